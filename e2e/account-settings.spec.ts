@@ -236,6 +236,13 @@ test('change the password, edit the profile with the city search, export the dat
   await answerAlert(page, 'Validation Alert', 'Enter your name');
   await screen.locator('ion-input.profile-name input:not(.cloned-input)').fill('  Arjun K Nair ');
   const city = screen.locator('ion-input.profile-city input:not(.cloned-input)');
+  // A pasted place is searched without a key being pressed; one that exists nowhere is said so.
+  await city.fill('Qwzxvplkt');
+  await expect(screen.locator('.place-not-found')).toHaveText(
+    'No place found: check the spelling or enter the coordinates',
+  );
+  await city.fill('');
+  await expect(screen.locator('.place-not-found')).toHaveCount(0);
   await city.pressSequentially('Ja');
   await expect(screen.locator('.profile-place-list')).toHaveCount(0);
   await city.pressSequentially('ipur');

@@ -281,3 +281,26 @@ test('celebrity search by planet positions goes to the backend and is run again 
   ).toBeNull();
   expect(errors).toEqual([]);
 });
+
+test('the celebrity library opened by its address waits for the local database and lists its names', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'celeb-address' });
+  await storeAccount(page, user, 'Meera Joshi');
+  // The shipped database arrives late, as on a slow phone: the screen asks before it is open.
+  await page.route('**/orvantadb.db*', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.goto(`${base()}/celebrity`);
+  const celebs = screen(page, 'app-celebrity');
+  await expect(celebs.locator('.celebrity-row')).toHaveCount(50, { timeout: 20000 });
+  await expect(celebs).not.toContainText('The celebrity search failed');
+  // A reload opens it the same way.
+  await page.reload();
+  await expect(celebs.locator('.celebrity-row')).toHaveCount(50, { timeout: 20000 });
+  await expect(celebs).not.toContainText('The celebrity search failed');
+  expect(errors).toEqual([]);
+});

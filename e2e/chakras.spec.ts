@@ -9,6 +9,10 @@ import {
   storeAccount,
   watchErrors,
 } from './support';
+import { emptyPadaAccumulators } from '../src/app/engine/drawing/pada-slots';
+import { sbcChart } from '../src/app/engine/drawing/sarvatobhadra';
+import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../src/app/engine/drawing/sbc-geometry';
+import { chartMarkupCss } from '../tools/pictures/chart-preview';
 
 // The chakra menu of a saved chart and each of its five chakra screens, walked as a user does:
 // the Sarvatobhadra chakra's transit moment changed by date, time and place, its planet changed,
@@ -213,4 +217,29 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   await expect(kota.locator('img.chakra-overlay')).toHaveCount(0);
 
   expect(errors).toEqual([]);
+});
+
+test('each nakshatra name of the Sarvatobhadra ring fits its cell, in English, Hindi and Russian', async ({
+  page,
+}) => {
+  for (const lang of ['en', 'hn', 'rs']) {
+    const markup = sbcChart(emptyPadaAccumulators(), { arrPlanets: [], arrTransitData: [] }, lang);
+    await page.setContent(
+      `<!doctype html><meta charset="utf-8"><style>${chartMarkupCss()}</style>` +
+        `<div style="position: relative;width: ${SBC_WIDTH_PX}px;height: ${SBC_HEIGHT_PX}px">${markup}</div>`,
+    );
+    const labels = await page.locator('[class^="heading-outer-line-"] > div').evaluateAll((cells) =>
+      cells.map((c) => ({
+        name: c.textContent,
+        text: c.querySelector('p')!.scrollWidth,
+        cell: c.clientWidth,
+      })),
+    );
+    expect(labels).toHaveLength(28);
+    // A name wider than its cell runs into the next one ("U BhadraP Bhadra").
+    expect(
+      labels.filter((l) => l.text > l.cell),
+      lang,
+    ).toEqual([]);
+  }
 });

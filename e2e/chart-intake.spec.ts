@@ -158,9 +158,9 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await expect(h.locator('.home-tile-new')).toHaveCount(0); // the user now has a saved chart
   await page.screenshot({ path: 'test-results/chart-intake-home-signed-in.png', fullPage: true });
 
-  // The celebrity tab searches the shipped library as one types.
+  // The celebrity tab searches the shipped library on every change of the text, a paste included.
   await h.locator('.home-tab-celebrity').click();
-  await h.locator('.home-celebrity-search').pressSequentially('Monr');
+  await h.locator('.home-celebrity-search').fill('Monr');
   await expect(
     h.locator('.home-celebrity-list button', { hasText: 'Marilyn Monroe' }),
   ).toBeVisible();
@@ -286,5 +286,64 @@ test('a former name finds the city; the form shows its zone and offset at the bi
   await expect(form(page).locator('.chart-tz-hour')).toHaveValue('4');
   await expect(form(page).locator('.chart-tz-dir')).toHaveText('W');
   await page.screenshot({ path: 'test-results/chart-intake-clock-change.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('the place field searches a pasted place, says when none is found, and the form counts the name and keeps full coordinates', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await home(page).locator('ion-fab-button.home-add').click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+  await enterBirth(page, 'Asha', '7', '05', '1990', '5', '05');
+  const f = form(page);
+  await expect(f.locator('.chart-name-left')).toHaveText('Characters left: 96');
+  await fill(f.locator('.chart-form-name'), 'x'.repeat(100));
+  await expect(f.locator('.chart-name-left')).toHaveText('Characters left: 0');
+  await fill(f.locator('.chart-form-name'), 'Asha Verma');
+
+  // A place that exists nowhere, pasted: the field says so, and Save still asks for the latitude.
+  await f.locator('.chart-place-input').fill('Qwzxvplkt');
+  await expect(f.locator('.place-not-found')).toHaveText(
+    'No place found: check the spelling or enter the coordinates',
+  );
+  await expect(f.locator('.chart-place-list')).toHaveCount(0);
+  await f.locator('.chart-show').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Enter latitude');
+  await page.locator('ion-alert button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // A pasted (or dictated) place is searched without a key being pressed.
+  const found = page.waitForResponse((r) => r.url().endsWith('/getallplacesfromdb'));
+  await f.locator('.chart-place-input').fill('Jaipur');
+  const places = (
+    (await (await found).json()) as { data: { place_name: string; latitude: number }[] }
+  ).data;
+  const jaipur = places.find((p) => p.place_name === 'Jaipur, Rajasthan, India')!;
+  const row = f.locator('.chart-place-list button', { hasText: 'Jaipur, Rajasthan, India' });
+  await expect(row).toBeVisible();
+  await expect(f.locator('.place-not-found')).toHaveCount(0);
+  const lookup = page.waitForResponse((r) => r.url().endsWith('/gettimezonewithdst'));
+  await row.click();
+  await lookup;
+
+  // Seconds with several decimals show one; the field keeps and saves the whole value.
+  await f.locator('.chart-advanced-toggle').click();
+  const seconds = f.locator('.chart-lat-seconds');
+  const shown = await seconds.inputValue();
+  expect(shown).toMatch(/^\d+\.\d$/);
+  await seconds.focus();
+  const whole = await seconds.inputValue();
+  expect(whole).toMatch(/^\d+\.\d{2,}$/);
+  expect(Number(whole).toFixed(1)).toBe(shown);
+  await seconds.blur();
+  await expect(seconds).toHaveValue(shown);
+  await page.screenshot({ path: 'test-results/chart-intake-seconds.png', fullPage: true });
+  await f.locator('.chart-show').click();
+  await expect(page).toHaveURL(/\/divisional-charts$/);
+  const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
+  expect(Number(lastUsed[0]!['lat'])).toBeCloseTo(jaipur.latitude, 6);
   expect(errors).toEqual([]);
 });

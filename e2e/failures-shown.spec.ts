@@ -4,6 +4,7 @@ import {
   base,
   noOverlay,
   openFromMenu,
+  openSavedCharts,
   openSavedChart,
   post,
   saveChart,
@@ -150,6 +151,72 @@ for (const fault of ['down', 'http500'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the backend stopped: the card menu, Saved Charts and home each say once that the server cannot be reached, with Try Again', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Nandini Rao', { prefix: 'fail-outage' });
+  await saveChart(request, user, { name: 'Vikram Sethi' });
+  await storeAccount(page, user, 'Nandini Rao');
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  const home = screen(page, 'app-home');
+  await expect(home.locator('.home-panchang-table')).toBeVisible();
+  await openSavedCharts(page);
+  const clients = screen(page, 'app-clients');
+  await expect(clients.locator('.chart-row')).toHaveCount(1);
+
+  // Every request of the app now goes unanswered.
+  const down = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/api/v1/**', down);
+  const backUp = () => page.unroute('**/api/v1/**', down);
+
+  // The card menu of a saved chart: shown as saved, and it says the server cannot be reached.
+  await clients.locator('.chart-row td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  const menu = screen(page, 'app-selectchart');
+  await expect(menu.locator('.chart-unreachable')).toContainText('The server cannot be reached');
+  await expect(menu.locator('.chart-name')).toHaveText('Vikram Sethi');
+  await noOverlay(page, { kinds: 'ion-alert' });
+  await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/); // the page transition is over
+  await page.screenshot({ path: 'test-results/failures-outage-menu.png' });
+  await backUp();
+  await menu.locator('.chart-unreachable .chart-retry').click();
+  await expect(menu.locator('.chart-unreachable')).toHaveCount(0);
+
+  // Saved Charts: its message with Try Again, and no alert over it.
+  await page.route('**/api/v1/**', down);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/clients$/);
+  await expect(clients.locator('.load-failed')).toContainText(
+    'Your saved charts could not be loaded. Please try again.',
+  );
+  await expect(clients.locator('.load-failed')).toHaveCount(1);
+  await noOverlay(page, { kinds: 'ion-alert, ion-loading' });
+  await backUp();
+  await clients.locator('.load-failed .retry').click();
+  await expect(clients.locator('.chart-row')).toHaveCount(1);
+  await expect(clients.locator('.load-failed')).toHaveCount(0);
+
+  // Home: the panchang of the earlier visit stays, marked as such, with Try Again.
+  await page.route('**/api/v1/**', down);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home.locator('.home-panchang-stale')).toContainText(
+    'This panchang is from an earlier visit: the server cannot be reached',
+  );
+  await expect(home.locator('.home-panchang-table')).toBeVisible();
+  await noOverlay(page, { kinds: 'ion-alert' });
+  await expect(page.locator('app-clients')).toHaveCount(0); // the page transition is over
+  await page.screenshot({ path: 'test-results/failures-outage-home.png' });
+  await backUp();
+  await home.locator('.home-panchang-stale .home-retry-panchang').click();
+  await expect(home.locator('.home-panchang-stale')).toHaveCount(0);
+  await expect(home.locator('.home-panchang-table')).toBeVisible();
+  expect(errors).toEqual([]);
+});
 
 test("home names the account's city as the panchang's place once it is set", async ({
   page,

@@ -81,6 +81,40 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
     expect(degree).toMatch(/^\d{1,3}-\d\d-\d\d$/);
     for (const lord of lords) expect(lord).toMatch(/^(Su|Mo|Ma|Me|Ju|Ve|Sa|Ra|Ke)$/);
   }
+  // On a narrow phone each position stays on one line ("314-18-48", not "314-18-/48").
+  await page.setViewportSize({ width: 360, height: 780 });
+  const lines = await kp
+    .locator('table.planet-positions td:nth-child(2), table.cusp-positions td:nth-child(2)')
+    .evaluateAll((cells) =>
+      cells.map((td) => {
+        const range = document.createRange();
+        range.selectNodeContents(td);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+      }),
+    );
+  expect(lines).toHaveLength(24);
+  expect(lines.filter((n) => n !== 1)).toEqual([]);
+  // The tab strip wider than the screen scrolls: a swipe brings its last tab fully into view.
+  const strip = kp.locator('ion-segment');
+  const last = kp.locator('ion-segment-button').last();
+  const width = page.viewportSize()!.width;
+  expect(await strip.evaluate((s) => s.scrollWidth > s.clientWidth)).toBe(true);
+  const box = (await strip.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let x = 290; x >= 60; x -= 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect
+    .poll(async () => {
+      const b = (await last.boundingBox())!;
+      return b.x + b.width <= width + 1;
+    })
+    .toBe(true);
+  await strip.evaluate((s) => (s.scrollLeft = 0));
+  await page.setViewportSize({ width: 412, height: 839 });
   await expectRendered(kp.locator('app-ashtak-chart-picture img.chart-picture'));
   await expect(kp.locator('#divRulingPlanet')).toBeVisible();
   await expect(kp.locator('#divSignificance')).toBeVisible();

@@ -211,6 +211,10 @@ for (const lang of ['en', 'rs'] as const) {
         });
       // A birth with planets in many signs and a retrograde or two: Pune, 3 December 1980, 14:05.
       await saveChart(request, user, { name: 'Arjun Kapoor' });
+      // A name at the form's limit of 100 characters, without a space: Saved Charts must still fit.
+      await saveChart(request, user, {
+        name: 'Venkatanarasimharajuvaripeta'.repeat(4).slice(0, 100),
+      });
       await keepPictures(page);
       await openChart(page, user, 'Nisha Verma', 'Arjun Kapoor');
 

@@ -74,3 +74,56 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
   await page.screenshot({ path: 'test-results/polar-day-tajik.png', fullPage: true });
   expect(errors).toEqual([]);
 });
+
+test('a birth before 06:00 on a day without sunrise: the Vedic day says it counts from 06:00, and Jamakol in Fixed Time draws the jamas without Udayam and Chatra', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'polar-jamakol' });
+  // Saturday 20 June 2020, 02:30, at 70.66° N: the Sun does not set, so it does not rise either.
+  await saveChart(request, user, {
+    name: 'Sigrid Nordahl',
+    date_of_birth: '2020-06-20',
+    birth_time: '02:30:00',
+    birth_place: 'Hammerfest',
+    latitude: '70.66',
+    longitude: '23.68',
+    timezone: '2',
+  });
+  await storeAccount(page, user, 'Meera Joshi');
+  await openSavedChart(page, 'Sigrid Nordahl');
+
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
+  await expect(page).toHaveURL(/\/basicinfo$/);
+  const info = screen(page, 'app-basicinfo');
+  const vedicDay = info
+    .locator('.basic-info-tab[data-tab="Paanchang"] table.basic-table tr')
+    .filter({ has: page.locator('td', { hasText: /^Vedic Day$/ }) });
+  await expect(vedicDay).toContainText('Friday (Venus)');
+  await expect(vedicDay.locator('.vedic-day-note')).toHaveText(
+    'counted from 06:00, as the Sun does not rise on this day',
+  );
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="jamakol"]').click();
+  await expect(page).toHaveURL(/\/jamakol$/);
+  const jamakol = screen(page, 'app-jamakol');
+  // Sunrise mode has nothing to count from.
+  await expect(jamakol.locator('.load-failed')).toContainText(SUNLESS);
+  await expect(jamakol.locator('img.chart-picture')).toHaveCount(0);
+  await jamakol.locator('ion-radio.mode-fixed').click();
+  await expect(jamakol.locator('.load-failed')).toHaveCount(0);
+  await expect(jamakol.locator('img.chart-picture')).toHaveAttribute('src', /^data:image\/png/);
+  await expect(jamakol.locator('.sunless-note')).toContainText(
+    'the Udayam and the Chatra, counted from sunrise, are not shown',
+  );
+  // The birth minute 30 puts the Arudha in Virgo; no Udayam or Chatra row.
+  await expect(jamakol.locator('table.jamakol-table td:first-child')).toHaveText(['Arudha']);
+  await expect(jamakol.locator('table.jamakol-table td').nth(1)).toHaveText('Vir');
+  await expect(jamakol).not.toContainText('NaN');
+  await page.screenshot({ path: 'test-results/polar-day-jamakol-fixed.png', fullPage: true });
+  expect(errors).toEqual([]);
+});

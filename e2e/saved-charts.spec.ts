@@ -225,3 +225,40 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await expect(menu.locator('.chart-details')).toHaveText(',  in');
   expect(errors).toEqual([]);
 });
+
+test.describe('on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a 100-character unbroken name wraps in its cell and leaves Date, Time and Place of every row on screen', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const user = await signUp(request, 'Meera Joshi', { prefix: 'long-name' });
+    const longName = 'Venkatanarasimharajuvaripeta'.repeat(4).slice(0, 100);
+    await saveChart(request, user, { name: longName, birth_place: 'Pune' });
+    await saveChart(request, user, { name: 'Asha Verma', birth_place: 'Nagpur' });
+    await storeAccount(page, user, 'Meera Joshi');
+    await page.goto(base());
+    await expect(page).toHaveURL(/\/home$/);
+    await openSavedCharts(page);
+    const clients = screen(page, 'app-clients');
+    await expect(clients.locator('.chart-row')).toHaveCount(2);
+    await expect(chartNames(clients).last()).toHaveText(longName);
+    const width = 390;
+    for (const row of await clients.locator('.chart-row').all()) {
+      for (const cell of await row.locator('td').all()) {
+        const box = (await cell.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+      }
+    }
+    const table = (await clients.locator('.chart-table').boundingBox())!;
+    expect(table.x + table.width).toBeLessThanOrEqual(width + 1);
+    // The long name stays within three lines.
+    const nameBox = (await chartNames(clients).last().boundingBox())!;
+    const place = (await clients.locator('.chart-row').first().locator('td').nth(3).boundingBox())!;
+    expect(nameBox.height).toBeLessThan(place.height * 4 + 20);
+    await page.screenshot({ path: 'test-results/saved-charts-long-name.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -5,7 +5,8 @@
 //                  a relative address would name the shell, not the backend.
 //   SHELL_GOOGLE_WEB_CLIENT_ID  the web client id of the Google project, for Google sign-in on
 //                  Android; the same id the backend accepts in GOOGLE_CLIENT_ID.
-// With --check it fails unless the build and the plugins reached both native projects.
+// With --check it fails unless the build and the plugins reached both native projects; only a check
+// build may go without SHELL_API_URL and the client id (it then uses placeholders).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,7 +29,7 @@ function run(cmd, args) {
 
 let api;
 try {
-  api = shellApiUrl(process.env.SHELL_API_URL);
+  api = shellApiUrl(process.env.SHELL_API_URL, process.argv.includes('--check'));
 } catch (err) {
   console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);

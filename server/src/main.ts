@@ -1,6 +1,7 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
 import { startPlaceIndex } from './routes/place-index';
+import { portProblem } from '../../scripts/port-free.mjs';
 
 const config = loadConfig();
 const app = await buildServer(config);
@@ -26,7 +27,8 @@ try {
   // A taken port is the usual snag: one line that says what to do, not a stack trace.
   if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
   console.error(
-    `Port ${config.port} on ${config.host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`,
+    (await portProblem(config.host, config.port)) ??
+      `Port ${config.port} on ${config.host} is already in use.`,
   );
   await app.close();
   process.exit(1);

@@ -11,8 +11,19 @@ describe("the shell build's backend address", () => {
     ['  ', DEFAULT_SHELL_API_URL],
     ['https://api.example.org/api/v1/', 'https://api.example.org/api/v1'],
     ['http://10.0.2.2:8100/api/v1', 'http://10.0.2.2:8100/api/v1'],
-  ])('%j gives %s', (value, expected) => {
-    expect(shellApiUrl(value)).toBe(expected);
+  ])('%j gives %s in a check build', (value, expected) => {
+    expect(shellApiUrl(value, true)).toBe(expected);
+  });
+
+  it.each([undefined, '', '  '])(
+    'refuses a real build without an address (%j) in one line naming the setting',
+    (value) => {
+      expect(() => shellApiUrl(value)).toThrow(/^SHELL_API_URL is not set: [^\n]+$/);
+    },
+  );
+
+  it('takes a given address in a real build', () => {
+    expect(shellApiUrl('https://api.example.org/api/v1')).toBe('https://api.example.org/api/v1');
   });
 
   it.each([

@@ -8,9 +8,18 @@ import { pagePolicy } from '../../server/src/app';
 /** Where a shell build without `SHELL_API_URL` sends its requests: the deployment's placeholder. */
 export const DEFAULT_SHELL_API_URL = 'https://api.orvanta.example/api/v1';
 
-/** The backend address a shell build is made for; refuses anything but an absolute https address (http for this machine). */
-export function shellApiUrl(value: string | undefined): string {
-  const raw = (value ?? '').trim() || DEFAULT_SHELL_API_URL;
+/**
+ * The backend address a shell build is made for; refuses anything but an absolute https address
+ * (http for this machine). Only a check build (`placeholder`) may go without one: a package that
+ * calls the placeholder would fail at every request.
+ */
+export function shellApiUrl(value: string | undefined, placeholder = false): string {
+  const given = (value ?? '').trim();
+  if (!given && !placeholder)
+    throw new Error(
+      'SHELL_API_URL is not set: name the backend the phone app calls, e.g. SHELL_API_URL=https://api.your-domain.example/api/v1 npm run build:shell',
+    );
+  const raw = given || DEFAULT_SHELL_API_URL;
   let url: URL;
   try {
     url = new URL(raw);

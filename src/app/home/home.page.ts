@@ -120,6 +120,8 @@ export class HomePage {
   clientsFailed = false;
   /** Today's panchang could not be read: the card says so and offers a retry. */
   panchangFailed = false;
+  /** The panchang shown is an earlier visit's: the latest request for it failed. */
+  panchangStale = false;
   /** The city today's panchang is cast for; '' while the backend casts it for New Delhi. */
   panchangPlace = '';
   readonly castForKey = 'Cast for {{place}}';
@@ -223,12 +225,14 @@ export class HomePage {
     );
     if (!this.isLatest('panchang', n, userId)) return;
     if (reply.response !== 'success' || !reply.data) {
-      // The card of an earlier visit stays; with none, the failure is shown in its place.
+      // The card of an earlier visit stays, marked as such; with none, the failure is shown in its place.
       this.panchangFailed = !this.currentPaanchangData;
+      this.panchangStale = !!this.currentPaanchangData;
       this.redraw();
       return;
     }
     this.panchangFailed = false;
+    this.panchangStale = false;
     this.currentPaanchangData = reply.data;
     // The backend names the place it cast the card for; one that does not, by the account's place.
     if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
@@ -431,6 +435,7 @@ export class HomePage {
   /** Asks again for today's panchang after a failure. */
   retryPanchang(): void {
     this.panchangFailed = false;
+    this.panchangStale = false;
     this.redraw();
     void this.readAccountForToday();
   }

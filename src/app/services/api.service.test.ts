@@ -10,6 +10,7 @@ import { environment } from '../../environments/environment';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { PublicIpLookup } from '../platform/public-ip';
 import { ApiService } from './api.service';
+import { BackendReach } from './backend-reach';
 import { ApiUserState } from './api/user-state';
 import { SessionTokenService } from '../state/session-token.service';
 import { DEVICE_KEYS_KEY, DeviceKeys } from '../state/device-keys';
@@ -887,6 +888,26 @@ describe('ApiService replies', () => {
       response: 'success',
       data: { id: 2, message: 'm' },
     });
+  });
+});
+
+describe('ApiService and whether the backend can be reached', () => {
+  it('marks the backend unreachable after a request without a reply, and reachable again after any reply', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reach = TestBed.inject(BackendReach);
+    const answers: [(req: TestRequest) => void, boolean][] = [
+      [(req) => req.error(new ProgressEvent('error')), true],
+      [(req) => req.flush('{"response":"failure","message":"Invalid email or password"}'), false],
+      [(req) => req.flush('Bad gateway', { status: 502, statusText: 'Bad Gateway' }), true],
+      [(req) => req.flush('{"response":"success","data":{"id":2,"message":"m"}}'), false],
+    ];
+    expect(reach.unreachable()).toBe(false);
+    for (const [answer, unreachable] of answers) {
+      const { req, reply } = start((a) => a.getPortalMessage());
+      answer(req);
+      await reply;
+      expect(reach.unreachable()).toBe(unreachable);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { BackendReach } from './backend-reach';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { DeviceInfo } from '../platform/device-info';
@@ -112,6 +113,7 @@ export class ApiService {
   private readonly sessionToken = inject(SessionTokenService);
   private readonly deviceKeys = inject(DeviceKeys);
   private readonly publicIp = inject(PublicIpLookup);
+  private readonly reach = inject(BackendReach);
 
   /** The backend's base address, ".../api/v1". */
   readonly apiUrl: string = environment.apiUrl;
@@ -131,13 +133,15 @@ export class ApiService {
     };
   }
 
-  private send<T>(request: ApiRequest): Promise<ApiReply<T>> {
-    return sendApiRequest(this.http, request, {
+  private async send<T>(request: ApiRequest): Promise<ApiReply<T>> {
+    const reply = await sendApiRequest(this.http, request, {
       baseUrl: this.apiUrl,
       token: this.sessionToken.get(),
       timeoutMs: API_TIMEOUT_MS,
       log: (line) => console.error(line),
-    }) as Promise<ApiReply<T>>;
+    });
+    this.reach.note(reply);
+    return reply as ApiReply<T>;
   }
 
   /** Per-user data of a guest stays on the device: answer failure without a request. */

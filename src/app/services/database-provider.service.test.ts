@@ -52,17 +52,18 @@ afterEach(() => {
 });
 
 describe('DatabaseProviderService start steps', () => {
-  it('opens the packaged file from its construction, and answers once the open has finished', async () => {
+  it('opens the packaged file from its construction; a query made meanwhile waits for the open', async () => {
     let release!: () => void;
     const engine = new FakeEngine();
     engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
     const { service } = setUp(engine);
-    const early = service.generateChartFromSqlite('D9');
-    await expect(early).rejects.toThrow(/not open/);
+    let answered = false;
+    const early = service.generateChartFromSqlite('D9').finally(() => (answered = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answered).toBe(false);
     release();
-    await service.initializeDatabase();
+    expect(await early).toHaveLength(108);
     expect(engine.urls).toEqual(['orvantadb.db']);
-    expect(await service.generateChartFromSqlite('D9')).toHaveLength(108);
   });
 
   it.each([
@@ -85,16 +86,24 @@ describe('DatabaseProviderService start steps', () => {
         ),
     ],
   ])(
-    'rejects a %s query while no database is open, and answers it after the open',
+    'answers a %s query made while the open runs once it has finished, and rejects it when the open failed',
     async (_kind, query) => {
       const engine = new FakeEngine();
       let release!: () => void;
       engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
       const { service } = setUp(engine);
-      await expect(query(service)).rejects.toThrow(/not open/);
+      const early = query(service);
       release();
-      await service.initializeDatabase();
-      expect((await query(service)).length).toBeGreaterThan(0);
+      expect((await early).length).toBeGreaterThan(0);
+
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.resetTestingModule();
+      const failing = new FakeEngine();
+      failing.next = async () => {
+        throw new Error('offline');
+      };
+      const closed = setUp(failing).service;
+      await expect(query(closed)).rejects.toThrow(/not open/);
     },
   );
 

@@ -286,10 +286,12 @@ export class DatabaseProviderService {
   }
 
   /**
-   * Runs one read query. Rejected while no database is open; a query the engine rejects is
-   * written to the console and answers no rows.
+   * Runs one read query. A query made while the open is still running waits for it (a screen
+   * opened by its address asks before the start has finished); rejected when no database could
+   * be opened. A query the engine rejects is written to the console and answers no rows.
    */
   private async select(sql: string, params: readonly SqlParam[]): Promise<SqlRow[]> {
+    if (!this.database && this.running) await this.running;
     const db = this.database;
     if (!db) throw new Error('The local database is not open yet');
     try {

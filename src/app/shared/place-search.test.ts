@@ -97,18 +97,21 @@ describe('place search while typing', () => {
   });
 
   it.each([
-    ['an empty success', { response: 'success', data: [] }],
-    ['a refusal', { response: 'failure', message: 'no' }],
-    ['no reply', { response: 'failure' }],
-    ['a success without a list', { response: 'success', data: 'nothing' }],
-  ])('%s hides the list', async (_label, reply) => {
-    const b = backend();
-    const s = new PlaceSearch(b.search, show);
-    s.typed('Xyz');
-    await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-    await b.answer('Xyz', reply as ApiReply<PlaceRecord[]>);
-    expect(results).toEqual([{ rows: null }]);
-  });
+    ['an empty success', { response: 'success', data: [] }, { rows: null, notFound: true }],
+    ['a refusal', { response: 'failure', message: 'no' }, { rows: null }],
+    ['no reply', { response: 'failure' }, { rows: null }],
+    ['a success without a list', { response: 'success', data: 'nothing' }, { rows: null }],
+  ])(
+    '%s hides the list; only an answer without places says that none was found',
+    async (_label, reply, shown) => {
+      const b = backend();
+      const s = new PlaceSearch(b.search, show);
+      s.typed('Xyz');
+      await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
+      await b.answer('Xyz', reply as ApiReply<PlaceRecord[]>);
+      expect(results).toEqual([shown]);
+    },
+  );
 
   it('a request that throws hides the list', async () => {
     const s = new PlaceSearch(async () => Promise.reject(new Error('offline')), show);

@@ -14,6 +14,8 @@ export const PLACE_SEARCH_MIN_LENGTH = 3;
 export interface PlaceSearchResult {
   /** The rows to show; null hides the list and keeps the rows it had. */
   rows: PlaceRecord[] | null;
+  /** Set when the backend answered and knows no place of that name: the field says so under it. */
+  notFound?: true;
 }
 
 export class PlaceSearch {
@@ -27,7 +29,7 @@ export class PlaceSearch {
   ) {}
 
   /**
-   * A key release with the field's text: fewer than three characters hide the list at once and
+   * A change of the field's text (typed, pasted or dictated): fewer than three characters hide the list at once and
    * send nothing; otherwise the text is searched, exactly as typed, once typing pauses.
    */
   typed(text: string | null | undefined): void {
@@ -63,10 +65,8 @@ export class PlaceSearch {
       reply = { response: 'failure' };
     }
     if (n !== this.sequence) return;
-    const rows =
-      reply.response === 'success' && Array.isArray(reply.data) && reply.data.length > 0
-        ? reply.data
-        : null;
-    this.show({ rows });
+    const rows = reply.response === 'success' && Array.isArray(reply.data) ? reply.data : null;
+    if (rows && rows.length > 0) this.show({ rows });
+    else this.show(rows ? { rows: null, notFound: true } : { rows: null });
   }
 }

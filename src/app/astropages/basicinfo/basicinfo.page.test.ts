@@ -72,6 +72,7 @@ describe('BasicinfoPage', () => {
     expect(loading.messages).toEqual([]);
     // the Moon at 12.25° (Ashwini): Sunday before sunrise is a Saturday
     expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    expect(el.querySelector('.vedic-day-note')).toBeNull();
     expect(page.lbl_janamGhati).toBe(((22 * 60 + 54) / 24).toFixed(2)); // 05:04 is 22 h 54 min after the 06:10 before it
     expect(page.nadi.lblKarmaNakshatram).toBe('Magha');
     expect(page.lblTithiGanapati).toBe('Shakti Ganapati');
@@ -159,6 +160,8 @@ describe('BasicinfoPage', () => {
       cell('Janam Ghati'),
       cell('Tattva'),
     ]).toEqual(['NO_SUNRISE', 'NO_SUNSET', 'NO_SUNRISE', 'SUNLESS_DAY', 'NO_SUNRISE']);
+    // The Vedic day names the 06:00 rule it was counted by.
+    expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe('Saturday (Saturn) VEDIC_DAY_FROM_SIX');
     expect(el.textContent).not.toContain('NaN');
     expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([
       true,

@@ -16,7 +16,7 @@ import { GlobalVars } from '../../facades/global-vars';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
+import { isClockTime, panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
@@ -139,6 +139,8 @@ export class BasicinfoPage {
   lbl_janamGhati = '';
   /** Whether the birth date has no sunrise or no sunset at the birth place (nothing counted from them is shown). */
   sunlessDay = false;
+  /** The birth date has no sunrise: its Vedic day is counted from 06:00, and the screen says so. */
+  vedicDayFromSix = false;
   /** Whether the date the birth hora is read from has no sunrise or no sunset. */
   sunlessHoraDay = false;
   payaMoon = '';
@@ -253,6 +255,7 @@ export class BasicinfoPage {
       this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation),
     );
     this.sunlessDay = !panchangHasSunriseAndSunset(panchang);
+    this.vedicDayFromSix = !isClockTime(panchang.sunrise);
     step(
       'janam ghati',
       () =>

@@ -10,6 +10,7 @@ import {
   pickDob,
   recentPlaceLabel,
   removePlace,
+  shownSeconds,
   resetFormFields,
   toggleLat,
   toggleLong,
@@ -198,5 +199,21 @@ describe('clearing', () => {
     expect([f.btnLattext, f.btnLongtext, f.btnTZtext, f.txtLat]).toEqual(['S', 'W', 'W', '26']);
     toggleTZ(f);
     expect(f.btnTZtext).toBe('E');
+  });
+});
+
+describe('shownSeconds', () => {
+  it.each([
+    ['10.6320', '10.6'],
+    ['59.9999', '59.9'],
+    ['59.94', '59.9'],
+    ['3.25', '3.3'],
+    ['10.6', '10.6'],
+    ['10', '10'],
+    ['', ''],
+    ['1e3', '1e3'],
+    ['12.34abc', '12.34abc'],
+  ])('%j is shown as %j', (value, shown) => {
+    expect(shownSeconds(value)).toBe(shown);
   });
 });

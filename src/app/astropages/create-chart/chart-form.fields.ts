@@ -60,6 +60,18 @@ export function assignTZValues(f: ChartFormFields): void {
   [f.txtTZHour, f.txtTZMinutes, f.btnTZtext] = [String(h), String(m), dir];
 }
 
+/**
+ * A seconds field as shown while it is not being edited: a number with more than one decimal
+ * rounded to one ("12.3456" → "12.3"), anything else as it stands. The field keeps its value.
+ */
+export function shownSeconds(value: unknown): string {
+  const text = fieldText(value);
+  if (!/^\s*-?\d+\.\d{2,}\s*$/.test(text)) return text;
+  const n = Number(text);
+  // Seconds under 60 never read as 60 ("59.96" shows 59.9).
+  return n < 60 && n >= 59.95 ? '59.9' : n.toFixed(1);
+}
+
 /** True when none of the degree, minute and second fields of the latitude is filled. */
 export function latitudeFieldsEmpty(f: ChartFormFields): boolean {
   return isBlank(f.txtLatDegree) && isBlank(f.txtLatMinutes) && isBlank(f.txtLatSeconds);

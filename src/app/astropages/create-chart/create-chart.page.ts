@@ -34,6 +34,7 @@ import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { PlaceSearch } from '../../shared/place-search';
+import { PlaceNotFoundComponent } from '../../shared/place-not-found/place-not-found.component';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
@@ -82,6 +83,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MO
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
+    PlaceNotFoundComponent,
   ],
 })
 export class CreateChartPage implements ChartFormState {
@@ -111,6 +113,11 @@ export class CreateChartPage implements ChartFormState {
   arrCategories: ClientCategoryRecord[] = [];
   arrPlace: PlaceRecord[] = [];
   showplaceList = 0;
+  /** The last search found no place of the name entered. */
+  placeNotFound = false;
+  /** The seconds field being edited shows its whole value; the other shows one decimal. */
+  secondsEditing: '' | 'lat' | 'long' = '';
+  readonly shownSeconds = fields.shownSeconds;
   arrRecentPlaces: RecentPlace[] = [];
   arrLastChartData: LastUsedChart[] = [];
   showAdvanced = false;
@@ -157,9 +164,10 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly placeSearch = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows }) => {
+    ({ rows, notFound }) => {
       if (rows) this.arrPlace = rows;
       this.showplaceList = rows ? 1 : 0;
+      this.placeNotFound = notFound === true;
       this.redraw();
     },
   );
@@ -203,6 +211,7 @@ export class CreateChartPage implements ChartFormState {
     this.gv.IS_PRASHNA_CLIENT = 0;
     this.placeSearch.cancel();
     this.showplaceList = 0;
+    this.placeNotFound = false;
   }
 
   /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
@@ -302,6 +311,7 @@ export class CreateChartPage implements ChartFormState {
   selectPlace(item: PlaceRecord, _index: number): void {
     const f = this.form;
     this.placeSearch.cancel();
+    this.placeNotFound = false;
     void this.gv.addLastSelectedPlace(item, item.place_name);
     f.txtPlaceOfBirth = item.place_name;
     f.txtLat = fields.fieldText(item.latitude);
@@ -338,6 +348,7 @@ export class CreateChartPage implements ChartFormState {
 
   removePlace(): void {
     this.placeSearch.cancel();
+    this.placeNotFound = false;
     fields.removePlace(this.form);
     this.zoneShown = null;
     this.showplaceList = 0;

@@ -4,7 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed } from '../../../testing/screen-bed';
 import { PANCHANG } from '../../engine/strengths/shadbala-testing';
-import { CANNOT_COMPUTE, JamakolPage, LOAD_FAILED, SUNLESS_DAY } from './jamakol.page';
+import {
+  CANNOT_COMPUTE,
+  JamakolPage,
+  LOAD_FAILED,
+  SUNLESS_DAY,
+  SUNLESS_JAMAKOL,
+} from './jamakol.page';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -41,5 +47,26 @@ describe('the Jamakol screen', () => {
     expect(t.el.querySelector('.jamakol-table')).toBeNull();
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src') ?? '').toBe('');
     expect(t.loading.open).toBe(0);
+  });
+
+  it('in Fixed Time on a day the Sun does not rise draws the jamas with the Arudha and says why the Udayam and Chatra are left out', async () => {
+    const sunless = { ...PANCHANG, sunrise: '', vedic_sunrise: '', sunset: '', vedic_sunset: '' };
+    const t = screenBed(JamakolPage, { planets: sampleChart(), panchang: sunless });
+    await t.enter();
+    expect(t.text('.load-failed')).toBe(SUNLESS_DAY);
+    t.page.modeChanged('1');
+    await t.render();
+    expect(t.el.querySelector('.load-failed')).toBeNull();
+    expect(t.text('.sunless-note')).toBe(SUNLESS_JAMAKOL);
+    expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
+    const rows = [...t.el.querySelectorAll('.jamakol-table tr')]
+      .slice(1)
+      .map((r) => r.querySelector('td')?.textContent);
+    expect(rows).toEqual(['Arudha']);
+    // Back to Sunrise: the message again, nothing drawn.
+    t.page.modeChanged('2');
+    await t.render();
+    expect(t.text('.load-failed')).toBe(SUNLESS_DAY);
+    expect(t.el.querySelector('.sunless-note')).toBeNull();
   });
 });

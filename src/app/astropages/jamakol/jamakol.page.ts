@@ -44,6 +44,7 @@ export const SUNLESS_DAY = 'SUNLESS_DAY';
 export const CANNOT_COMPUTE =
   'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
 export const PICTURE_FAILED = 'The chart picture could not be made. Please try again.';
+export const SUNLESS_JAMAKOL = 'SUNLESS_JAMAKOL';
 
 /** An extra point drawn after the natal bodies. */
 export interface JamakolPoint {
@@ -103,6 +104,8 @@ export class JamakolPage {
   frame = '';
   north = true;
   problem = '';
+  /** Why the Udayam and the Chatra are left out, on a day without a sunrise. */
+  sunlessNote = '';
 
   constructor() {
     void this.menu.enable(true);
@@ -134,6 +137,7 @@ export class JamakolPage {
     this.resetChart();
     this.result = undefined;
     this.arrTableData = [];
+    this.sunlessNote = '';
     const panchang = this.arrPanchangData[0];
     // Nothing loaded yet (or the load failed): the choice stays, nothing to compute from.
     if (!panchang || this.arrPlanetData.length === 0) return;
@@ -151,6 +155,7 @@ export class JamakolPage {
       return;
     }
     this.problem = '';
+    this.sunlessNote = outcome.value.sunless ? SUNLESS_JAMAKOL : '';
     this.result = outcome.value;
     this.arrTableData = outcome.value.arrTableData;
     this.generateD1Chart(outcome.value);
@@ -161,9 +166,12 @@ export class JamakolPage {
   generateD1Chart(result: JamakolResult): void {
     const points: JamakolPoint[] = [
       { name: 'Arudha', sign_number: result.jamaArudhaSignNo, code: 'ARU' },
-      { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
-      { name: 'Udayam', sign_number: result.jamaUdayamSignNo, code: 'UDA' },
     ];
+    // Without a sunrise there is no Udayam, nor a Chatra counted from it.
+    if (result.chatraSignNo !== null)
+      points.push({ name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' });
+    if (result.jamaUdayamSignNo !== null)
+      points.push({ name: 'Udayam', sign_number: result.jamaUdayamSignNo, code: 'UDA' });
     const copy = [
       ...this.arrPlanetData.map((p) => structuredClone(p)),
       ...(points as unknown as PlanetRecord[]),

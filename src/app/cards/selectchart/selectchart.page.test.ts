@@ -8,6 +8,9 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { GlobalVars } from '../../facades/global-vars';
 import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import { BackendReach } from '../../services/backend-reach';
+import type { ApiReply } from '../../domain/records';
 import { FakeState } from '../../../testing/card-screens';
 import { cardDestination } from './chart-menu';
 import { FakeAlertService } from '../../../testing/fakes';
@@ -27,6 +30,14 @@ const BUILT = [
 
 let gv: FakeState;
 let alerts: FakeAlertService;
+/** The backend's answer to the card menu's question whether it can be reached. */
+let portalReply: ApiReply;
+const api = {
+  getPortalMessage: vi.fn(async () => {
+    TestBed.inject(BackendReach).note(portalReply);
+    return portalReply;
+  }),
+};
 const nav = {
   navigateForward: vi.fn(async (_url: string) => true),
   navigateRoot: vi.fn(async (_url: string) => true),
@@ -56,6 +67,7 @@ function setup(routes: Routes = BUILT.map((path) => ({ path, loadComponent: scre
       provideTranslateService(),
       { provide: GlobalVars, useValue: gv },
       { provide: AlertService, useValue: alerts },
+      { provide: ApiService, useValue: api },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
     ],
@@ -77,6 +89,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   gv = new FakeState();
   alerts = new FakeAlertService();
+  portalReply = { response: 'success', data: { id: 1, message: '' } } as ApiReply;
 });
 
 describe('SelectchartPage', () => {
@@ -234,5 +247,26 @@ describe('SelectchartPage', () => {
       '/create-chart',
       '/card-order',
     ]);
+  });
+
+  it('asks on entry whether the server can be reached: without a reply it says so once, and Try Again clears it', async () => {
+    portalReply = { response: 'failure' };
+    const { el, enter, fixture } = setup();
+    enter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(api.getPortalMessage).toHaveBeenCalledTimes(1);
+    expect(el.querySelectorAll('.chart-unreachable')).toHaveLength(1);
+    expect(el.querySelector('.chart-unreachable p')!.textContent).toBe('CHART_MENU_UNREACHABLE');
+    expect(alerts.boxes).toEqual([]);
+    // The cards stay: the chart is shown as saved.
+    expect(el.querySelectorAll('.card-tile').length).toBeGreaterThan(0);
+
+    portalReply = { response: 'failure', message: 'Not signed in' };
+    el.querySelector<HTMLElement>('.chart-unreachable .chart-retry')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(api.getPortalMessage).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('.chart-unreachable')).toBeNull();
   });
 });

@@ -22,6 +22,8 @@ import {
 import { PreferencesData } from '../../datafiles/start-screen-options';
 import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import { BackendReach } from '../../services/backend-reach';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { routeName, screenRoutes } from '../../shared/screen-availability';
 import {
@@ -72,6 +74,9 @@ export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
 })
 export class SelectchartPage {
   private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  /** The latest request got no reply: the chart is shown as saved, and the screens may not load. */
+  readonly unreachable = inject(BackendReach).unreachable;
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -117,6 +122,8 @@ export class SelectchartPage {
     this.celebrityRows.set(celebrityDetailRows(profile));
     this.signedIn.set(this.gv.checkLogin());
     this.buildCardList();
+    // The cards open screens that need the server: whether it can be reached is asked at once.
+    this.retryBackend();
   }
 
   /** Puts the cards into the user's order (adding cards the order lacks) and marks what is not built yet. */
@@ -153,6 +160,11 @@ export class SelectchartPage {
 
   convertPageNametoCompatibleEvent(page: unknown): string {
     return convertPageNametoCompatibleEvent(page, this.preferencesData.PREF_DEFAULT_SCREEN);
+  }
+
+  /** Asks the backend for its short message; no reply shows the notice, any reply takes it away. */
+  retryBackend(): void {
+    void this.api.getPortalMessage();
   }
 
   showCelebrityDetails(): void {

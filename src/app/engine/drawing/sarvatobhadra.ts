@@ -117,7 +117,10 @@ function nakshatraLabel(
   const paint = boxColor(colored, cell.number);
   const letter = 'abcdefg'[index]!;
   // Text against the cell's inner edge; the side boxes carry it at their bottom, which the turn brings inwards.
-  const font = 'font-size: 34px;font-weight: 600;display: flex;justify-content: center;';
+  // Latin and Cyrillic names are set a little closer, so the longest ("U Bhadra", "П Пхалгу")
+  // fit the 134 px of a side cell at a size still readable on a phone; Devanagari keeps its shaping.
+  const spacing = lang === 'hn' ? '' : 'letter-spacing: -0.06em;';
+  const font = `font-size: 34px;font-weight: 600;${spacing}display: flex;justify-content: center;`;
   const row = Math.ceil(cell.number / 9);
   const column = ((cell.number - 1) % 9) + 1;
   switch (cell.direction) {

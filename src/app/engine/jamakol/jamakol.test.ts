@@ -271,10 +271,11 @@ describe('a whole pass', () => {
         panchang: { ...panchang, vedic_sunset: panchang.vedic_sunrise },
       },
     ],
-    // the Sun does not set, or neither rises nor sets, that day at the place
+    // the Sun does not set, or neither rises nor sets, that day at the place: in Sunrise mode
     [
       'sunless',
       {
+        mode: '2',
         tob: '10:00:00',
         sun: { sign_number: 2, normDegree: 3 },
         panchang: { ...panchang, vedic_sunset: '' },
@@ -283,6 +284,7 @@ describe('a whole pass', () => {
     [
       'sunless',
       {
+        mode: '2',
         tob: '10:00:00',
         sun: { sign_number: 2, normDegree: 3 },
         panchang: { ...panchang, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' },
@@ -299,6 +301,54 @@ describe('a whole pass', () => {
     ['birth time', { tob: '', sun: { sign_number: 2, normDegree: 3 }, panchang }],
   ] as const)('names what is missing (%s) instead of working from it', (problem, input) => {
     expect(runJamakol({ mode: '1', now: 0, ...input })).toEqual({ ok: false, problem });
+  });
+
+  describe('in Fixed Time on a day the Sun does not rise (70.66° N, 20 June)', () => {
+    const polar = { sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '', day: 'Saturday' };
+    const pass = (tob: string) =>
+      runJamakol({
+        mode: '1',
+        tob,
+        panchang: polar,
+        sun: { sign_number: 3, normDegree: 5 },
+        now: secondsOf('12:00:00'),
+      });
+
+    it.each([
+      // Before 06:00 the Vedic day is still the Friday: Venus seats the first jama.
+      ['02:30:00', 'Venus', 13, 'Virgo'],
+      ['06:00:00', 'Saturn', 0, 'Aries'],
+      ['14:47:10', 'Saturn', 5, 'Capricorn'],
+    ])(
+      'a birth at %s seats %s in Pisces, falls in jama %i, has the Arudha in %s, and leaves out the Udayam and Chatra',
+      (tob, lord, index, arudha) => {
+        const r = pass(tob);
+        expect(r.ok).toBe(true);
+        if (!r.ok) return;
+        expect(r.value.arrJamaDivisions).toHaveLength(16);
+        expect(r.value.arrJamaDivisions[0]!.pisces).toBe(lord);
+        expect(r.value.birth.index).toBe(index);
+        expect(r.value.sunless).toBe(true);
+        expect(r.value.arrJamaUdayam).toEqual([]);
+        expect(r.value.jamaUdayamSignNo).toBeNull();
+        expect(r.value.chatraSignNo).toBeNull();
+        expect(r.value.arrTableData).toEqual([{ name: 'Arudha', sign: arudha }]);
+      },
+    );
+
+    it('a day with a sunrise but no sunset keeps the Udayam and the Chatra, counted from that sunrise', () => {
+      const r = runJamakol({
+        mode: '1',
+        tob: '04:23:10',
+        panchang: { ...panchang, vedic_sunset: '' },
+        sun: { sign_number: 2, normDegree: 25 },
+        now: secondsOf('00:10:00'),
+      });
+      expect(r.ok).toBe(true);
+      if (!r.ok) return;
+      expect(r.value.sunless).toBe(false);
+      expect(r.value.arrTableData.map((row) => row.name)).toEqual(['Udayam', 'Arudha', 'Chatra']);
+    });
   });
 });
 

@@ -261,14 +261,19 @@ export interface JamakolInput {
 
 export interface JamakolResult {
   arrJamaDivisions: JamaDivisionRow[];
+  /** Empty on a day without a sunrise. */
   arrJamaUdayam: UdayamSlice[];
   arrTableData: JamakolTableRow[];
   birth: BirthJama;
-  jamaUdayamSignNo: number;
+  /** Null on a day without a sunrise: the Udayam counts from it. */
+  jamaUdayamSignNo: number | null;
   jamaArudhaSignNo: number;
   suryaVeedhiSignNo: number;
   arrodhaSuryaVeedhiCount: number;
-  chatraSignNo: number;
+  /** Null with the Udayam. */
+  chatraSignNo: number | null;
+  /** The Sun does not rise that day at the place (Fixed Time only): no Udayam, no Chatra. */
+  sunless: boolean;
 }
 
 /** Why a pass could not be made. */
@@ -290,40 +295,53 @@ export function runJamakol(
     String(p.vedic_sunset ?? ''),
     String(p.sunrise ?? ''),
   ];
-  // No sunrise or sunset that day at the place: the jamas and the Udayam count from them.
-  if (![vsr, vss, sr].every(isClockTime)) return { ok: false, problem: 'sunless' };
-  const dayLord = getDayLord(sr, String(p.day ?? ''), input.tob);
-  if (
-    ![vsr, vss, sr].every((t) => Number.isFinite(secondsOf(t))) ||
-    secondsOf(vss) <= secondsOf(vsr) ||
-    !dayLord
-  ) {
+  const fixed = input.mode === '1';
+  // Sunrise mode divides the day and the night from the sunrise and sunset: none, no jamas.
+  if (!fixed && ![vsr, vss, sr].every(isClockTime)) return { ok: false, problem: 'sunless' };
+  if ([vsr, vss].every(isClockTime) && secondsOf(vss) <= secondsOf(vsr))
     return { ok: false, problem: 'panchang' };
-  }
-  const table = input.mode === '1' ? fixedJamaTable() : sunriseJamaTable(vsr, vss);
+  // Without a sunrise the day lord is the weekday's from 06:00, the rule of every sunless day.
+  const dayLord = getDayLord(sr, String(p.day ?? ''), input.tob);
+  if (!dayLord) return { ok: false, problem: 'panchang' };
+  const table = fixed ? fixedJamaTable() : sunriseJamaTable(vsr, vss);
   const arrJamaDivisions = getJamaDivision(table, dayLord);
   const birth = getJamaPerBirthDetails(arrJamaDivisions, input.tob)!;
-  const arrJamaUdayam = getUdayamTimeDivision(sunSign, sunDegree, vsr);
-  const jamaUdayamSignNo = getUdayamSignNumber(arrJamaUdayam, input.now);
   const jamaArudhaSignNo = getJamaArudha(input.tob);
   const suryaVeedhiSignNo = suryaVeedhiOf(sunSign);
+  const arudhaRow: JamakolTableRow = { name: 'Arudha', sign: signName(jamaArudhaSignNo) };
+  const common = { arrJamaDivisions, birth, jamaArudhaSignNo, suryaVeedhiSignNo };
+  // The Udayam, and the Chatra counted from it, start at the sunrise: left out when there is none.
+  if (!isClockTime(vsr)) {
+    return {
+      ok: true,
+      value: {
+        ...common,
+        arrJamaUdayam: [],
+        jamaUdayamSignNo: null,
+        chatraSignNo: null,
+        arrodhaSuryaVeedhiCount: inclusiveSignCount(jamaArudhaSignNo, suryaVeedhiSignNo),
+        arrTableData: [arudhaRow],
+        sunless: true,
+      },
+    };
+  }
+  const arrJamaUdayam = getUdayamTimeDivision(sunSign, sunDegree, vsr);
+  const jamaUdayamSignNo = getUdayamSignNumber(arrJamaUdayam, input.now);
   const { count, chatra } = getJamaKavippu(jamaArudhaSignNo, suryaVeedhiSignNo, jamaUdayamSignNo);
   return {
     ok: true,
     value: {
-      arrJamaDivisions,
+      ...common,
       arrJamaUdayam,
-      birth,
       jamaUdayamSignNo,
-      jamaArudhaSignNo,
-      suryaVeedhiSignNo,
       arrodhaSuryaVeedhiCount: count,
       chatraSignNo: chatra,
       arrTableData: [
         { name: 'Udayam', sign: signName(jamaUdayamSignNo) },
-        { name: 'Arudha', sign: signName(jamaArudhaSignNo) },
+        arudhaRow,
         { name: 'Chatra', sign: signName(chatra) },
       ],
+      sunless: false,
     },
   };
 }

@@ -2,6 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PlaceRecord } from '../../domain/records';
+import { PlaceNotFoundComponent } from '../place-not-found/place-not-found.component';
 import { ChakraDateFieldsComponent } from './date-fields.component';
 import type { MomentForm } from './moment-form';
 
@@ -35,7 +36,7 @@ const LOOKS = {
   selector: 'app-moment-form',
   templateUrl: 'moment-form.component.html',
   styleUrl: 'moment-form.component.scss',
-  imports: [TranslatePipe, ChakraDateFieldsComponent],
+  imports: [TranslatePipe, ChakraDateFieldsComponent, PlaceNotFoundComponent],
 })
 export class MomentFormComponent {
   readonly form = input.required<MomentForm>();
@@ -43,7 +44,7 @@ export class MomentFormComponent {
   readonly look = input<keyof typeof LOOKS>('transit');
   /** Ask for the place and the time of day, not only the date. */
   readonly placeAndTime = input(true);
-  /** A key release in the place field, with its text: the screen's `getPlaces`. */
+  /** A change of the place field's text (typed, pasted or dictated): the screen's `getPlaces`. */
   readonly placeTyped = output<string>();
   /** A found place tapped: the screen's `selectPlace`. */
   readonly placeChosen = output<PlaceRecord>();

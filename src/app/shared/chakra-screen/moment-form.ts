@@ -83,6 +83,8 @@ export class MomentForm {
   readonly places = signal<PlaceRecord[]>([]);
   /** 1 while the found places are listed, else 0. */
   readonly placeListShown = signal(0);
+  /** The last search found no place of the name entered. */
+  readonly placeNotFound = signal(false);
   latitude = '';
   longitude = '';
   /** The place's offset: its standard one when picked, then the one the backend gives for the date. */
@@ -93,9 +95,10 @@ export class MomentForm {
   constructor(private readonly ports: MomentFormPorts) {
     this.placeSearch = new PlaceSearch(
       (text) => ports.getAllPlaces(text),
-      ({ rows }) => {
+      ({ rows, notFound }) => {
         if (rows) this.places.set(rows);
         this.placeListShown.set(rows ? 1 : 0);
+        this.placeNotFound.set(notFound === true);
       },
     );
   }
@@ -109,11 +112,13 @@ export class MomentForm {
     this.mm.set('');
     this.yy.set('');
     this.placeListShown.set(0);
+    this.placeNotFound.set(false);
   }
 
   /** Leaving: a search still on its way is dropped. */
   cancel(): void {
     this.placeSearch.cancel();
+    this.placeNotFound.set(false);
   }
 
   dateFields(): { dd: string; mm: string; yy: string } {
@@ -215,7 +220,7 @@ export class MomentForm {
     this.yy.set(shown.yy);
   }
 
-  /** A key release in the place field. */
+  /** A change of the place field's text. */
   getPlaces(text: string): void {
     this.city.set(text);
     this.placeSearch.typed(text);
@@ -224,6 +229,7 @@ export class MomentForm {
   /** A found place becomes the form's place; with a full valid date its offset on that date is asked at once. */
   async selectPlace(place: PlaceRecord): Promise<void> {
     this.placeSearch.cancel();
+    this.placeNotFound.set(false);
     this.city.set(place.place_name);
     this.latitude = String(place.latitude);
     this.longitude = String(place.longitude);

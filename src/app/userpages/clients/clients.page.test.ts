@@ -193,14 +193,19 @@ describe('ClientsPage', () => {
     async (_, act) => {
       const t = await setup();
       await act(t);
-      expect(gv.alertKeys).toEqual(['dataFetchError']);
+      // Said once: on the screen, with no alert over it.
+      expect(gv.alertKeys).toEqual([]);
       expect(loading.open).toBe(0);
-      expect(t.el.querySelector('.load-failed')!.textContent).toBe(SAVED_CHARTS_FAILED);
+      expect(t.el.querySelector('.load-failed p')!.textContent).toBe(SAVED_CHARTS_FAILED);
       expect(t.el.querySelector('.total-charts')).toBeNull();
       expect(t.names()).toEqual([]);
       expect(t.el.querySelector('.blank-message')).toBeNull();
-      // the next good reply shows the list again
-      await t.enter();
+      // Try Again asks for the same category, and the good reply shows the list again
+      const calls = api.getMyClients.mock.calls.length;
+      (t.el.querySelector('.load-failed .retry') as HTMLElement).click();
+      await t.render();
+      expect(api.getMyClients.mock.calls.length).toBe(calls + 1);
+      expect(api.getMyClients.mock.calls.at(-1)![1]).toBe(t.page.txtClientCategory());
       expect(t.names()).toEqual(['Bela', 'Zoe', 'adam']);
       expect(t.el.querySelector('.load-failed')).toBeNull();
     },

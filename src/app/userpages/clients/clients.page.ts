@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
+  IonButton,
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -64,6 +65,7 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
     RowActionComponent,
     AddFooterComponent,
     TechniqueHeaderComponent,
+    IonButton,
     IonContent,
     IonSearchbar,
     IonSelect,
@@ -161,9 +163,14 @@ export class ClientsPage {
       this.arrUserData.set([]);
       this.tableShown.set(false);
       this.blankShown.set(false);
+      // Said once, on the screen, with Try Again (no alert over it).
       this.loadFailed.set(true);
-      void this.gv.showAlertMessage('dataFetchError');
     }
+  }
+
+  /** Try Again after a failed load: the category in view is asked for again. */
+  retryLoad(): void {
+    void this.loadUserProfiles(this.txtClientCategory());
   }
 
   showBlankMessage(): void {

@@ -18,6 +18,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { PlaceSearch } from '../../shared/place-search';
+import { PlaceNotFoundComponent } from '../../shared/place-not-found/place-not-found.component';
 import type { PlaceRecord } from '../../domain/records';
 import { accountIdForSending, oneAtATime } from '../../shared/account/account-common';
 import {
@@ -51,6 +52,7 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
     IonList,
     IonItem,
     IonLabel,
+    PlaceNotFoundComponent,
   ],
 })
 export class MyprofilePage {
@@ -67,13 +69,16 @@ export class MyprofilePage {
   readonly form = signal<ProfileForm>(emptyProfileForm());
   readonly showplaceList = signal<0 | 1>(0);
   readonly arrPlace = signal<PlaceRecord[]>([]);
+  /** The last search found no place of the name entered. */
+  readonly placeNotFound = signal(false);
   readonly busy = signal(false);
 
   private readonly places = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows }) => {
+    ({ rows, notFound }) => {
       if (rows) this.arrPlace.set(rows);
       this.showplaceList.set(rows ? 1 : 0);
+      this.placeNotFound.set(notFound === true);
     },
   );
   /** The account read of the latest entry; every request waits for it. */
@@ -111,6 +116,7 @@ export class MyprofilePage {
     this.form.update((f) => withChosenPlace(f, place));
     this.places.cancel();
     this.showplaceList.set(0);
+    this.placeNotFound.set(false);
   }
 
   async updateProfile(): Promise<void> {

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The line under a place field whose search found no place of the name entered. */
+@Component({
+  selector: 'app-place-not-found',
+  template: `<p class="place-not-found" role="status">
+    {{ 'No place found: check the spelling or enter the coordinates' | translate }}
+  </p>`,
+  styles: `
+    .place-not-found {
+      margin: 4px 0 8px;
+      font-size: 13px;
+      color: var(--ion-color-danger, #c0392b);
+    }
+  `,
+  imports: [TranslatePipe],
+})
+export class PlaceNotFoundComponent {}
