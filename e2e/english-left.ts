@@ -99,6 +99,13 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
   );
 }
 
+/** The texts the app looked up and found in no dictionary since the page was loaded. */
+export function missedTranslations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as { __missingTranslations?: string[] }).__missingTranslations ?? []),
+  ]);
+}
+
 /** A signed-in account reading the language, with one saved chart. */
 export interface Reader {
   user: Backend;
@@ -173,8 +180,14 @@ export async function walk(
   await storeAccount(page, reader.user, reader.name);
   const savedCharts = translated(lang, 'Saved Charts');
   if (group.chart) await openChart(page, savedCharts, reader.chart);
+  const missed = new Set<string>();
   const check = async (where: string) => {
     for (const t of await englishOnScreen(page, english, lang)) left.push(`${where} — ${t}`);
+    for (const key of await missedTranslations(page)) {
+      if (missed.has(key)) continue;
+      missed.add(key);
+      left.push(`${where} — no dictionary holds "${key}"`);
+    }
   };
   for (const visit of group.visits) {
     try {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertBoxes } from '../../testing/alert-boxes';
+import { clearMissedTranslations, missedTranslations } from '../translation-misses';
 import { AlertService } from './alert.service';
 import { AppModals } from './app-modals';
 
@@ -18,6 +19,9 @@ describe('AlertService', () => {
     });
     service = TestBed.inject(AlertService);
   });
+
+  // The texts below are made up, and a made-up heading is recorded as missed: not a fault here.
+  afterEach(() => clearMissedTranslations());
 
   const last = () => alerts.last;
 
@@ -106,6 +110,8 @@ describe('AlertService', () => {
     await service.showCustom('Invalid Sign in', 'Server says no');
     expect(last()).toMatchObject({ title: 'Invalid Sign in', message: 'Server says no' });
     expect(last().buttons).toEqual(['ОК']);
+    // the heading is a key the dictionaries lack; the message may be a backend's own text
+    expect(missedTranslations()).toEqual(['Invalid Sign in']);
   });
 
   it('shows nothing for a key the catalogue lacks and still returns normally', async () => {

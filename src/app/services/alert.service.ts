@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { CustomAlertResult } from '../components/custom-alert/custom-alert.component';
+import { MAY_MISS } from '../translation-misses';
 import { AlertMessagesService } from './alert-messages.service';
 import { AppModals } from './app-modals';
 import { shownText } from './translated-overlays';
@@ -64,6 +65,8 @@ export class AlertService {
   ): Promise<void> {
     const t = (text: string | null | undefined) =>
       shownText(text ?? undefined, (k) => this.translate.instant(k) as string);
+    // a message may be the backend's own text, shown as it comes when no dictionary holds it
+    const shownMessage = shownText(message, (k) => this.translate.instant(k, MAY_MISS) as string);
     try {
       const { CustomAlertComponent } =
         await import('../components/custom-alert/custom-alert.component');
@@ -71,7 +74,7 @@ export class AlertService {
         component: CustomAlertComponent,
         componentProps: {
           title: t(title) ?? '',
-          message: t(message) ?? '',
+          message: shownMessage ?? '',
           confirmText: t(confirmText ?? 'OK'),
           cancelText: t(cancelText),
         },
