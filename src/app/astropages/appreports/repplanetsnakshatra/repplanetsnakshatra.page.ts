@@ -12,6 +12,7 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   GROUPING_TABS,
@@ -31,7 +32,7 @@ import {
   selector: 'app-repplanetsnakshatra',
   templateUrl: 'repplanetsnakshatra.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repplanetsnakshatra.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [...REPORT_FRAME_IMPORTS, TranslateIfKeyPipe, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly api = inject(ApiService);

@@ -34,12 +34,11 @@ export type BavSegment =
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
 export type SubType = (typeof SUB_TYPES)[number];
 
-/** One tab: its segment, label, section class, chart picture's name and chart. */
+/** One tab: its segment, label (also the name of its chart picture), section class and chart. */
 interface BavTab {
   value: BavSegment;
   label: string;
   sectionClass: string;
-  picture: string;
   chart: 'bav' | 'trikona' | 'eka' | 'sp';
 }
 
@@ -47,16 +46,15 @@ const bavTab = (
   value: BavSegment,
   label: string,
   sectionClass: string,
-  picture: string,
   chart: BavTab['chart'],
-): BavTab => ({ value, label, sectionClass, picture, chart });
+): BavTab => ({ value, label, sectionClass, chart });
 
 /** The four tabs in their order. */
 export const BAV_TABS: readonly BavTab[] = [
-  bavTab('Bhinnastakavarga', 'Bhinnastakavarga', 'bav-section', 'bav', 'bav'),
-  bavTab('TrikonaShodan', 'Trikona Shodan', 'trikona-section', 'trikona', 'trikona'),
-  bavTab('EkadhipatiShodham', 'Ekadhipati Shodham', 'eka-section', 'ekadhipati', 'eka'),
-  bavTab('ShodhyaPinda', 'Shodhya Pinda', 'sp-section', 'shodhyapinda', 'sp'),
+  bavTab('Bhinnastakavarga', 'Bhinnastakavarga', 'bav-section', 'bav'),
+  bavTab('TrikonaShodan', 'Trikona Shodan', 'trikona-section', 'trikona'),
+  bavTab('EkadhipatiShodham', 'Ekadhipati Shodham', 'eka-section', 'eka'),
+  bavTab('ShodhyaPinda', 'Shodhya Pinda', 'sp-section', 'sp'),
 ];
 
 /** The dictionary key of a contributor's two-letter label. */
