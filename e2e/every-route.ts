@@ -85,7 +85,7 @@ export function everyRoute(): RouteVisit[] {
   const table = fs.readFileSync(path.join(ROOT, 'src/app/app.routes.ts'), 'utf8');
   const visits: RouteVisit[] = [];
   for (const m of table.matchAll(
-    /\{ path: '([^']+)',[^\n]*?(?:import\('\.\/([^']+)'\)|component: (HomePage))/g,
+    /\{\s*path: '([^']+)',[^{}]*?(?:import\('\.\/([^']+)'\)|component: (HomePage))/g,
   )) {
     const routePath = m[1]!;
     if (LEFT_OUT.has(routePath)) continue;
@@ -103,7 +103,7 @@ export function everyRoute(): RouteVisit[] {
     visits.push({ path: routePath, url, tag: selector, reach });
   }
   // Every path of the table that opens a screen is in the list (no line the reading above missed).
-  const paths = [...table.matchAll(/\{ path: '([^']*)'/g)]
+  const paths = [...table.matchAll(/\{\s*path: '([^']*)'/g)]
     .map((m) => m[1]!)
     .filter((p) => p !== '' && p !== '**' && !LEFT_OUT.has(p));
   const missed = paths.filter((p) => !visits.some((v) => v.path === p));
