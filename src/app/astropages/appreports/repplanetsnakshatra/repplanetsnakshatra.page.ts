@@ -12,7 +12,6 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
-import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   GROUPING_TABS,
@@ -32,7 +31,7 @@ import {
   selector: 'app-repplanetsnakshatra',
   templateUrl: 'repplanetsnakshatra.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repplanetsnakshatra.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, TranslateIfKeyPipe, IonSegment, IonSegmentButton, IonLabel],
+  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly api = inject(ApiService);
@@ -87,7 +86,8 @@ export class RepplanetsnakshatraPage extends ReportFrame {
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
     const reply = await withLoadingAfter(
       this.loading,
-      this.translate.instant('Retrieving details...') as string,
+      // the app's loading indicator translates its message
+      'Retrieving details...',
       () =>
         this.api.getNatureChart(
           this.session.loggedInUserId,

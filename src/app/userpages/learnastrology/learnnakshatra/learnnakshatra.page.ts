@@ -14,6 +14,7 @@ import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra'
 import { Preferences } from '../../../state/preferences';
 import { LessonPickerComponent } from '../shared/lesson-picker.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MAY_MISS } from '../../../translation-misses';
 
 /** "Learn Nakshatra": the seventeen facts of one nakshatra. */
 @Component({
@@ -59,5 +60,6 @@ export class LearnnakshatraPage {
     this.changes.markForCheck();
   }
 
-  private readonly t = (key: string): string => this.translate.instant(key) as string;
+  // the record's names and texts come in the reader's language; a key among them is translated
+  private readonly t = (key: string): string => this.translate.instant(key, MAY_MISS) as string;
 }

@@ -15,13 +15,20 @@ import {
 import { MenuMark } from '../../../state/menu-mark';
 import { LessonPickerComponent } from '../shared/lesson-picker.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
 /** "Remedies": the seventeen remedy headings of one planet, its yantra drawn as a square. */
 @Component({
   selector: 'app-remedies',
   templateUrl: 'remedies.page.html',
   styleUrls: ['../shared/lesson-page.scss', 'remedies.page.scss'],
-  imports: [TechniqueHeaderComponent, LessonPickerComponent, IonContent, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    LessonPickerComponent,
+    IonContent,
+    TranslatePipe,
+    TranslateIfKeyPipe,
+  ],
 })
 export class RemediesPage {
   private readonly menuMark = inject(MenuMark);
