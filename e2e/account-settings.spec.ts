@@ -78,7 +78,7 @@ async function answerAlert(
   text: string | RegExp,
   button: 'confirm' | 'cancel' = 'confirm',
 ): Promise<void> {
-  const box = page.locator('ion-alert');
+  const box = page.locator('app-custom-alert');
   await expect(box.locator('.alert-title')).toHaveText(heading);
   await expect(box.locator('.alert-message')).toHaveText(text);
   await box
@@ -86,7 +86,7 @@ async function answerAlert(
     .click();
   // The answer may open the next alert at once (a quick reply): wait for this one alone to go.
   await expect(
-    page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: heading }) }),
+    page.locator('app-custom-alert', { has: page.locator('.alert-title', { hasText: heading }) }),
   ).toHaveCount(0);
 }
 
@@ -316,7 +316,7 @@ test('change the password, edit the profile with the city search, export the dat
     /^Are you sure you want to delete your account\?/,
     'confirm',
   );
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Delete Confirmation');
+  await expect(page.locator('app-custom-alert .alert-title')).toHaveText('Delete Confirmation');
   // signed out before the goodbye is answered
   expect((await storedAccount(page))?.userId).toBe('0');
   await page.screenshot({ path: 'test-results/account-settings-deleted.png' });

@@ -57,8 +57,8 @@ async function expectGuest(page: Page): Promise<void> {
 async function logOut(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('#menulistitems ion-item', { hasText: 'Logout' }).click();
-  await page.locator('ion-alert button.app-alert-confirm').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('app-custom-alert button.app-alert-confirm').click();
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
 }
@@ -117,13 +117,13 @@ test('register, sign out, sign in with and without "Keep me logged in", and a re
 
   // A wrong password: the message, and nothing stored.
   await signIn(page, email, 'not the password', true);
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Invalid Sign in');
   await expect(alert.locator('.alert-message')).toHaveText('Invalid email or password');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/account-login-refused.png' });
   await alert.locator('button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   expect((await storedAccount(page))?.userId).toBe('0');
   await expect(loginScreen(page).locator('ion-input.login-email input')).toHaveValue(email);
@@ -192,9 +192,9 @@ test('an address the backend doubts is proven by the mailed code, then registere
   const wrong = code === '000000' ? '111111' : '000000';
   await card.locator('ion-input.otp-code input').fill(wrong);
   await card.locator('ion-button.otp-next').click();
-  await expect(page.locator('ion-alert .alert-message')).not.toHaveText('');
-  await page.locator('ion-alert button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert .alert-message')).not.toHaveText('');
+  await page.locator('app-custom-alert button').click();
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(card).toBeVisible();
 
   await card.locator('ion-input.otp-code input').fill(code);

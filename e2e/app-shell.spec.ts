@@ -192,7 +192,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   // The question is the catalogue's "logout" entry, in the interface language; a tap outside it does not close it.
   await openMenu(page);
   await tapEntry(page, 'लॉग आउट');
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('लॉग आउट');
   await expect(alert.locator('.alert-message')).toHaveText('क्या आप लॉग आउट करना चाहते हैं?');
   await page.waitForTimeout(400);
@@ -201,13 +201,13 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await page.waitForTimeout(400);
   await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: 'रद्द करें' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await openMenu(page);
   expect(await entryTitles(page)).toHaveLength(16);
 
   await tapEntry(page, 'लॉग आउट');
-  await page.locator('ion-alert button.app-alert-confirm', { hasText: 'लॉग आउट' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('app-custom-alert button.app-alert-confirm', { hasText: 'लॉग आउट' }).click();
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
@@ -228,7 +228,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/app-shell-title-and-text.png' });
   await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
 
   // As a guest: English, yellow, the guest menu without name or badge.
   await page.locator('app-login button.guest-login').click();
@@ -244,7 +244,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   // "Login" asks nothing; once signed in, the same menu lists the signed-in entries.
   await tapEntry(page, 'Login');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await page.locator('app-login ion-input.login-email input').fill(user.email);
   await page.locator('app-login ion-input.login-password input').fill(PASSWORD);
   await page.locator('app-login ion-button.login-submit').click();

@@ -97,8 +97,8 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
     .toBe(email);
   // Registration lands on the preferences screen with its greeting: "Later" leaves the defaults.
   await expect(page).toHaveURL(/\/preferences$/);
-  await page.locator('ion-alert button', { hasText: 'Later' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('app-custom-alert button', { hasText: 'Later' }).click();
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   // The account's home place, as the profile screen keeps it on the device once a city is chosen
   // (the local backend keeps only the city's name).
   await page.evaluate(() => {
@@ -220,7 +220,7 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(page).toHaveURL(/\/create-chart$/);
   await expect(form(page).locator('.chart-form-name')).toHaveValue('Untitled');
   await form(page).locator('.chart-show').click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Alert!');
   await expect(alert.locator('.alert-message')).toHaveText(
     'Please Signup or Login to use this feature',
@@ -228,7 +228,7 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/chart-intake-guest-limit.png' });
   await alert.locator('button', { hasText: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/create-chart$/);
   expect(backendSaves).toEqual([]);
   expect(errors).toEqual([]);

@@ -150,7 +150,7 @@ test('two saved charts switched quickly while the backend is slow: each screen s
 
   // The quick one: its screen shows its own planets, even after the slow answer has come.
   charts = await openChartsOf(page, CHARTS.dusk.name);
-  await noOverlay(page, { kinds: 'ion-loading, ion-alert', timeout: 20000 });
+  await noOverlay(page, { kinds: 'ion-loading, app-custom-alert', timeout: 20000 });
   await degreesOfD1(charts);
   expect(await ascendantSign(charts)).toBe(expected.dusk);
   await page.waitForTimeout(800);
@@ -160,7 +160,7 @@ test('two saved charts switched quickly while the backend is slow: each screen s
   // Back to the first: its own planets.
   await backToSavedCharts(page);
   charts = await openChartsOf(page, CHARTS.dawn.name);
-  await noOverlay(page, { kinds: 'ion-loading, ion-alert', timeout: 20000 });
+  await noOverlay(page, { kinds: 'ion-loading, app-custom-alert', timeout: 20000 });
   await degreesOfD1(charts);
   expect(await ascendantSign(charts)).toBe(expected.dawn);
   await page.screenshot({ path: `${SHOTS}/chart-switching-first.png`, fullPage: true });
@@ -168,7 +168,7 @@ test('two saved charts switched quickly while the backend is slow: each screen s
   // And the second once more, quickly: its own planets again.
   await backToSavedCharts(page);
   charts = await openChartsOf(page, CHARTS.dusk.name);
-  await noOverlay(page, { kinds: 'ion-loading, ion-alert', timeout: 20000 });
+  await noOverlay(page, { kinds: 'ion-loading, app-custom-alert', timeout: 20000 });
   await degreesOfD1(charts);
   expect(await ascendantSign(charts)).toBe(expected.dusk);
 

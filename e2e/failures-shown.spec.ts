@@ -87,7 +87,7 @@ for (const fault of ['down', 'http500'] as const) {
     // Deleting: the row stays, and the screen says it was not deleted.
     undo = await failing(page, '/deleteusernotes', fault);
     await events.locator('.event-row .delete-note').click();
-    await page.locator('ion-alert button.app-alert-confirm').click();
+    await page.locator('app-custom-alert button.app-alert-confirm').click();
     await noOverlay(page);
     await expect(events.locator('.action-failed')).toHaveText(
       'The event could not be deleted. Please try again.',
@@ -286,7 +286,7 @@ test('saving a chart the backend refuses shows its reason; the fields take no mo
   await lookup;
   await noOverlay(page, { kinds: 'ion-loading' });
   await form.locator('.chart-show').click();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(
+  await expect(page.locator('app-custom-alert .alert-message')).toHaveText(
     'The name is too long: at most 100 characters are kept.',
   );
   await answerAlert(page, 'Error Alert', 'OK');

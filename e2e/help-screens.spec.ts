@@ -91,7 +91,7 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   const sent = page.waitForResponse((r) => r.url().endsWith('/api/v1/userfeedback'));
   await feedback.locator('ion-button.feedback-send').click();
   expect(((await (await sent).json()) as { response: string }).response).toBe('success');
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Feedback Sent');
+  await expect(page.locator('app-custom-alert .alert-title')).toHaveText('Feedback Sent');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/help-feedback-sent.png' });
   await answerAlert(page, 'Feedback Sent', 'Ok');

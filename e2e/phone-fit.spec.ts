@@ -225,14 +225,14 @@ for (const lang of ['en', 'rs'] as const) {
         for (const line of await smallPictureTexts(page, READABLE_PX))
           faults.push(`/${route}: picture texts at ${line}`);
         // A message box the screen opened is closed before the next.
-        const alert = page.locator('ion-alert');
+        const alert = page.locator('app-custom-alert');
         if (await alert.count()) {
           await alert
             .locator('button')
             .last()
             .click()
             .catch(() => undefined);
-          await noOverlay(page, { kinds: 'ion-alert' }).catch(() => undefined);
+          await noOverlay(page, { kinds: 'app-custom-alert' }).catch(() => undefined);
         }
       }
       expect(faults).toEqual([]);

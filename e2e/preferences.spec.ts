@@ -66,7 +66,7 @@ async function saveChart(request: APIRequestContext, user: Backend): Promise<Bod
 
 /** The alerts and loading indicators are gone (the chart may be fetched again meanwhile). */
 const noOverlay = (page: Page) =>
-  overlaysGone(page, { kinds: 'ion-alert, ion-loading', timeout: 15000 });
+  overlaysGone(page, { kinds: 'app-custom-alert, ion-loading', timeout: 15000 });
 
 /** The preferences screen once its load has been answered. */
 async function preferencesScreen(page: Page): Promise<Locator> {
@@ -244,7 +244,7 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
     }),
   );
   await choice(prefs, 'theme', 'blue').click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('त्रुटि');
   await page.screenshot({ path: 'test-results/preferences-refused.png', fullPage: true });
   await alert.locator('button').click();
@@ -269,7 +269,7 @@ test('a new registration is greeted on the preferences screen once', async ({ pa
   await form.locator('ion-button.register-submit').click();
 
   await expect(page).toHaveURL(/\/preferences$/);
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Registered Successfully');
   await expect(alert.locator('button')).toHaveText(['Later', 'Set Now']);
   await page.screenshot({ path: 'test-results/preferences-greeting.png' });
@@ -284,7 +284,7 @@ test('a new registration is greeted on the preferences screen once', async ({ pa
   await openFromMenu(page, 'app-home', 'Preferences');
   await preferencesScreen(page);
   await page.waitForTimeout(500);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-custom-alert')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

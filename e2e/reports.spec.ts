@@ -15,7 +15,7 @@ import {
 // two saved charts with its summary tabs and order.
 
 async function confirmOrder(page: Page, mentions: RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Order Successfully Placed');
   await expect(alert.locator('.alert-message')).toHaveText(mentions);
   await expect(alert.locator('button')).toHaveCount(1);

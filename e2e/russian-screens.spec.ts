@@ -43,7 +43,7 @@ async function openSavedChart(page: Page, name: string): Promise<void> {
 }
 
 /** No loading indicator or message box is left (the chart-style dialog stays in the page). */
-const settled = (page: Page) => noOverlay(page, { kinds: 'ion-alert, ion-loading' });
+const settled = (page: Page) => noOverlay(page, { kinds: 'app-custom-alert, ion-loading' });
 
 async function inRussian(request: APIRequestContext, user: Backend): Promise<void> {
   await post(request, '/setpreferencesettings', user, {

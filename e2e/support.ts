@@ -208,7 +208,7 @@ export async function noOverlay(
   page: Page,
   opts: { kinds?: string; timeout?: number } = {},
 ): Promise<void> {
-  const kinds = opts.kinds ?? 'ion-alert, ion-loading, ion-popover, ion-modal';
+  const kinds = opts.kinds ?? 'app-custom-alert, ion-loading, ion-popover, ion-modal';
   await expect(page.locator(kinds)).toHaveCount(
     0,
     opts.timeout ? { timeout: opts.timeout } : undefined,
@@ -222,7 +222,7 @@ export async function answerAlert(
   button: string,
   message?: string,
 ): Promise<void> {
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('app-custom-alert');
   await expect(alert.locator('.alert-title')).toHaveText(title);
   if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
   await alert.locator('button', { hasText: button }).click();

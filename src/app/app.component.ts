@@ -51,7 +51,8 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   imports: [StartRouterOutlet, TranslatePipe, NgTemplateOutlet],
-  // Ionic's frame elements are used as they are (ionic-start/elements.ts).
+  // Ionic's frame elements are used as they are (defined by `defineFrameElements`,
+  // ionic-start/ionic-start.ts).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {

@@ -7,10 +7,16 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { TranslateLoader, TranslateParser, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateParser,
+  provideMissingTranslationHandler,
+  provideTranslateService,
+} from '@ngx-translate/core';
 
 import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
+import { RecordingMissingTranslationHandler } from './translation-misses';
 import { IdlePreloading } from './idle-preloading';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
 import { Session } from './state/session';
@@ -38,6 +44,10 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       parser: { provide: TranslateParser, useClass: DictionaryParser },
+      // A text no dictionary holds is shown as asked for and recorded (translation-misses.ts).
+      missingTranslationHandler: provideMissingTranslationHandler(
+        RecordingMissingTranslationHandler,
+      ),
       fallbackLang: 'en',
     }),
     DatePipe,

@@ -9,7 +9,6 @@
  */
 import type { Provider } from '@angular/core';
 import {
-  AlertController,
   DomController,
   LoadingController,
   MenuController,
@@ -25,15 +24,13 @@ import { ApiService } from '../app/services/api.service';
 import { ApiUserState } from '../app/services/api/user-state';
 import { DatabaseProviderService } from '../app/services/database-provider.service';
 import { ThemeSwitcherService } from '../app/services/theme-switcher.service';
-import {
-  TranslatedAlertController,
-  TranslatedLoadingController,
-} from '../app/services/translated-overlays';
+import { AppModals } from '../app/services/app-modals';
+import { TranslatedLoadingController } from '../app/services/translated-overlays';
 import { StartMenuController } from '../app/ionic-start/ionic-start';
 import { Session } from '../app/state/session';
 import {
   FakeLoading,
-  fakeAlertController,
+  fakeAlertModals,
   fakeBackend,
   fakeBrowser,
   fakeDatabase,
@@ -55,8 +52,8 @@ export interface AppTestBedOverrides {
   loading?: object;
   nav?: object;
   menu?: object;
-  /** Ionic's alert controller. */
-  alertController?: object;
+  /** The modals the message boxes open in (`AlertBoxes` draws them). */
+  modals?: object;
   /** The colour themes (default: the app's own, writing to the test's document). */
   themes?: object;
   statusBar?: object;
@@ -77,11 +74,10 @@ export function provideAppTestBed(overrides: AppTestBedOverrides = {}): Provider
     { provide: LoadingController, useValue: o.loading ?? new FakeLoading() },
     { provide: NavController, useValue: o.nav ?? fakeNav() },
     { provide: MenuController, useValue: o.menu ?? fakeMenu() },
-    { provide: AlertController, useValue: o.alertController ?? fakeAlertController() },
+    { provide: AppModals, useValue: o.modals ?? fakeAlertModals() },
     { provide: DomController, useValue: immediateDom },
     // The start-up code and home take these controllers under the app's own classes.
     { provide: TranslatedLoadingController, useExisting: LoadingController },
-    { provide: TranslatedAlertController, useExisting: AlertController },
     { provide: StartMenuController, useExisting: MenuController },
     ...(o.themes ? [{ provide: ThemeSwitcherService, useValue: o.themes }] : []),
     { provide: StatusBarControl, useValue: o.statusBar ?? fakeStatusBar() },

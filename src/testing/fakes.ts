@@ -142,8 +142,8 @@ export function fakeMenu() {
   };
 }
 
-/** Ionic's alert controller: a box that is shown and never answered. */
-export function fakeAlertController() {
+/** The message boxes' modals: a box that is shown and never answered. */
+export function fakeAlertModals() {
   return {
     create: vi.fn(async (_options?: unknown) => ({
       present: async () => undefined,

@@ -8,6 +8,7 @@ import { UserDetails } from '../customclass/user-details';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
+import { AlertBoxes } from '../../testing/alert-boxes';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import type { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
@@ -60,45 +61,20 @@ class FakeDevice extends DeviceInfo {
   }
 }
 
-/** Alert boxes as plain records; `press` closes one as its button would. */
-class FakeAlerts {
-  readonly boxes: Array<{
-    header: string;
-    message: string;
-    buttons: Array<{ text: string; role: string }>;
-    close: (role: string) => void;
-  }> = [];
-  async create(o: {
-    header: string;
-    message: string;
-    buttons: Array<{ text: string; role: string }>;
-  }) {
-    let close!: (role: string) => void;
-    const closed = new Promise<{ role: string }>((r) => (close = (role) => r({ role })));
-    const box = { ...o, close };
-    this.boxes.push(box);
-    return { onDidDismiss: () => closed, present: async () => undefined };
-  }
-  press(label: string) {
-    const box = this.boxes[this.boxes.length - 1]!;
-    box.close(box.buttons.find((b) => b.text === label)!.role);
-  }
-}
-
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
 describe('GlobalVars', () => {
   let browser: FakeBrowser;
   let device: FakeDevice;
-  let alerts: FakeAlerts;
+  let alerts: AlertBoxes;
   let g: GlobalVars;
 
   beforeEach(() => {
     browser = new FakeBrowser();
     device = new FakeDevice();
-    alerts = new FakeAlerts();
+    alerts = new AlertBoxes();
     TestBed.configureTestingModule({
-      providers: provideAppTestBed({ browser, device, alertController: alerts }),
+      providers: provideAppTestBed({ browser, device, modals: alerts }),
     });
     g = TestBed.inject(GlobalVars);
   });
@@ -400,7 +376,7 @@ describe('GlobalVars', () => {
         device.kind = kind;
         await g.showAppForceUpdateMessage('Please update');
         expect(alerts.boxes[0]).toMatchObject({
-          header: 'Your app is outdated',
+          title: 'Your app is outdated',
           message: 'Please update',
         });
         alerts.press('OK');
@@ -408,7 +384,7 @@ describe('GlobalVars', () => {
         expect(browser.opened).toEqual([url]);
 
         await g.showAppOptionalUpdateMessage('A new version is out');
-        expect(alerts.boxes[1]!.buttons.map((b) => b.text)).toEqual(['Ok', 'Not Now']);
+        expect(alerts.boxes[1]!.buttons).toEqual(['Ok', 'Not Now']);
         alerts.press('Not Now');
         await wait();
         expect(browser.opened).toHaveLength(1);
@@ -417,7 +393,7 @@ describe('GlobalVars', () => {
 
     it('exits the app from the maintenance notice', async () => {
       await g.showMaintenanceModeMessage('Back at noon');
-      expect(alerts.boxes[0]!.header).toBe('Maintenance Alert');
+      expect(alerts.boxes[0]!.title).toBe('Maintenance Alert');
       alerts.press('OK');
       await wait();
       expect(device.exitApp).toHaveBeenCalled();

@@ -66,7 +66,8 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   imports: [FormsModule, TranslatePipe, FilterPipe, InnerLabelDirective],
-  // Ionic's elements are used as they are (ionic-start/elements.ts), so home loads none of the other controls.
+  // Ionic's elements are used as they are (defined by `defineHomeElements`, ionic-start/ionic-start.ts),
+  // so home loads none of the other controls.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage {

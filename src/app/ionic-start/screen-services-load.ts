@@ -14,9 +14,9 @@ export function loadScreenServices(): Promise<unknown> {
 }
 
 /**
- * Registers the elements the start does not show: the side menu's list (items, labels, toggles)
- * and the overlays (message box, loading indicator). They come with `screen-services.ts`, which
- * the screens after home need anyway.
+ * Registers the elements the start does not show: the side menu's list (items, labels, toggles),
+ * the loading indicator and the modal the message box opens in. They come with
+ * `screen-services.ts`, which the screens after home need anyway.
  */
 export function defineLaterElements(): Promise<unknown> {
   return loadScreenServices();

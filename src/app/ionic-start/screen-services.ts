@@ -4,8 +4,9 @@
  * - the services screens take from `@ionic/angular/standalone`, joined to the app's own so that
  *   both mean the same objects, as when the whole app took them from there: the modal and popover
  *   controllers (which that package provides only through `provideIonicAngular()`) become
- *   app-wide, made as that function makes them; the loading and alert controllers answer with
- *   the app's translating ones; its router-outlet class finds the app's outlet;
+ *   app-wide, made as that function makes them (services reach the modal one through `AppModals`);
+ *   the loading controller answers with the app's translating one; its router-outlet class finds
+ *   the app's outlet;
  * - the chart renderer and its companions (one instance each for the run);
  * - the icons screens show by name;
  * - the Ionic elements the start does not show (see `defineLaterElements`).
@@ -13,14 +14,12 @@
  */
 import { inject, ɵɵdefineInjectable, type Type } from '@angular/core';
 import {
-  AlertController,
   IonRouterOutlet,
   LoadingController,
   ModalController,
   PopoverController,
 } from '@ionic/angular/standalone';
 
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -30,10 +29,7 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 
 import { registerAppIcons } from '../app-icons';
 import { provideChartRenderer } from '../chart-providers';
-import {
-  TranslatedAlertController,
-  TranslatedLoadingController,
-} from '../services/translated-overlays';
+import { TranslatedLoadingController } from '../services/translated-overlays';
 import { answerAsOutlet } from './ionic-start';
 
 /** Makes `token` an app-wide service made by `factory`, as `@Injectable({ providedIn: 'root', useFactory })` would. */
@@ -51,11 +47,9 @@ provideAppWide(
   LoadingController,
   () => inject(TranslatedLoadingController) as unknown as LoadingController,
 );
-provideAppWide(
-  AlertController,
-  () => inject(TranslatedAlertController) as unknown as AlertController,
-);
 answerAsOutlet(IonRouterOutlet);
+
+export { ModalController };
 
 for (const provider of provideChartRenderer()) {
   const { provide, useFactory } = provider as { provide: Type<unknown>; useFactory: () => unknown };
@@ -70,7 +64,6 @@ for (const define of [
   defineItem,
   defineLabel,
   defineBadge,
-  defineAlert,
   defineLoading,
 ])
   define();

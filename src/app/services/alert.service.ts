@@ -1,22 +1,26 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import type { CustomAlertResult } from '../components/custom-alert/custom-alert.component';
+import { MAY_MISS } from '../translation-misses';
 import { AlertMessagesService } from './alert-messages.service';
-import { TranslatedAlertController } from './translated-overlays';
+import { AppModals } from './app-modals';
+import { shownText } from './translated-overlays';
 
-/** Style class of the app's message boxes (look in src/theme/variables.scss). */
-export const ALERT_CSS_CLASS = 'transparent-modal app-alert';
-
-const CONFIRM_ROLE = 'confirm';
-const CANCEL_ROLE = 'cancel';
+/** Style class of the modal the message box is shown in (look in src/theme/variables.scss). */
+export const ALERT_CSS_CLASS = 'transparent-modal';
 
 /**
- * The app's one message box: a modal dialog with a heading, a text, a confirm button and, when a
- * cancel text is given, a cancel button. A tap outside does not close it. The answer reaches the
- * caller only through the callbacks, which run after the box has gone.
+ * The app's one message box (`CustomAlertComponent` in a modal): a heading, a text, a confirm
+ * button and, when a cancel text is given, a cancel button. A tap outside does not close it. The
+ * texts are dictionary keys, shown in the interface language. The answer reaches the caller only
+ * through the callbacks, which run after the box has gone.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(TranslatedAlertController);
+  private readonly modals = inject(AppModals);
   private readonly catalogue = inject(AlertMessagesService);
+  private readonly translate = inject(TranslateService);
 
   /**
    * With a non-empty `message`, `keyOrTitle` is the heading and the caller's button texts are used
@@ -59,23 +63,26 @@ export class AlertService {
     onConfirm?: (() => void) | null,
     onCancel?: (() => void) | null,
   ): Promise<void> {
-    const confirmLabel = confirmText ?? 'OK';
-    const buttons: Array<{ text: string; role: string; cssClass: string }> = [
-      { text: confirmLabel, role: CONFIRM_ROLE, cssClass: 'app-alert-confirm' },
-    ];
-    if (typeof cancelText === 'string' && cancelText !== '') {
-      buttons.push({ text: cancelText, role: CANCEL_ROLE, cssClass: 'app-alert-cancel' });
-    }
+    const t = (text: string | null | undefined) =>
+      shownText(text ?? undefined, (k) => this.translate.instant(k) as string);
+    // a message may be the backend's own text, shown as it comes when no dictionary holds it
+    const shownMessage = shownText(message, (k) => this.translate.instant(k, MAY_MISS) as string);
     try {
-      const box = await this.alerts.create({
-        header: title ?? '',
-        message: message ?? '',
-        buttons,
-        backdropDismiss: false,
+      const { CustomAlertComponent } =
+        await import('../components/custom-alert/custom-alert.component');
+      const box = await this.modals.create({
+        component: CustomAlertComponent,
+        componentProps: {
+          title: t(title) ?? '',
+          message: shownMessage ?? '',
+          confirmText: t(confirmText ?? 'OK'),
+          cancelText: t(cancelText),
+        },
         cssClass: ALERT_CSS_CLASS,
+        backdropDismiss: false,
       });
-      void box.onDidDismiss().then(({ role }) => {
-        const action = role === CONFIRM_ROLE ? onConfirm : onCancel;
+      void box.onDidDismiss<CustomAlertResult>().then(({ data }) => {
+        const action = data?.confirmed === true ? onConfirm : onCancel;
         try {
           action?.();
         } catch (err) {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
-import type { AlertOptions, LoadingOptions } from '@ionic/core';
-import { alertController, loadingController } from '@ionic/core/components';
+import type { LoadingOptions } from '@ionic/core';
+import { loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { defineLaterElements } from '../ionic-start/screen-services-load';
@@ -27,20 +27,6 @@ export function translatedLoading(
   };
 }
 
-/** A message box's options with heading, text and button texts in the interface language. */
-export function translatedAlert(options: AlertOptions, t: Translate): AlertOptions {
-  const text = (v: AlertOptions['message']) => (typeof v === 'string' ? shownText(v, t) : v);
-  return {
-    ...options,
-    header: shownText(options.header, t),
-    subHeader: shownText(options.subHeader, t),
-    message: text(options.message),
-    buttons: options.buttons?.map((b) =>
-      typeof b === 'string' ? shownText(b, t)! : { ...b, text: shownText(b.text, t) ?? b.text },
-    ),
-  };
-}
-
 /**
  * Loading indicators whose message is a dictionary key: screens pass the English text ("Retrieving
  * chart details...") and the user reads it in the interface language. Screens that inject Ionic's
@@ -60,23 +46,5 @@ export class TranslatedLoadingController extends OverlayBaseController<
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
     await defineLaterElements();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
-  }
-}
-
-/** Message boxes whose texts are dictionary keys, shown in the interface language (also for Ionic's `AlertController`). */
-@Injectable({ providedIn: 'root' })
-export class TranslatedAlertController extends OverlayBaseController<
-  AlertOptions,
-  HTMLIonAlertElement
-> {
-  private readonly translate = inject(TranslateService);
-
-  constructor() {
-    super(alertController);
-  }
-
-  override async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineLaterElements();
-    return super.create(translatedAlert(options, (k) => this.translate.instant(k) as string));
   }
 }

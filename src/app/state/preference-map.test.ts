@@ -23,12 +23,12 @@ describe('isNullishOrEmpty', () => {
 });
 
 describe('guest defaults', () => {
-  it('are the sixteen keys with their values, stored without touching other keys', () => {
+  it('are the fifteen keys with their values, stored without touching other keys', () => {
     const map: Record<string, string | number> = { padma_year: 354.37, theme: 'dark' };
     applyGuestDefaults(map);
-    expect(GUEST_DEFAULT_PREFERENCES).toHaveLength(16);
+    expect(GUEST_DEFAULT_PREFERENCES).toHaveLength(15);
     expect(map).toEqual({
-      padma_year: 360,
+      padma_year: 354.37,
       chart_display_type: 1,
       display_arudha: 1,
       arudhaex: 1,
@@ -46,6 +46,9 @@ describe('guest defaults', () => {
       omp_time_frame: 'sunrise',
     });
     expect('mandi_position' in map).toBe(false);
+    const fresh: Record<string, string | number> = {};
+    applyGuestDefaults(fresh);
+    expect('padma_year' in fresh).toBe(false);
   });
 });
 

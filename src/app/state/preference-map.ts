@@ -13,7 +13,10 @@ export type PreferenceValue = number | string;
  */
 export type UserPreferences = Record<string, PreferenceValue>;
 
-/** The defaults a guest gets, in the order they are stored (`padma_year` so a Padma year is never NaN). */
+/**
+ * The fifteen defaults a guest gets, in the order they are stored. Keys left out (`padma_year`,
+ * `mandi_position`, ...) stay unset; the screens that read them fall back on their own.
+ */
 export const GUEST_DEFAULT_PREFERENCES: ReadonlyArray<readonly [string, PreferenceValue]> = [
   ['chart_display_type', 1],
   ['display_arudha', 1],
@@ -30,7 +33,6 @@ export const GUEST_DEFAULT_PREFERENCES: ReadonlyArray<readonly [string, Preferen
   ['vimyears', 365.24],
   ['bcpyears', 365.25],
   ['omp_time_frame', 'sunrise'],
-  ['padma_year', 360],
 ];
 
 /** True for no value, the empty text and the texts "null" and "undefined"; false for 0. */

@@ -84,9 +84,9 @@ describe('Session', () => {
         token: '',
       });
       expect(prefs.getPreference('bcpyears')).toBe(365.25);
-      expect(prefs.getPreference('padma_year')).toBe(360);
+      expect(prefs.getPreference('padma_year')).toBeUndefined();
       expect(prefs.getPreference('theme')).toBe('yellow');
-      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(16);
+      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(15);
       expect(prefs.SELECTED_BG).toBe('assets/appimages/app-bg.jpg');
       expect(translate.getCurrentLang()).toBe('en');
       expect(translate.getFallbackLang()).toBe('en');
@@ -217,7 +217,7 @@ describe('Session', () => {
       expect(prefs.getPreference('langtype')).toBe('en');
       expect(prefs.getPreference('chart_display_type')).toBe(1);
       expect(prefs.getPreference('card_order')).toBeUndefined();
-      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(16);
+      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(15);
       expect(cardOrder.ARRUPDATEDCARDORDER).toEqual([]);
       expect(session.CLIENT_CATEGORIES).toEqual([]);
       expect(openChart.profile.userId).toBe('0');

@@ -22,7 +22,7 @@ const PANCHANG: PanchangRecord = {
   vedic_sunset: '18:32:00',
   ayanamsha: '23.65',
   vikram_samvat_chaitradi: '2041',
-  tattva: 'Fire',
+  tattva: 'Agni',
 };
 
 /** Planets and panchang already with the chart. */

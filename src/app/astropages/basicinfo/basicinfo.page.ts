@@ -35,6 +35,7 @@ import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { NINE_PLANETS } from '../../domain/vocabulary';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -79,7 +80,7 @@ function emptyNadi(): calc.NadiNakshatras {
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, IonIcon],
+  imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);

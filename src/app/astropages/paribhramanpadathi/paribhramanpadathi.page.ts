@@ -27,6 +27,7 @@ import {
 import { ChartScreenFrameComponent } from '../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
+import { MAY_MISS } from '../../translation-misses';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -120,7 +121,9 @@ export class ParibhramanpadathiPage implements OnInit {
 
   /** The prediction text, translated when it is itself a dictionary key. */
   predictionText(text: string): string {
-    return text === '' ? this.t('No prediction is available for this placement.') : this.t(text);
+    return text === ''
+      ? this.t('No prediction is available for this placement.')
+      : (this.translate.instant(text, MAY_MISS) as string);
   }
 
   closeLists(): void {

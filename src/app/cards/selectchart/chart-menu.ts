@@ -77,8 +77,8 @@ const signedIn = (route: string): CardDestination => ({ route, signedInOnly: tru
 
 /**
  * Every event the menu leads by. The last three come only from "View": they open the BCP chart,
- * the BCP custom chart and the Lal Kitab chart directly. The two BCP charts open for everyone;
- * the Lal Kitab chart needs an account like the card of its feature ("Lal Kitab Charts").
+ * the BCP custom chart and the Lal Kitab chart directly, and all three open for everyone (the
+ * Lal Kitab card itself, "lk", needs an account).
  */
 export const CARD_DESTINATIONS: Readonly<Record<string, CardDestination>> = Object.freeze({
   charts: everyone('divisional-charts'),

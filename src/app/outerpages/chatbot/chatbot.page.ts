@@ -9,6 +9,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { screenModelPorts } from '../../shared/screen-model-ports';
+import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
 
 export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
 export const SEND_PICTURE = './assets/appimages/send-icon.png';
@@ -19,7 +20,15 @@ const SCROLL_MS = 600;
   selector: 'app-chatbot',
   templateUrl: 'chatbot.page.html',
   styleUrl: 'chatbot.page.scss',
-  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonFooter, IonInput, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    FormsModule,
+    IonContent,
+    IonFooter,
+    IonInput,
+    TranslatePipe,
+    TranslateIfKeyPipe,
+  ],
 })
 export class ChatbotPage {
   private readonly session = inject(Session);

@@ -28,7 +28,7 @@ const client = (id: number, name: string): ClientRecord => ({
 });
 
 const summaryWith = (total: number): Ashtakoota => {
-  const part = { male_name: 'x', female_name: 'y', max_score: 1, male: 1, female: 1 };
+  const part = { male_name: 'Brahmin', female_name: 'Shudra', max_score: 1, male: 1, female: 1 };
   return {
     varna_data: part,
     vasya_data: part,

@@ -7,6 +7,7 @@ import {
 } from '../../../datafiles/nakshatra-report';
 import { interfaceLanguage } from '../../../domain/rules';
 import { ReportPickerComponent } from '../report-frame/report-picker.component';
+import { MAY_MISS } from '../../../translation-misses';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   NAKSHATRA_REPORT_BODIES,
@@ -64,7 +65,9 @@ export class RepnakshatradataPage extends ReportFrame {
   /** Shows the record of `NakName`; a nakshatra without one leaves the table as it was. */
   getData(NakName: string | null): void {
     const record = NakName === null ? null : nakReportRecord(this.arrNakData, NakName);
-    if (record) this.lines = factLines(record, (k) => this.translate.instant(k) as string);
+    // the record's texts are in the reader's language already; a key among them is translated
+    if (record)
+      this.lines = factLines(record, (k) => this.translate.instant(k, MAY_MISS) as string);
     this.cdr.markForCheck();
   }
 }

@@ -18,9 +18,15 @@ import { Preferences } from '../../../state/preferences';
 import { Session } from '../../../state/session';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
 import { ReportScreenComponent } from './report-screen.component';
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
 /** What the page shell and the tables of every report screen need. */
-export const REPORT_FRAME_IMPORTS = [ReportScreenComponent, TranslatePipe, LocalDatesPipe];
+export const REPORT_FRAME_IMPORTS = [
+  ReportScreenComponent,
+  TranslatePipe,
+  TranslateIfKeyPipe,
+  LocalDatesPipe,
+];
 
 /** How one report screen loads the chart and what its header carries. */
 export interface ReportSetup {

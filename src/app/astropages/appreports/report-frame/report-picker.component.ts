@@ -1,16 +1,19 @@
 import { Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
 /**
  * The picker over a report: a label with the choice shown and, while the screen holds it open,
  * the list under it. The screen gives the list's entries (`<li>` each) and keeps what is chosen.
+ *
+ * The caption is a dictionary key or a text already translated.
  *
  * `name` names what is picked: the label gets the class `<name>-label`, the list `<name>-list`.
  */
 @Component({
   selector: 'app-report-picker',
   template: `<button type="button" class="picker-label {{ name() }}-label" (click)="toggled.emit()">
-      <span [class]="captionClass()">{{ caption() | translate }}</span><span
+      <span [class]="captionClass()">{{ caption() | translateIfKey }}</span><span
         class="picker-arrow"
         aria-hidden="true"
         >▾</span
@@ -26,7 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       display: block;
     }
   `,
-  imports: [TranslatePipe],
+  imports: [TranslateIfKeyPipe],
 })
 export class ReportPickerComponent {
   readonly name = input.required<string>();

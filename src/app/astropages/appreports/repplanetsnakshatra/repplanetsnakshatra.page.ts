@@ -86,7 +86,8 @@ export class RepplanetsnakshatraPage extends ReportFrame {
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
     const reply = await withLoadingAfter(
       this.loading,
-      this.translate.instant('Retrieving details...') as string,
+      // the app's loading indicator translates its message
+      'Retrieving details...',
       () =>
         this.api.getNatureChart(
           this.session.loggedInUserId,

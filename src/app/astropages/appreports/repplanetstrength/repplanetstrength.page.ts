@@ -11,7 +11,8 @@ import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-f
 /**
  * "Strengths of Planets & Signs": the Jaimini strengths of the open chart's planets and signs and
  * the planets that hold the posts of Brahma, Rudra and Maheshwara. The figures come from the
- * shared strength operations; the two drawings they read are discarded.
+ * shared strength operations, which place the bodies as the North and South drawings would;
+ * nothing is drawn.
  */
 @Component({
   selector: 'app-repplanetstrength',
@@ -44,7 +45,7 @@ export class RepplanetstrengthPage extends ReportFrame {
     this.generateD1Chart();
   }
 
-  /** The North drawing and planet scores, then the South drawing, sign scores and the three posts. */
+  /** The planet scores, the sign scores and the three posts of the open chart. */
   generateD1Chart(): void {
     const scores = jaiminiScores(
       this.chartFunctions,

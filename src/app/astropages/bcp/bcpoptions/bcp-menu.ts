@@ -8,7 +8,6 @@ export const BCP_MENU = defineMenu({
   tileClass: 'bcp-panel',
   icon: 'select-bcp-icon',
   enablesSideMenu: true,
-  // The screens opened next draw without a mode's degrees, whatever the Venus-Chandra screen left.
   tiles: [
     { label: 'BCP & BSPs', method: 'goToBCP', route: '/bcpchart' },
     { label: 'BCP Custom', method: 'goToBCPCustom', route: '/bcpcustomchart' },

@@ -1,21 +1,23 @@
-import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, input } from '@angular/core';
+
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
 import { Preferences } from '../../../state/preferences';
 
 /**
  * A Lal Kitab picture: the background (the theme's North frame unless the screen names another:
  * the hand, the house plan) at full width with the rendered layer over it at the same size;
- * hidden while there is none.
+ * hidden while there is none. The label, the overlay's
+ * alternative text, is a dictionary key or comes translated.
  */
 @Component({
-  imports: [TranslatePipe],
+  imports: [TranslateIfKeyPipe],
   selector: 'app-lalkitab-picture',
   template: `
     <div class="lk-picture" [hidden]="!picture()">
       <img class="lk-background" [src]="backgroundSrc" alt="" />
       @if (picture()) {
-        <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translate" />
+        <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translateIfKey" />
       }
     </div>
   `,

@@ -37,6 +37,7 @@ import {
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { NadiScreen } from '../shared/nadi-screen';
 import { Preferences } from '../../../state/preferences';
+import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
 interface MonthChoice {
   value: number;
@@ -60,6 +61,7 @@ interface MonthChoice {
     IonSegmentButton,
     IonLabel,
     TranslatePipe,
+    TranslateIfKeyPipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
   ],

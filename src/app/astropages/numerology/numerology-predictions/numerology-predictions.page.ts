@@ -9,6 +9,7 @@ import {
 } from '../../../engine/numerology/predictions';
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { NoBirthDateComponent } from '../no-birth-date.component';
+import { MAY_MISS } from '../../../translation-misses';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 
@@ -62,7 +63,7 @@ export class NumerologyPredictionsPage {
   /** Rows 3 to 7 pass through the dictionary once more: a value that is a key shows its text. */
   rows(): [string, string][] {
     const t = this.texts();
-    const again = (v: string): string => (v ? (this.translate.instant(v) as string) : '');
+    const again = (v: string): string => (v ? (this.translate.instant(v, MAY_MISS) as string) : '');
     return [
       ['Moolank', this.moolank()],
       ['Bhagyank', this.bhagyank()],

@@ -15,6 +15,7 @@ import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra'
 import { Preferences } from '../../../state/preferences';
 import { LessonPickerComponent } from '../shared/lesson-picker.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MAY_MISS } from '../../../translation-misses';
 
 /** "Learn Nakshatra": the seventeen facts of one nakshatra. */
 @Component({
@@ -73,5 +74,6 @@ export class LearnnakshatraPage {
     this.changes.markForCheck();
   }
 
-  private readonly t = (key: string): string => this.translate.instant(key) as string;
+  // the record's names and texts come in the reader's language; a key among them is translated
+  private readonly t = (key: string): string => this.translate.instant(key, MAY_MISS) as string;
 }

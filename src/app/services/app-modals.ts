@@ -1,0 +1,21 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ModalOptions } from '@ionic/core';
+
+import { loadScreenServices } from '../ionic-start/screen-services-load';
+
+type ScreenServices = typeof import('../ionic-start/screen-services');
+
+/**
+ * Modals for services that may run before any screen after home (the message box of the start-up
+ * checks and the side menu): waits for the screens' services, which make the kit's
+ * `ModalController` app-wide, then opens the modal through it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppModals {
+  private readonly injector = inject(Injector);
+
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const services = (await loadScreenServices()) as ScreenServices;
+    return this.injector.get(services.ModalController).create(options);
+  }
+}
