@@ -23,6 +23,12 @@ describe('dictionary merge', () => {
     expect(mergeDictionaries(dir).hn).toEqual({ Home: 'होम', List: ['य'] });
   });
 
+  it('refuses a key written twice in one fragment, which JSON would keep only once', () => {
+    const dir = fixture({ a: { en: { K: '1' }, hn: { K: '1' }, rs: { K: '1' } } });
+    fs.writeFileSync(path.join(dir, 'a', 'hn.json'), '{ "K": "कार्य", "L": ["K"], "K": "कर्म" }');
+    expect(() => mergeDictionaries(dir)).toThrow(/a\/hn.json names "K" twice/);
+  });
+
   it.each([
     [
       'a key defined twice',

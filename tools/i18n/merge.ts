@@ -22,7 +22,10 @@ export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, 
     for (const lang of INTERFACE_LANGUAGES) {
       const file = path.join(sourceDir, topic, `${lang}.json`);
       if (!fs.existsSync(file)) throw new Error(`${topic}: ${lang}.json is missing`);
-      const dict = JSON.parse(fs.readFileSync(file, 'utf8')) as Dictionary;
+      const text = fs.readFileSync(file, 'utf8');
+      const twice = repeatedKeys(text);
+      if (twice.length) throw new Error(`${topic}/${lang}.json names ${twice.join(', ')} twice`);
+      const dict = JSON.parse(text) as Dictionary;
       keysByLang.set(lang, new Set(Object.keys(dict)));
       for (const [key, value] of Object.entries(dict)) {
         const prev = owner.get(`${lang}:${key}`);
@@ -44,6 +47,29 @@ export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, 
     }
   }
   return out;
+}
+
+/**
+ * The top-level keys a JSON object text names more than once. JSON.parse keeps only the last of
+ * them, so a repeated key would silently replace the earlier translation.
+ */
+export function repeatedKeys(text: string): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') depth--;
+    else if (c === '"') {
+      const start = i;
+      for (i++; i < text.length && text[i] !== '"'; i++) if (text[i] === '\\') i++;
+      if (depth !== 1 || !/^\s*:/.test(text.slice(i + 1, i + 40))) continue;
+      const key = JSON.parse(text.slice(start, i + 1)) as string;
+      (seen.has(key) ? twice : seen).add(key);
+    }
+  }
+  return [...twice].map((k) => `"${k}"`);
 }
 
 export function writeDictionaries(sourceDir: string, outDir: string): void {
