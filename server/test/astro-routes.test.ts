@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { angleDiff } from '../src/astro/positions';
 import { utcToLocal } from '../src/astro/time';
 import {
+  BIRTH_FIELDS,
   chartFields,
   post,
   postMultipart,
@@ -60,17 +61,6 @@ function momentFields(utc: Date, latitude: number, longitude: number, tz: number
   };
 }
 
-const BIRTH: Fields = {
-  date: '03',
-  month: '12',
-  year: '1980',
-  hour: '04',
-  minute: '05',
-  seconds: '06',
-  latitude: '26.9124',
-  longitude: '75.7873',
-  timezone: '5.5',
-};
 const NAMES = [
   'Ascendant',
   'Sun',
@@ -169,7 +159,7 @@ describe('planet positions', () => {
 
   it('completes the records: sign, nakshatra, pada, whole-sign house, retrograde flag and the mean node ids', async () => {
     const reply = await postMultipart(app, '/getplanetdetailbytype', {
-      ...BIRTH,
+      ...BIRTH_FIELDS,
       user_id: '0',
       user_client_id: '0',
       bytype: '0',
@@ -214,7 +204,7 @@ describe('planet positions', () => {
   });
 
   it("applies the signed-in user's ayanamsha and node preferences, and the defaults for a guest", async () => {
-    const guest = (await post(app, '/getprashnatransit', { ...BIRTH, user_id: '0' }))
+    const guest = (await post(app, '/getprashnatransit', { ...BIRTH_FIELDS, user_id: '0' }))
       .data as Body[];
     await post(
       app,
@@ -234,7 +224,7 @@ describe('planet positions', () => {
         '/getcelebrityplanetdetail',
         {
           user_id: user.id,
-          ...BIRTH,
+          ...BIRTH_FIELDS,
           celebrity_record_id: '101',
           bytype: '1',
           planet_speed_flag: '0',
@@ -272,7 +262,7 @@ describe('planet positions', () => {
   ])('refuses bad input %o with a clear message', async (bad, message) => {
     expect(
       await post(app, '/getplanetdetailbytype', {
-        ...BIRTH,
+        ...BIRTH_FIELDS,
         ...bad,
         user_id: '0',
         user_client_id: '0',
@@ -342,7 +332,7 @@ describe('annual charts', () => {
     );
     const natal = (
       await post(app, '/getplanetdetailbytype', {
-        ...BIRTH,
+        ...BIRTH_FIELDS,
         user_id: '0',
         user_client_id: '0',
         bytype: '0',
@@ -351,7 +341,13 @@ describe('annual charts', () => {
     const reply = await post(
       app,
       '/gettajikdetails',
-      { ...BIRTH, user_id: user.id, user_client_id: chartA, runningyear: '30', userrole: 'user' },
+      {
+        ...BIRTH_FIELDS,
+        user_id: user.id,
+        user_client_id: chartA,
+        runningyear: '30',
+        userrole: 'user',
+      },
       user.token,
     );
     expect(reply.response).toBe('success');
@@ -366,10 +362,10 @@ describe('annual charts', () => {
 
   it('casts the tithi-pravesh chart at the return of the birth tithi near the birthday', async () => {
     const natal = (
-      await post(app, '/getpanchangdetail', { ...BIRTH, user_id: '0', user_client_id: '0' })
+      await post(app, '/getpanchangdetail', { ...BIRTH_FIELDS, user_id: '0', user_client_id: '0' })
     ).data as { tithi: string };
     const reply = await post(app, '/gettithipraveshdetails', {
-      ...BIRTH,
+      ...BIRTH_FIELDS,
       user_id: '0',
       user_client_id: '0',
       runningyear: '30',
@@ -383,7 +379,7 @@ describe('annual charts', () => {
     const [h, mi, s] = t.split(':');
     const again = (
       await post(app, '/getpanchangdetail', {
-        ...BIRTH,
+        ...BIRTH_FIELDS,
         date: da!,
         month: mo!,
         year: y!,
@@ -395,7 +391,11 @@ describe('annual charts', () => {
     ).data as { tithi: string };
     expect(again.tithi).toBe(natal.tithi);
     expect(
-      await post(app, '/gettithipraveshdetails', { ...BIRTH, runningyear: '0', userrole: 'user' }),
+      await post(app, '/gettithipraveshdetails', {
+        ...BIRTH_FIELDS,
+        runningyear: '0',
+        userrole: 'user',
+      }),
     ).toMatchObject({ response: 'failure' });
   });
 });

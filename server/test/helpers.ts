@@ -133,25 +133,41 @@ export type TestServer = Awaited<ReturnType<typeof testServer>>;
 
 let counter = 0;
 
+/** A birth moment and place (Jaipur, 3 Dec 1980 04:05:06 IST) for the position routes. */
+export const BIRTH_FIELDS: Fields = {
+  date: '03',
+  month: '12',
+  year: '1980',
+  hour: '04',
+  minute: '05',
+  seconds: '06',
+  latitude: '26.9124',
+  longitude: '75.7873',
+  timezone: '5.5',
+};
+
+/** The fields of a sign-up from the phone app. */
+export const signUpForm = (email: string, password: string, name = 'Test User'): Fields => ({
+  name,
+  email,
+  mobile: '',
+  city: '',
+  countryid: '0',
+  password,
+  device_type: 'android',
+  application_master_id: '1',
+  device_id: '',
+  chkNewsLetter: '0',
+  invalid_email_flag: '0',
+});
+
 /** Registers a fresh account; answers its id and session token. */
 export async function signUp(
   app: FastifyInstance,
   email = `user${++counter}@orvanta.dev`,
   password = 'secret-pass-1',
 ): Promise<Account> {
-  const reply = await post(app, '/signup', {
-    name: 'Test User',
-    email,
-    mobile: '',
-    city: '',
-    countryid: '0',
-    password,
-    device_type: 'android',
-    application_master_id: '1',
-    device_id: '',
-    chkNewsLetter: '0',
-    invalid_email_flag: '0',
-  });
+  const reply = await post(app, '/signup', signUpForm(email, password));
   expect(reply).toMatchObject({ response: 'success' });
   return { id: reply.data as string, token: reply['token'] as string, email, password };
 }

@@ -8,7 +8,7 @@ import {
 } from '../src/auth/codes';
 import type { Mail } from '../src/auth/mailer';
 import { FREE_FAILURES, waitMessage } from '../src/auth/sign-in-limit';
-import { testServer, type Fields, type Reply, type TestServer } from './helpers';
+import { signUpForm, testServer, type Fields, type Reply, type TestServer } from './helpers';
 
 // Strangers guess from addresses of their own; each owner uses the device it signed up on, from
 // an address of its own.
@@ -65,19 +65,8 @@ async function postFrom(
   return res.json() as Reply;
 }
 
-const registration = (email: string, password: string): Fields => ({
-  name: 'Lakshmi Rao',
-  email,
-  mobile: '',
-  city: '',
-  countryid: '0',
-  password,
-  device_type: 'android',
-  application_master_id: '1',
-  device_id: '',
-  chkNewsLetter: '0',
-  invalid_email_flag: '0',
-});
+const registration = (email: string, password: string): Fields =>
+  signUpForm(email, password, 'Lakshmi Rao');
 
 interface Owner {
   email: string;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BusyError } from '../src/astro/pool';
 import { QueueShares } from '../src/astro/pool-shares';
 import {
+  BIRTH_FIELDS,
   chartFields,
   signUp,
   testServer,
@@ -79,18 +80,7 @@ describe('guests flooding the pool', () => {
 
   it("leave room for a signed-in user's chart saves", async () => {
     const acc = await signUp(app);
-    const moment: Fields = {
-      date: '03',
-      month: '12',
-      year: '1980',
-      hour: '04',
-      minute: '05',
-      seconds: '06',
-      latitude: '26.9124',
-      longitude: '75.7873',
-      timezone: '5.5',
-      user_id: '0',
-    };
+    const moment: Fields = { ...BIRTH_FIELDS, user_id: '0' };
     const guests = Array.from({ length: 6 * 40 }, (_, i) =>
       postFrom(`192.0.2.${i % 6}`, '/getprashnatransit', moment),
     );
