@@ -51,9 +51,13 @@ describe('a port already taken', () => {
     });
     expect(r.code).toBe(1);
     const lines = r.stderr.trim().split('\n');
-    expect(lines).toEqual([
-      `Port ${port} on 127.0.0.1 is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`,
-    ]);
+    expect(lines).toHaveLength(1);
+    const said = new RegExp(
+      `^Port ${port} on 127\\.0\\.0\\.1 is already in use: stop the program that holds it, or start on another port \\(PORT=(\\d+) npm start\\)\\.$`,
+    ).exec(lines[0]!);
+    // The port it names is one after the taken one that is free (not a fixed 8101).
+    expect(Number(said?.[1])).toBeGreaterThan(port);
+    expect(Number(said?.[1])).toBeLessThanOrEqual(port + 20);
     expect(r.ms).toBeLessThan(within as number);
   });
 

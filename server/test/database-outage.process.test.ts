@@ -5,7 +5,9 @@ import { startBackend, type BackendProcess } from './backend-processes';
 import { postgresBin, startCluster, type Cluster } from './postgres-cluster';
 import { chartFields, type Reply } from './helpers';
 
-const WRITERS = 32;
+// Writers of one account from one address: fewer than the eighth of the pool's room that one
+// client may hold, so no save is refused as busy and each is answered by what the database did.
+const WRITERS = 12;
 const OUTAGE_MS = 3000;
 
 interface Seen {
