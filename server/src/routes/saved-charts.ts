@@ -17,6 +17,7 @@ import {
   type Form,
 } from '../form';
 import { PLACE_MAX_LENGTH } from '../../../src/app/domain/field-limits';
+import { CHART_NOT_FOUND } from '../../../src/app/domain/records';
 import { FailureReply, success } from '../reply';
 import {
   DEFAULT_CATEGORY_ID,
@@ -33,7 +34,7 @@ import {
 import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
 
-export const CHART_NOT_FOUND = 'This chart was not found';
+export { CHART_NOT_FOUND };
 export const CATEGORY_NOT_FOUND = 'This category was not found';
 export const BUILT_IN_CATEGORY = 'Built-in categories cannot be changed';
 export const NOT_MODIFIED = 'Not modified';
