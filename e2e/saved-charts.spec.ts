@@ -253,12 +253,12 @@ test('the saved-chart list is asked for on every entry, answered by its version 
   const clients = screen(page, 'app-clients');
   await expect(chartNames(clients)).toHaveText(['Deepak Nair', 'Gita Menon']);
   // Back home and in again: the list is asked for again and answered without rows.
-  await openFromMenu(page, 'app-clients', 'Home', /\/home$/);
+  await openFromMenu(page, 'app-clients', 'New/Open Chart', /\/home$/);
   await openSavedCharts(page);
   await expect(chartNames(clients)).toHaveText(['Deepak Nair', 'Gita Menon']);
   // A chart saved on another device shows at the next entry.
   await saveChart(request, user, { name: 'Arun Das' });
-  await openFromMenu(page, 'app-clients', 'Home', /\/home$/);
+  await openFromMenu(page, 'app-clients', 'New/Open Chart', /\/home$/);
   await openSavedCharts(page);
   await expect(chartNames(clients)).toHaveText(['Arun Das', 'Deepak Nair', 'Gita Menon']);
   await expect.poll(() => lists.length).toBe(6);

@@ -20,6 +20,7 @@ import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 import { capConnectionsPerClient } from './connection-cap';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
+import { staticCacheHeaders } from './static-caching';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -265,6 +266,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       wildcard: false,
       index: 'index.html',
       preCompressed: true,
+      // Names with the build hash are kept a year; the rest is revalidated (ETag, Last-Modified).
+      cacheControl: false,
+      setHeaders: staticCacheHeaders(config.webRoot),
     });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.

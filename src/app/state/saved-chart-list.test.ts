@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply, ClientRecord } from '../domain/records';
-import { SavedChartList } from './saved-chart-list';
+import { SavedChartRows } from './saved-chart-list';
 
 const row = (id: number, name: string) => ({ id, name }) as unknown as ClientRecord;
 type Reply = ApiReply<ClientRecord[]>;
@@ -11,10 +11,10 @@ function listWith(...replies: Reply[]) {
     if (!next) throw new Error('no reply left');
     return next;
   });
-  return { list: new SavedChartList({ getMyClientRows }), getMyClientRows };
+  return { list: new SavedChartRows({ getMyClientRows }), getMyClientRows };
 }
 
-describe('SavedChartList', () => {
+describe('SavedChartRows', () => {
   it('names the version of the rows it holds and answers them again while the backend says they are current', async () => {
     const rows = [row(1, 'Asha')];
     const { list, getMyClientRows } = listWith(

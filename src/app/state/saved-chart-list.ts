@@ -16,8 +16,7 @@ interface HeldRows {
  * version; while the rows are unchanged the reply is a few bytes and the kept rows are answered
  * (the same list object, so a screen can tell nothing changed).
  */
-@Injectable({ providedIn: 'root', useFactory: () => new SavedChartList(inject(ApiService)) })
-export class SavedChartList {
+export class SavedChartRows {
   constructor(private readonly api: SavedChartListApi) {}
 
   private readonly held = new Map<string, HeldRows>();
@@ -43,5 +42,13 @@ export class SavedChartList {
   /** Forgets every kept list (sign-out). */
   clear(): void {
     this.held.clear();
+  }
+}
+
+/** The app's one `SavedChartRows`, over its backend client. */
+@Injectable({ providedIn: 'root' })
+export class SavedChartList extends SavedChartRows {
+  constructor() {
+    super(inject(ApiService));
   }
 }
