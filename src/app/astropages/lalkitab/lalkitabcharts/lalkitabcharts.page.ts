@@ -13,6 +13,12 @@ import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-p
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 
 import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
+/** After the next frame is painted (at once where there are no frames). */
+function afterFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
  * planet tests and a prediction for each planet by its house.
@@ -61,14 +67,22 @@ export class LalkitabchartsPage extends LalKitabPageBase {
   }
 
   protected afterPlanets(ticket: number): void {
-    this.getLaalKitabData(ticket);
-    this.getMakaanKundali(ticket);
+    // The Makaan kundali, below the chart, is drawn once the chart shows: the picture at the
+    // top is not kept waiting behind it.
+    void this.getLaalKitabData(ticket)
+      .then(() => afterFrame())
+      .then(() => {
+        if (this.requests.isLatest(ticket)) this.getMakaanKundali(ticket);
+      });
   }
 
-  getLaalKitabData(ticket: number): void {
+  /** The chart's tables at once; answers when its picture is drawn (or could not be). */
+  getLaalKitabData(ticket: number): Promise<void> {
     this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
-    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
-      (p) => p && this.picture.set(p),
+    const drawn = this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
+      (p) => {
+        if (p) this.picture.set(p);
+      },
     );
     this.arrDebtName.set(lalKitabDebt(this.arrPlanetData).map((debtName) => ({ debtName })));
     const takat = getTakatKaPaimana(this.arrPlanetData);
@@ -88,6 +102,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
       budh: this.metalNameString,
       kismat: kismat === '' ? 'No planet qualifies' : kismat,
     });
+    return drawn;
   }
 
   getMakaanKundali(ticket: number): void {
