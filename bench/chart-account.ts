@@ -1,11 +1,13 @@
 // The account with 1,000 saved charts: what home and Saved Charts download (br, as every client
-// asks), the backend's time per list request, and the one-chart read made when a chart opens.
+// asks), the backend's time per list request, the one-chart read made when a chart opens, and a
+// preference change that recomputes every chart.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
+import { POSITION_VALUES } from '../server/src/routes/preferences';
 import { budget } from './budgets';
 import { ms, time } from './harness';
 
@@ -104,6 +106,20 @@ export async function runChartAccount(): Promise<string[]> {
     const rowsRaw = (await post(app, '/getmyclients', listed, token)).bytes;
     const timed = (fields: Record<string, string>, route = '/getmyclients') =>
       time(() => post(app, route, fields, token, 'br'), 20, 3);
+    // A new ayanamsha recomputes the stored positions of every saved chart with the preference.
+    const ayanamshas = POSITION_VALUES['ayanmsha']!;
+    const changes: number[] = [];
+    for (const value of [ayanamshas[1]!, ayanamshas[0]!]) {
+      const started = performance.now();
+      const changed = await post(
+        app,
+        '/setpreferencesettings',
+        { user_id: id, pref_type: 'ayanmsha', pref_value: value },
+        token,
+      );
+      changes.push(performance.now() - started);
+      if (changed.body.data === undefined) throw new Error('the preference was not saved');
+    }
     const [tFull, tRows, tSame, tOne] = [
       await timed(all),
       await timed(listed),
@@ -115,6 +131,7 @@ export async function runChartAccount(): Promise<string[]> {
       `list rows (home, Saved Charts): ${kB(rows.bytes)} br (${kB(rowsRaw)} JSON), ${ms(tRows.mean)} a request`,
       `list unchanged since the last load (version only): ${same.bytes} B, ${ms(tSame.mean)} a request`,
       `opening a chart (its stored planets and panchang): ${kB(opened.bytes)} br, ${ms(tOne.mean)} a request`,
+      `a new ayanamsha, recomputing all ${CHARTS} charts: ${changes.map((t) => `${(t / 1000).toFixed(2)} s`).join(', ')}`,
       budget(
         `Home and Saved Charts at start, 1,000 charts: downloaded, br (both asking for the full rows: ${kB(2 * full.bytes)})`,
         (rows.bytes + same.bytes) / 1000,
