@@ -224,11 +224,7 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/**
- * Draws the SVG on a canvas of its own size and answers the PNG as a data URL. The PNG is encoded
- * by `toBlob`, which the browser does off the main thread (`toDataURL` encodes on it: some 50 ms
- * for a chart on a phone), and read back as a data URL.
- */
+/** Draws the SVG on a canvas of its own size and answers the PNG as a data URL. */
 export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const view = doc.defaultView;
   if (!view) throw new Error('No window to draw the picture in');
@@ -242,17 +238,5 @@ export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the picture on');
   context.drawImage(img, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('The picture could not be encoded');
-  return dataUrlOf(blob, view);
-}
-
-/** The blob as a data URL. */
-function dataUrlOf(blob: Blob, view: Window & typeof globalThis): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new view.FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
+  return canvas.toDataURL('image/png');
 }
