@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { PlanetRecord } from '../../../domain/records';
+import { afterPaint } from '../../../services/screen-requests';
 import {
   fillTestSentences,
   getLKPrediction,
@@ -13,12 +14,6 @@ import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-p
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 
 import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
-/** After the next frame is painted (at once where there are no frames). */
-function afterFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
  * planet tests and a prediction for each planet by its house.
@@ -70,7 +65,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
     // The Makaan kundali, below the chart, is drawn once the chart shows: the picture at the
     // top is not kept waiting behind it.
     void this.getLaalKitabData(ticket)
-      .then(() => afterFrame())
+      .then(() => afterPaint())
       .then(() => {
         if (this.requests.isLatest(ticket)) this.getMakaanKundali(ticket);
       });

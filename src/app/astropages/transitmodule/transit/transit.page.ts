@@ -16,7 +16,7 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { RequestSequence } from '../../../services/screen-requests';
+import { RequestSequence, afterPaint } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
@@ -515,6 +515,8 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     }
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     const shown = await this.chart.show(drawing, markup, style);
+    // The other tabs' tables wait until the picture has been painted.
+    if (shown) await afterPaint();
     if (!this.drawings.isLatest(drawing)) return;
     if (view.withTransit) {
       this.getTransitComponents();
