@@ -65,7 +65,7 @@ async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
 type User = Backend;
 
 /** A user with `charts` saved charts (the first one named Lakshmi Narayanan), made through the backend's API. */
-async function userWithChart(url: string, charts = 1): Promise<User> {
+export async function userWithChart(url: string, charts = 1): Promise<User> {
   process.env['BASE_URL'] = url;
   const api = await playwrightRequest.newContext();
   try {
@@ -101,7 +101,7 @@ async function userWithChart(url: string, charts = 1): Promise<User> {
 }
 
 /** A fresh phone-sized page, signed in as `user` when given. */
-async function phonePage(browser: Browser, user: User | null): Promise<Page> {
+export async function phonePage(browser: Browser, user: User | null): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   if (user) {
     const text = JSON.stringify(accountRecord(user.id, 'Bench User', user.email, user.token));
@@ -114,7 +114,8 @@ async function phonePage(browser: Browser, user: User | null): Promise<Page> {
 }
 
 /**
- * Milliseconds from navigation start until home shows and answers a tap; the JavaScript it took:
+ * Milliseconds from navigation start until home shows its data (today's panchang) and answers a
+ * tap; the JavaScript it took:
  * the compressed script bytes (what the app's files weigh) and the bytes on the wire with the
  * local backend's response headers (about 1 kB of security headers per file).
  */
@@ -146,11 +147,17 @@ async function startHome(
     () => {
       const home = document.querySelector('app-home');
       const button = home?.querySelector('ion-menu-button');
+      // Home's data: today's panchang, filled in (or the note that it could not be had).
+      const panchang =
+        !!home?.querySelector('.home-panchang-failed') ||
+        (home?.querySelector('.home-panchang-table .panchang-tithi')?.textContent ?? '').trim() !==
+          '';
       return (
         !!home &&
         !home.classList.contains('ion-page-invisible') &&
         !!button &&
-        (button as HTMLElement).offsetParent !== null
+        (button as HTMLElement).offsetParent !== null &&
+        panchang
       );
     },
     null,
@@ -202,7 +209,7 @@ async function divisionalCharts(
     open.push(
       await timeTap(
         page,
-        `document.querySelector('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').click()`,
+        page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]'),
         `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
       ),
     );
@@ -219,7 +226,9 @@ async function divisionalCharts(
       varga.push(
         await timeTap(
           page,
-          `document.querySelector('app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]').click()`,
+          page.locator(
+            `app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`,
+          ),
           `(() => { const s = ${PICTURES_SHOWN}; return s.length === 1 && s[0].src !== ${JSON.stringify(before)}; })()`,
         ),
       );
@@ -310,7 +319,12 @@ export async function runBrowser(): Promise<string[]> {
         await page.context().close();
       }
       lines.push(
-        row(`Start to interactive home (${label})`, median(times), slow > 1 ? 2000 : 1000, 'ms'),
+        row(
+          `Start to interactive home with its data (${label})`,
+          median(times),
+          slow > 1 ? 2000 : 1000,
+          'ms',
+        ),
       );
       if (label === 'guest') {
         const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;

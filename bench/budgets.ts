@@ -6,20 +6,27 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** Whether a figure's budget is a ceiling (times, bytes) or a floor (a ratio of throughputs). */
+export type Bound = 'at most' | 'at least';
+
 /** One row of the budget table: what, the figure, its budget and whether it is within it. */
 export function row(
   what: string,
   value: number,
   budget: number,
   unit: 'ms' | 'kB' | 'µs' | 's' | '×',
+  bound: Bound = 'at most',
 ): string {
   const digits = unit === 'ms' && value < 10 ? 2 : unit === '×' ? 2 : unit === 's' ? 1 : 0;
   const mark = Number.isNaN(value)
     ? 'not measured'
-    : value <= budget
+    : (bound === 'at most' ? value <= budget : value >= budget)
       ? 'within budget'
-      : 'OVER BUDGET';
-  return `${what}: ${value.toFixed(digits)} ${unit} (budget ≤ ${budget} ${unit}) ${mark}`;
+      : bound === 'at most'
+        ? 'OVER BUDGET'
+        : 'UNDER BUDGET';
+  const sign = bound === 'at most' ? '≤' : '≥';
+  return `${what}: ${value.toFixed(digits)} ${unit} (budget ${sign} ${budget} ${unit}) ${mark}`;
 }
 
 /** Every budget row printed so far, for the table at the end of the run. */
@@ -31,8 +38,9 @@ export function budget(
   value: number,
   limit: number,
   unit: Parameters<typeof row>[3],
+  bound: Bound = 'at most',
 ): string {
-  const line = row(what, value, limit, unit);
+  const line = row(what, value, limit, unit, bound);
   budgetRows.push(line);
   return line;
 }

@@ -34,6 +34,10 @@ export const cases: BenchCase[] = [
     run: async () => (await import('./backend-load')).runBackendLoad(),
   },
   {
+    name: 'The 1,000-chart account: list and opening replies (in-process, br)',
+    run: async () => (await import('./chart-account')).runChartAccount(),
+  },
+  {
     name: 'Sign-ins per second: password checks on every core (backend process, loopback)',
     run: async () => (await import('./sign-ins')).runSignIns(),
   },
@@ -60,6 +64,10 @@ export const cases: BenchCase[] = [
   {
     name: 'Worker pool: natal-chart throughput at 1, 2, 4 ... workers up to every core',
     run: async () => (await import('./worker-pool')).runWorkerPool(),
+  },
+  {
+    name: 'Compressed replies: natal-chart throughput with and without Accept-Encoding: br',
+    run: async () => (await import('./compressed-replies')).runCompressedReplies(),
   },
   {
     name: 'Several processes on PostgreSQL: natal-chart and chart-save throughput at 1 and at 4 processes',

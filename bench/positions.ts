@@ -1,5 +1,6 @@
 // A natal chart request end to end through the HTTP layer (Fastify inject): form parsing, positions
 // of 19 bodies, upagrahas (sunrise and sunset searches), reply serialisation. Sequential, one core.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +14,35 @@ import { ms, time } from './harness';
 
 /** Swiss Ephemeris (Moshier) for the same bodies with speeds, recorded side by side on a machine of this kind. */
 const SWISS_EPHEMERIS_US = 195;
+
+/**
+ * Swiss Ephemeris' own command (Debian's `swetest`, where it is installed) per chart of the same
+ * bodies with speeds by Moshier's method, in µs: 2,000 more charts in one run, less the run of
+ * one (the process start), its text output included. Null where the command is not installed.
+ */
+function swissEphemerisNow(): number | null {
+  const run = (charts: number): number | null => {
+    const started = performance.now();
+    const r = spawnSync(
+      'swetest',
+      [
+        '-b1.12.1980',
+        '-ut04:05:06',
+        '-p0123456789mt',
+        '-emos',
+        '-fPls',
+        '-head',
+        `-n${charts}`,
+        '-s1',
+      ],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    return r.error || r.status !== 0 ? null : performance.now() - started;
+  };
+  const one = run(1);
+  const many = one === null ? null : run(2001);
+  return one === null || many === null ? null : ((many - one) / 2000) * 1000;
+}
 
 export async function runPositions(): Promise<string[]> {
   process.env['LOG_LEVEL'] ??= 'silent';
@@ -79,16 +109,20 @@ export async function runPositions(): Promise<string[]> {
     );
     // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
     const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
+    const swiss = swissEphemerisNow();
     return [
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
       `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
-      // The reference is not measured here (Swiss Ephemeris is no dependency of this project): it
-      // is a figure recorded once on this kind of machine, and the row says so.
+      // Swiss Ephemeris is no dependency of this project: it is measured in this run where its
+      // command is installed, else the figure recorded once on this kind of machine stands in,
+      // and the row says which.
       budget(
-        `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${SWISS_EPHEMERIS_US} µs (Moshier; recorded, not measured in this run)`,
+        swiss === null
+          ? `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${SWISS_EPHEMERIS_US} µs (Moshier; recorded, not measured in this run: swetest is not installed)`
+          : `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${swiss.toFixed(0)} µs (Moshier; swetest, measured in this run)`,
         cpuPerChart,
-        2 * SWISS_EPHEMERIS_US,
+        2 * (swiss ?? SWISS_EPHEMERIS_US),
         'µs',
       ),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,

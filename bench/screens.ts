@@ -3,7 +3,7 @@
 // within budget at ≤ 300 ms (1×) and ≤ 1 s (4×). Each screen is opened a few times from its menu
 // and the median kept; Saved Charts is also opened with 1,000 charts, and once right after a
 // fresh start (while the other screens are still being preloaded).
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { budget as row, median } from './budgets';
 
 /** One screen: the taps that lead to its menu, the measured tap, its page and what shows it is ready. */
@@ -16,7 +16,7 @@ interface ScreenCase {
   content: string;
 }
 
-const SCREENS: ScreenCase[] = [
+export const SCREENS: ScreenCase[] = [
   {
     name: 'Transit',
     from: { card: 'transit', tile: '[data-route="/transit"]' },
@@ -102,21 +102,34 @@ function readyCheck(c: Pick<ScreenCase, 'tag' | 'content'>): string {
   })()`;
 }
 
-/** Milliseconds from running `tap` in the page until `done` holds, checked every frame. */
-export function timeTap(page: Page, tap: string, done: string, timeoutMs = 20000): Promise<number> {
-  // Written as text: the page runs it as it is, with nothing of the bundler's helpers.
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const start = performance.now();
-    ${tap};
+/**
+ * Milliseconds from a real tap on `target` (touch input, as a finger gives it) until `done` holds
+ * in the page, checked every frame. The clock starts at the touch's own event time, so Playwright's
+ * wait for the element to be visible and still comes before it.
+ */
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  done: string,
+  timeoutMs = 20000,
+): Promise<number> {
+  // Written as text: the page runs it as it is, with nothing of the bundler's helpers. The
+  // promise is kept in the page, not answered: evaluate would wait for it, before the tap.
+  await page.evaluate(`void (window.benchTap = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('timed out')), ${timeoutMs});
-    const frame = () => {
-      if (${done}) {
-        clearTimeout(timer);
-        resolve(performance.now() - start);
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`) as Promise<number>;
+    addEventListener('pointerdown', (event) => {
+      const start = event.timeStamp;
+      const frame = () => {
+        if (${done}) {
+          clearTimeout(timer);
+          resolve(performance.now() - start);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  }))`);
+  await target.tap();
+  return page.evaluate('window.benchTap') as Promise<number>;
 }
 
 /**
@@ -137,19 +150,20 @@ function until(page: Page, condition: string, timeoutMs = 20000): Promise<unknow
   })`);
 }
 
-/** In the page: a click on the element `selector` of the top `tag` page. */
-const clickIn = (tag: string, selector: string) =>
-  `${topPage(tag)}.querySelector(${JSON.stringify(selector)}).click()`;
+/** The element `selector` of the top `tag` page. */
+const inPage = (page: Page, tag: string, selector: string): Locator =>
+  page.locator(`${tag}:not(.ion-page-hidden)`).last().locator(selector).first();
 
 const MENU_OPEN = `document.querySelector('ion-menu')?.classList.contains('show-menu')`;
 
-/** Opens the side menu of home and answers the tap on its entry `title`, as page text. */
-async function openSideMenu(page: Page, title: string): Promise<string> {
-  await page.locator('app-home:not(.ion-page-hidden) ion-menu-button').last().click();
+/** Opens the side menu of home and answers its entry `title`, to be tapped. */
+async function openSideMenu(page: Page, title: string): Promise<Locator> {
+  await page.locator('app-home:not(.ion-page-hidden) ion-menu-button').last().tap();
   await until(page, `!!(${MENU_OPEN})`);
-  await page.locator('#menulistitems ion-item.menu-entry', { hasText: title }).waitFor();
+  const entry = page.locator('#menulistitems ion-item.menu-entry', { hasText: title }).first();
+  await entry.waitFor();
   await page.waitForTimeout(400);
-  return `[...document.querySelectorAll('#menulistitems ion-item.menu-entry')].find((e) => e.textContent.includes(${JSON.stringify(title)})).click()`;
+  return entry;
 }
 
 /** Back to the page `tag` by the browser's back step, as many steps as it takes. */
@@ -166,22 +180,22 @@ async function backTo(page: Page, tag: string, steps: number): Promise<void> {
 const CHART_MENU = 'app-selectchart';
 
 /** Times one screen of the chart menu `RUNS` times; answers the times. */
-async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
+export async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
   const times: number[] = [];
   const from = c.from as { card: string; tile?: string };
-  const cardTap = clickIn(CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`);
+  const card = inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`);
   for (let run = 0; run < RUNS; run++) {
     if (from.tile) {
-      await page.evaluate(cardTap);
+      await card.tap();
       const tag = (await until(
         page,
         `(() => { const t = ${JSON.stringify(from.tile)}; const el = [...document.querySelectorAll(t)].filter((e) => !e.closest('.ion-page-hidden') && !e.closest('.ion-page-invisible')).pop(); return el ? el.closest('.ion-page')?.tagName.toLowerCase() : false; })()`,
       )) as string;
       await page.waitForTimeout(400);
-      times.push(await timeTap(page, clickIn(tag, from.tile), readyCheck(c)));
+      times.push(await timeTap(page, inPage(page, tag, from.tile), readyCheck(c)));
       await backTo(page, CHART_MENU, 2);
     } else {
-      times.push(await timeTap(page, cardTap, readyCheck(c)));
+      times.push(await timeTap(page, card, readyCheck(c)));
       await backTo(page, CHART_MENU, 1);
     }
   }
@@ -191,10 +205,10 @@ async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
 /** Vimshottari's drill to the next level: a tap on the first row until the breadcrumb grows by one. */
 async function timeDrills(page: Page): Promise<number[]> {
   const from = { card: 'dasha', tile: '.dasha-tile[data-route="/vimshottari"]' };
-  await page.evaluate(clickIn(CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`));
+  await inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`).tap();
   await until(page, `!!${topPage('app-dashas')}`);
   await page.waitForTimeout(400);
-  await page.evaluate(clickIn('app-dashas', from.tile));
+  await inPage(page, 'app-dashas', from.tile).tap();
   await until(
     page,
     readyCheck({
@@ -208,7 +222,7 @@ async function timeDrills(page: Page): Promise<number[]> {
     times.push(
       await timeTap(
         page,
-        clickIn('app-vimshottari', '.dasha-row td'),
+        inPage(page, 'app-vimshottari', '.dasha-row td'),
         readyCheck({
           tag: 'app-vimshottari',
           content: `v.querySelectorAll('#dashaLevel span[id]').length === ${level} && v.querySelectorAll('.dasha-row').length > 0`,
@@ -244,13 +258,13 @@ export interface ScreenPages {
 }
 
 /** Slows the page's CPU by `rate` for as long as the page lives (the session stays attached: detaching it ends the slowing). */
-async function cpu(page: Page, rate: number): Promise<void> {
+export async function cpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** From a fresh load of the app through "Saved Charts" into the chart menu of `chartName`. */
-async function toChartMenu(
+export async function toChartMenu(
   page: Page,
   url: string,
   chartName: string,
@@ -261,7 +275,7 @@ async function toChartMenu(
     await page.locator('app-home ion-menu-button').last().waitFor();
     await page.waitForTimeout(1000);
   }
-  await page.evaluate(await openSideMenu(page, 'Saved Charts'));
+  await (await openSideMenu(page, 'Saved Charts')).tap();
   await page
     .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: chartName })
     .locator('td')

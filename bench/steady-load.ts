@@ -67,11 +67,14 @@ export async function steadyLoad(
                       headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
                     };
                   },
-                  onResponse: (status, text, context) => {
+                  onResponse: (status, text, context, headers) => {
                     const now = performance.now();
+                    // A compressed body cannot be read here; failure envelopes are too short
+                    // to be compressed, so a compressed 200 is a reply with data.
                     const success =
                       status === 200 &&
-                      (JSON.parse(text) as { response?: string }).response === 'success';
+                      (headers?.['content-encoding'] !== undefined ||
+                        (JSON.parse(text) as { response?: string }).response === 'success');
                     if (success) okInRun++;
                     if (now < from || now > to) return;
                     total++;

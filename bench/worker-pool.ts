@@ -11,8 +11,8 @@ import { DEFAULT_WORKER_THREADS } from '../server/src/config';
 import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 
 /** Starts the backend with `workers` worker threads on a free loopback port; answers its address. */
-async function startBackend(
-  workers: number,
+export async function startBackend(
+  workers: number | undefined,
   dataDir: string,
 ): Promise<{ url: string; child: ChildProcess }> {
   const root = path.resolve(import.meta.dirname, '..');
@@ -25,7 +25,7 @@ async function startBackend(
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       WEB_ROOT: '',
-      WORKER_THREADS: String(workers),
+      ...(workers === undefined ? {} : { WORKER_THREADS: String(workers) }),
       LOG_LEVEL: 'silent',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -47,7 +47,7 @@ async function startBackend(
 const CONNECTIONS = 50;
 
 /** Natal-chart requests of many dates at one place. */
-function natalBody(n: number): string {
+export function natalBody(n: number): string {
   return new URLSearchParams({
     date: String((n % 28) + 1),
     month: String((n % 12) + 1),

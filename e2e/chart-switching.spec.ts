@@ -110,14 +110,14 @@ test('two saved charts switched quickly while the backend is slow: each screen s
   const expected = { dawn: ascendantOf(ids.dawn), dusk: ascendantOf(ids.dusk) };
   expect(expected.dawn).not.toBe(expected.dusk);
 
-  // The saved-chart list as if the charts had been saved without their positions, so that each
-  // chart's screens ask for them; the first chart's answer takes 2.5 s, the second's 0.6 s.
+  // The saved charts as if they had been saved without their positions, so that each chart's
+  // screens ask for them; the first chart's answer takes 2.5 s, the second's 0.6 s.
   DELAYS_MS[ids.dawn] = 2500;
   DELAYS_MS[ids.dusk] = 600;
-  await page.route('**/api/v1/getmyclients', async (route) => {
+  await page.route('**/api/v1/getclientchart', async (route) => {
     const res = await route.fetch();
-    const body = (await res.json()) as { data?: Record<string, unknown>[] };
-    for (const row of body.data ?? []) {
+    const body = (await res.json()) as { data?: Record<string, unknown> };
+    for (const row of body.data ? [body.data] : []) {
       row['planet_detail_result'] = { response_data: '' };
       row['panchang_detail_result'] = {
         ...(row['panchang_detail_result'] as object),

@@ -3,6 +3,7 @@ import {
   answerAlert,
   base,
   noOverlay,
+  openFromMenu,
   openSavedCharts,
   saveChart,
   screen,
@@ -261,4 +262,56 @@ test.describe('on a 390 px phone', () => {
     await page.screenshot({ path: 'test-results/saved-charts-long-name.png' });
     expect(errors).toEqual([]);
   });
+});
+
+test('the saved-chart list is asked for on every entry, answered by its version while unchanged, and a chart opens with its stored records', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Nisha Pillai', { prefix: 'list-version' });
+  await saveChart(request, user, { name: 'Gita Menon' });
+  await saveChart(request, user, { name: 'Deepak Nair' });
+  await storeAccount(page, user, 'Nisha Pillai');
+  const lists: { asked: string; rows: number | null }[] = [];
+  const chartReads: string[] = [];
+  page.on('response', async (res) => {
+    const path = new URL(res.url()).pathname;
+    if (path.endsWith('/getclientchart')) chartReads.push(res.request().postData() ?? '');
+    if (!path.endsWith('/getmyclients')) return;
+    const body = (await res.json()) as { data?: unknown[] };
+    const asked = /name="list_version"\r\n\r\n([^\r]*)/.exec(res.request().postData() ?? '');
+    lists.push({ asked: asked?.[1] ?? 'full', rows: body.data ? body.data.length : null });
+  });
+
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openSavedCharts(page);
+  const clients = screen(page, 'app-clients');
+  await expect(chartNames(clients)).toHaveText(['Deepak Nair', 'Gita Menon']);
+  // Back home and in again: the list is asked for again and answered without rows.
+  await openFromMenu(page, 'app-clients', 'New/Open Chart', /\/home$/);
+  await openSavedCharts(page);
+  await expect(chartNames(clients)).toHaveText(['Deepak Nair', 'Gita Menon']);
+  // A chart saved on another device shows at the next entry.
+  await saveChart(request, user, { name: 'Arun Das' });
+  await openFromMenu(page, 'app-clients', 'New/Open Chart', /\/home$/);
+  await openSavedCharts(page);
+  await expect(chartNames(clients)).toHaveText(['Arun Das', 'Deepak Nair', 'Gita Menon']);
+  await expect.poll(() => lists.length).toBe(6);
+  // home, list, home (unchanged), list (unchanged), home (new chart), list (unchanged since home)
+  expect(lists.map((l) => [l.asked === '' ? 'none' : 'held', l.rows])).toEqual([
+    ['none', 2],
+    ['held', null],
+    ['held', null],
+    ['held', null],
+    ['held', 3],
+    ['held', null],
+  ]);
+
+  await clients.locator('.chart-row', { hasText: 'Gita Menon' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await expect(screen(page, 'app-selectchart').locator('.chart-name')).toHaveText('Gita Menon');
+  expect(chartReads).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

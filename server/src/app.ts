@@ -28,6 +28,7 @@ import { answerStalledBodies, capConnections } from './connection-cap';
 import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
+import { staticCacheHeaders } from './static-caching';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -296,6 +297,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       wildcard: false,
       index: 'index.html',
       preCompressed: true,
+      // Names with the build hash are kept a year; the rest is revalidated (ETag, Last-Modified).
+      cacheControl: false,
+      setHeaders: staticCacheHeaders(config.webRoot),
     });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.

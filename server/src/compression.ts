@@ -5,20 +5,125 @@
  * larger, still a seventh of the JSON. The built app's files are sent precompressed by the
  * static handler and pass through untouched.
  */
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Replies smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_THRESHOLD_BYTES = 1024;
 /** Brotli's quality for replies made on the fly (0 to 11). */
 export const REPLY_BROTLI_QUALITY = 1;
 
+/** The encodings replies are made in, in the order they are preferred. */
+export const REPLY_ENCODINGS = ['br', 'gzip', 'deflate'] as const;
+export type ReplyEncoding = (typeof REPLY_ENCODINGS)[number];
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const deflate = promisify(zlib.deflate);
+
+/**
+ * Bodies up to this size are compressed in one go on the main thread (under 0.1 ms at these
+ * levels): handing them to libuv's pool costs the main thread a compressor stream and a second
+ * turn of the event loop, more than the compression itself. Larger bodies (a long saved-chart
+ * list takes some 25 ms) are compressed on the pool, so that no reply stalls the others.
+ */
+export const SYNC_COMPRESS_LIMIT_BYTES = 64 * 1024;
+
+/** Brotli's window for a body of `bytes`: the smallest that holds it (10 to 22 bits). */
+export function windowBits(bytes: number): number {
+  return Math.min(22, Math.max(10, Math.ceil(Math.log2(Math.max(1, bytes)))));
+}
+
+/** Brotli's settings for a body: a window no larger than the body, which is cheaper to set up. */
+function brotliOptions(body: Buffer): zlib.BrotliOptions {
+  return {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      [zlib.constants.BROTLI_PARAM_LGWIN]: windowBits(body.length),
+    },
+  };
+}
+
+const ZLIB_OPTIONS: zlib.ZlibOptions = { level: 1 };
+
+/** One-shot compressors on the main thread, for short bodies. */
+const ENCODE_NOW: Record<ReplyEncoding, (body: Buffer) => Buffer> = {
+  br: (body) => zlib.brotliCompressSync(body, brotliOptions(body)),
+  gzip: (body) => zlib.gzipSync(body, ZLIB_OPTIONS),
+  deflate: (body) => zlib.deflateSync(body, ZLIB_OPTIONS),
+};
+
+/** One-shot compressors on libuv's thread pool, for long bodies. */
+const ENCODE_OFF_THREAD: Record<ReplyEncoding, (body: Buffer) => Promise<Buffer>> = {
+  br: (body) => brotli(body, brotliOptions(body)),
+  gzip: (body) => gzip(body, ZLIB_OPTIONS),
+  deflate: (body) => deflate(body, ZLIB_OPTIONS),
+};
+
+/** A serialised reply body compressed in `encoding`, in one go. */
+export async function encodeReply(body: Buffer, encoding: ReplyEncoding): Promise<Buffer> {
+  return body.length <= SYNC_COMPRESS_LIMIT_BYTES
+    ? ENCODE_NOW[encoding](body)
+    : ENCODE_OFF_THREAD[encoding](body);
+}
+
+/**
+ * The encoding a request's Accept-Encoding lets a reply use: the first of ours it accepts with a
+ * weight above 0 (a "*" accepts any not named), or none.
+ */
+export function replyEncoding(header: string | string[] | undefined): ReplyEncoding | undefined {
+  if (header === undefined) return undefined;
+  const weights = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : header).split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  const any = weights.get('*');
+  return REPLY_ENCODINGS.find((e) => (weights.get(e) ?? any ?? 0) > 0);
+}
+
+const COMPRESSIBLE = /^(application\/json|text\/)/;
+
+function addVary(reply: FastifyReply): void {
+  const vary = reply.getHeader('vary');
+  const current = Array.isArray(vary) ? vary.join(', ') : vary === undefined ? '' : String(vary);
+  if (/(^|,)\s*(accept-encoding|\*)\s*(,|$)/i.test(current)) return;
+  reply.header('vary', current ? `${current}, accept-encoding` : 'accept-encoding');
+}
+
 export async function registerCompression(app: FastifyInstance): Promise<void> {
+  // Serialised replies (every API reply, the failure envelope too) are compressed in one go, with
+  // no compressor stream; the plugin below then finds them encoded and leaves them alone. It
+  // still handles streams (files the build did not precompress).
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (
+      reply.getHeader('content-encoding') !== undefined ||
+      reply.statusCode === 206 ||
+      req.headers['x-no-compression'] !== undefined
+    )
+      return payload;
+    if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? 'application/json')))
+      return payload;
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    if (body.length < COMPRESS_THRESHOLD_BYTES) return payload;
+    addVary(reply);
+    const encoding = replyEncoding(req.headers['accept-encoding']);
+    if (encoding === undefined) return payload;
+    const encoded = await encodeReply(body, encoding);
+    reply.header('content-encoding', encoding);
+    reply.header('content-length', encoded.length);
+    return encoded;
+  });
   await app.register(compress, {
     global: true,
     threshold: COMPRESS_THRESHOLD_BYTES,
-    encodings: ['br', 'gzip', 'deflate'],
+    encodings: [...REPLY_ENCODINGS],
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY } },
     zlibOptions: { level: 1 },
   });

@@ -32,6 +32,8 @@ const guarded = (id: string): [string, Record<string, string>][] => [
     { user_id: id, card_order: '[{"card":"Charts","cardevent":"charts","order":1,"flag":1}]' },
   ],
   ['/getmyclients', { user_id: id, client_category_id: '0' }],
+  ['/getmyclients', { user_id: id, client_category_id: '0', list_version: '' }],
+  ['/getclientchart', { user_id: id, user_client_id: '1' }],
   ['/setuserclient', chartFields(id)],
   ['/getclientcategories', { user_id: id }],
   ['/createclientcategory', { user_id: id, cat_name: 'C', catid: '0' }],

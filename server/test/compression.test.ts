@@ -3,6 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  SYNC_COMPRESS_LIMIT_BYTES,
+  encodeReply,
+  replyEncoding,
+  type ReplyEncoding,
+} from '../src/compression';
 import { chartFields, post, signUp, testServer, type Account } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -87,4 +93,35 @@ describe('compressed replies', () => {
     expect(res.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe(script);
   });
+});
+
+describe('the encoding a reply is made in', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['identity', undefined],
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['BR;q=0.5', 'br'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['*;q=0', undefined],
+    [['deflate', 'gzip;q=0'], 'deflate'],
+  ] as const)('Accept-Encoding %j gives %s', (header, expected) => {
+    expect(replyEncoding(header as string | string[] | undefined)).toBe(expected);
+  });
+
+  it.each(['br', 'gzip', 'deflate'] as const)(
+    '%s: bodies on both sides of the in-thread limit decode to themselves',
+    async (encoding: ReplyEncoding) => {
+      for (const size of [2_000, SYNC_COMPRESS_LIMIT_BYTES + 1, 3_000_000]) {
+        const body = Buffer.from(
+          JSON.stringify({ rows: Array.from({ length: size / 20 }, (_, i) => i) }).slice(0, size),
+        );
+        const encoded = await encodeReply(body, encoding);
+        expect(encoded.length).toBeLessThan(body.length);
+        expect(decode[encoding]!(encoded).equals(body)).toBe(true);
+      }
+    },
+  );
 });

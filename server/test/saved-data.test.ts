@@ -760,3 +760,111 @@ describe('positions stored with a saved chart', () => {
     expect(raman - lahiri).toBeLessThan(1.6);
   });
 });
+
+describe('the list rows, their version and the opened chart', () => {
+  const list = (a: Account, fields: Record<string, string> = {}) =>
+    post(app, '/getmyclients', { user_id: a.id, client_category_id: '0', ...fields }, a.token);
+  const version = async (a: Account) => (await list(a, { list_version: '' }))['version'];
+
+  it('lists the rows without the stored results, the full rows unchanged for callers that do not ask', async () => {
+    const a = await signUp(app);
+    await post(app, '/setuserclient', chartFields(a.id, { name: 'Ravi' }), a.token);
+    await post(app, '/setuserclient', chartFields(a.id, { name: 'Zoe' }), a.token);
+    const full = (await list(a)).data as Record<string, unknown>[];
+    expect(full.map((r) => Object.keys(r))).toEqual(
+      full.map(() => expect.arrayContaining(['planet_detail_result', 'panchang_detail_result'])),
+    );
+    const listed = await list(a, { list_version: '' });
+    expect(listed).toMatchObject({
+      response: 'success',
+      version: expect.stringMatching(/^\S{22}$/),
+    });
+    expect(listed.data).toEqual(
+      full.map(({ planet_detail_result: _p, panchang_detail_result: _c, ...rest }) => rest),
+    );
+  });
+
+  it('answers only the version while the rows are unchanged, and a new one after each save, edit, move or delete', async () => {
+    const a = await signUp(app);
+    const saved = (await post(app, '/setuserclient', chartFields(a.id), a.token)).data as string;
+    const v1 = await version(a);
+    expect(await list(a, { list_version: v1 as string })).toEqual({
+      response: 'success',
+      message: 'Not modified',
+      version: v1,
+    });
+    // Another account's changes leave this list's version alone.
+    await post(app, '/setuserclient', chartFields(other.id), other.token);
+    expect(await version(a)).toBe(v1);
+    const category = (
+      (
+        await post(
+          app,
+          '/createclientcategory',
+          { user_id: a.id, cat_name: 'Family', catid: '0' },
+          a.token,
+        )
+      ).data as { id: string; cat_name: string }[]
+    ).find((c) => c.cat_name === 'Family')!.id;
+    const seen = [v1];
+    const changes: [string, () => Promise<unknown>][] = [
+      ['a new chart', () => post(app, '/setuserclient', chartFields(a.id, { name: 'B' }), a.token)],
+      [
+        'an edit',
+        () =>
+          post(
+            app,
+            '/setuserclient',
+            chartFields(a.id, {
+              user_client_id: saved,
+              name: 'Asha R',
+              client_category_id: category,
+            }),
+            a.token,
+          ),
+      ],
+      [
+        'a move by deleting its category',
+        () => post(app, '/deleteclientcategory', { user_id: a.id, catid: category }, a.token),
+      ],
+      ['a delete', () => post(app, '/deleteuserclient', { user_id: saved }, a.token)],
+    ];
+    for (const [change, act] of changes) {
+      await act();
+      const now = await version(a);
+      expect(seen, change).not.toContain(now);
+      seen.push(now);
+    }
+    const stale = await list(a, { list_version: v1 as string });
+    expect(stale).toMatchObject({
+      version: seen.at(-1),
+      data: [expect.objectContaining({ name: 'B' })],
+    });
+  });
+
+  it("reads one chart with its stored planets and panchang, only the owner's", async () => {
+    const a = await signUp(app);
+    const id = (await post(app, '/setuserclient', chartFields(a.id), a.token)).data as string;
+    const [stored] = (await list(a)).data as Record<string, unknown>[];
+    expect(
+      await post(app, '/getclientchart', { user_id: a.id, user_client_id: id }, a.token),
+    ).toEqual({ response: 'success', message: 'success', data: stored });
+    const notFound = { response: 'failure', message: 'This chart was not found' };
+    for (const chart of [id, '0', '1 OR 1=1', String(Number(id) + 999)])
+      expect(
+        await post(
+          app,
+          '/getclientchart',
+          { user_id: other.id, user_client_id: chart },
+          other.token,
+        ),
+        chart,
+      ).toEqual(notFound);
+    expect(
+      await post(app, '/getclientchart', { user_id: a.id, user_client_id: id }, other.token),
+    ).toEqual({
+      response: 'failure',
+      message: 'This request does not belong to the signed-in account',
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
@@ -16,22 +17,38 @@ import {
   type Form,
 } from '../form';
 import { PLACE_MAX_LENGTH } from '../../../src/app/domain/field-limits';
+import { CHART_NOT_FOUND } from '../../../src/app/domain/records';
 import { FailureReply, success } from '../reply';
 import {
   DEFAULT_CATEGORY_ID,
   categoryList,
   categoryOwned,
   categoryUsable,
+  clientChart,
   clientList,
   deleteClient,
+  listedClients,
+  type ListedClientRecord,
   type ClientFields,
 } from '../store/clients';
 import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
 
-export const CHART_NOT_FOUND = 'This chart was not found';
+export { CHART_NOT_FOUND };
 export const CATEGORY_NOT_FOUND = 'This category was not found';
 export const BUILT_IN_CATEGORY = 'Built-in categories cannot be changed';
+export const NOT_MODIFIED = 'Not modified';
+
+/**
+ * The version of a list: a digest of the rows as they are sent, so any save, delete or move (from
+ * this device or another) gives a new one, and an unchanged list the same one.
+ */
+function listVersion(categoryId: number, listed: readonly ListedClientRecord[]): string {
+  return createHash('sha256')
+    .update(JSON.stringify([categoryId, listed]))
+    .digest('base64url')
+    .slice(0, 22);
+}
 
 async function chartFields(
   db: FastifyInstance['db'],
@@ -84,7 +101,22 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const categoryId = idOrZero(f, 'client_category_id', CATEGORY_NOT_FOUND);
     if (categoryId !== 0 && !(await categoryUsable(db, userId, categoryId)))
       throw new FailureReply(CATEGORY_NOT_FOUND);
-    return success(await clientList(db, userId, categoryId));
+    // A list screen names the version of the rows it holds (empty for none): it gets the rows
+    // without the stored results, or only the version when its rows are still the current ones.
+    if (f['list_version'] === undefined) return success(await clientList(db, userId, categoryId));
+    const listed = await listedClients(db, userId, categoryId);
+    const version = listVersion(categoryId, listed);
+    if (text(f, 'list_version', MAX.short) === version)
+      return { ...success(undefined, NOT_MODIFIED), version };
+    return { ...success(listed), version };
+  });
+
+  app.post('/getclientchart', async (req) => {
+    const f = formOf(req);
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    const chart = await clientChart(db, userId, idOf(f, 'user_client_id', CHART_NOT_FOUND));
+    if (chart === undefined) throw new FailureReply(CHART_NOT_FOUND);
+    return success(chart);
   });
 
   app.post('/setuserclient', async (req) => {

@@ -100,6 +100,56 @@ export async function clientList(
   return found.map(clientRecord);
 }
 
+/** The columns of a chart without what was computed when it was saved. */
+const LISTED_COLUMNS = sql.raw(
+  'id, user_id, name, date_of_birth, birth_time, birth_place, latitude, longitude, timezone, timezoneid, group_id, gender, client_category_id, time_format',
+);
+
+/** A chart as the lists show it: its birth data, without the stored planets and panchang. */
+export type ListedClientRecord = Omit<
+  ClientRecord,
+  'planet_detail_result' | 'panchang_detail_result'
+>;
+
+/** The user's charts for a list, of one category or (0) of all, without the stored results. */
+export async function listedClients(
+  db: Db,
+  userId: number,
+  categoryId: number,
+): Promise<ListedClientRecord[]> {
+  const found = await rows(
+    db,
+    categoryId === 0
+      ? sql<ClientRow>`SELECT ${LISTED_COLUMNS} FROM user_clients WHERE user_id = ${userId} ORDER BY id`
+      : sql<ClientRow>`SELECT ${LISTED_COLUMNS} FROM user_clients WHERE user_id = ${userId} AND client_category_id = ${categoryId} ORDER BY id`,
+  );
+  return found.map((r) => {
+    const {
+      planet_detail_result: _p,
+      panchang_detail_result: _c,
+      ...listed
+    } = clientRecord({
+      ...r,
+      planet_detail: '',
+      panchang_detail: '',
+    });
+    return listed;
+  });
+}
+
+/** One of the user's charts with its stored planets and panchang; undefined when it is not theirs. */
+export async function clientChart(
+  db: Db,
+  userId: number,
+  clientId: number,
+): Promise<ClientRecord | undefined> {
+  const found = await row(
+    db,
+    sql<ClientRow>`SELECT * FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`,
+  );
+  return found && clientRecord(found);
+}
+
 export async function clientOwned(db: Db, userId: number, clientId: number): Promise<boolean> {
   return (
     (await row(

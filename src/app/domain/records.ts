@@ -78,6 +78,8 @@ export interface ApiReply<T = unknown> {
   reset_token?: string;
   /** Proof of a verified address code ("/verifyinvalidemailotp"), sent back by the second "/signup". */
   verification_token?: string;
+  /** Of the saved-chart list rows: the version of the rows, sent back to learn whether they changed. */
+  version?: string;
   planet_speed?: PlanetSpeedRow[];
   birthtime?: string;
   chart_table?: NatureTableRow[];
@@ -277,6 +279,9 @@ export interface AccountRecord {
 export interface SavedPlanetDetail {
   response_data: string;
 }
+
+/** The backend's failure message for a saved chart that is not (or no longer) the account's. */
+export const CHART_NOT_FOUND = 'This chart was not found';
 
 /** One saved chart of "/getmyclients". */
 export interface ClientRecord {

@@ -55,6 +55,7 @@ const client = (id: number, name: string) =>
     client_category_id: '2',
     time_format: '24H',
   }) as unknown as ClientRecord;
+const storedPlanets = [{ id: 0, name: 'Ascendant', fullDegree: 201.25 }];
 const panchang = (sunrise: string, tithi = 'Shukla-Dwitiya') =>
   ({
     day: 'Sunday',
@@ -121,9 +122,16 @@ beforeEach(() => {
       response: 'success',
       data: { langtype: '', theme: 'yellow', card_order: '' },
     })),
-    getMyClients: vi.fn(async () => ({
+    getMyClientRows: vi.fn(async () => ({
       response: 'success',
       data: [client(9, 'Ravi'), client(5, 'asha')],
+    })),
+    getClientChart: vi.fn(async (_user: string, id: string) => ({
+      response: 'success',
+      data: {
+        ...client(Number(id), id === '5' ? 'asha' : 'Ravi'),
+        planet_detail_result: { response_data: JSON.stringify(storedPlanets) },
+      },
     })),
     getNotificationCount: vi.fn(async () => ({ response: 'success', data: 3 })),
   };
@@ -236,7 +244,7 @@ describe('HomePage', () => {
 
   it('with no saved chart left at all, a last-used tile says so instead of asking to try again', async () => {
     kv.data.set('lastUsedChartData', JSON.stringify([lastUsed('12', 'Gone')]));
-    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [] });
+    api['getMyClientRows']!.mockResolvedValue({ response: 'success', data: [] });
     const { page, alerts } = setup(account);
     page.ionViewWillEnter();
     await settle();
@@ -247,16 +255,33 @@ describe('HomePage', () => {
   });
 
   it('before the saved charts have arrived a tile asks to try again, and they are asked for again after a failure', async () => {
-    api['getMyClients']!.mockResolvedValue({ response: 'failure' });
+    api['getMyClientRows']!.mockResolvedValue({ response: 'failure' });
     const { page, alerts } = setup(account);
     page.ionViewWillEnter();
     await settle();
-    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [client(9, 'Ravi')] });
+    api['getMyClientRows']!.mockResolvedValue({ response: 'success', data: [client(9, 'Ravi')] });
     page.openUserChart('9');
     expect(alerts).toHaveBeenCalledWith('uesrDataNoLoading');
     await settle();
     page.openUserChart('9');
+    await settle();
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
+  });
+
+  it('a last-used chart the backend no longer has leaves the tiles and the quick search, with a message', async () => {
+    api['getClientChart']!.mockResolvedValue({
+      response: 'failure',
+      message: 'This chart was not found',
+    });
+    const { page, alerts } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    page.openUserChart('9');
+    await settle();
+    expect(alerts).toHaveBeenCalledWith('noUserExists');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(page.arrLastChartData).toEqual([]);
+    expect(page.arrUserData.map((p) => p.userName)).toEqual(['asha']);
   });
 
   it('opening a saved chart from the quick search makes it the open chart and shows its card menu', async () => {
@@ -266,7 +291,9 @@ describe('HomePage', () => {
     page.showUserProfileList = true;
     page.getUserDetails('5', 'clients');
     await settle();
+    expect(api['getClientChart']).toHaveBeenCalledWith('41', '5');
     expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('asha');
+    expect(gv.USER_PROFILE_FOR_CHART.planetDetail).toEqual(storedPlanets);
     expect([gv.IS_CELEBRITY, page.showUserProfileList]).toEqual([0, false]);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
     expect(
@@ -291,12 +318,12 @@ describe('HomePage', () => {
   });
 
   it('failed saved charts show the failure and no invitation to a first chart, until a retry answers', async () => {
-    api['getMyClients']!.mockResolvedValue({ response: 'failure' });
+    api['getMyClientRows']!.mockResolvedValue({ response: 'failure' });
     const { page } = setup(account);
     page.ionViewWillEnter();
     await settle();
     expect([page.clientsFailed, page.showTiles]).toEqual([true, false]);
-    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [] });
+    api['getMyClientRows']!.mockResolvedValue({ response: 'success', data: [] });
     await page.loadUserProfiles();
     expect([page.clientsFailed, page.showTiles]).toEqual([false, true]);
   });
@@ -338,7 +365,7 @@ describe('HomePage', () => {
     for (const call of [
       'getCurrentPaanchangData',
       'getClientCategories',
-      'getMyClients',
+      'getMyClientRows',
       'getPreferences',
       'getNotificationCount',
     ]) {

@@ -25,7 +25,7 @@ import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-st
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { PanchangRecord } from '../domain/records';
+import type { ClientRecord, PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
@@ -42,10 +42,12 @@ import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/h
 import {
   findChart,
   openCelebrityChart,
-  openSavedChart,
+  openListedChart,
   startNewChart,
 } from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
+import { SavedChartList } from '../state/saved-chart-list';
+import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
 import { interfaceLanguage } from '../domain/rules';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
@@ -75,6 +77,8 @@ export class HomePage {
   private readonly openChart = inject(OpenChart);
   private readonly preferences = inject(Preferences);
   private readonly api = inject(ApiService);
+  private readonly savedCharts = inject(SavedChartList);
+  private readonly loading = inject(TranslatedLoadingController);
   private readonly db = inject(DatabaseProviderService);
   private readonly upgrah = inject(Upgrah);
   private readonly themes = inject(ThemeSwitcherService);
@@ -128,6 +132,8 @@ export class HomePage {
   readonly castForKey = 'Cast for {{place}}';
 
   private loadingUserData = false;
+  /** The rows the chart list was last built from: the same rows again leave it as it is. */
+  private listedRows: readonly ClientRecord[] | null = null;
   /** Per request kind, the number of the latest request; older replies are dropped. */
   private readonly latest = new Map<string, number>();
 
@@ -402,11 +408,13 @@ export class HomePage {
     const userId = this.gv.loggedInUserId;
     const n = this.next('clients');
     this.loadingUserData = true;
-    const reply = await this.api.getMyClients(userId, 0);
+    const reply = await this.savedCharts.rows(userId, 0);
     if (!this.isLatest('clients', n, userId)) return;
     this.loadingUserData = false;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
-      this.arrUserData = sortByUserName(this.gv.getUserObjectFromResponse(reply.data));
+      if (reply.data !== this.listedRows || !this.userDataLoaded)
+        this.arrUserData = sortByUserName(this.gv.getUserObjectFromResponse(reply.data));
+      this.listedRows = reply.data;
       this.userDataLoaded = true;
       this.clientsFailed = false;
     } else {
@@ -512,18 +520,35 @@ export class HomePage {
     }
     const profile = findChart(this.arrUserData, selectedId);
     if (!profile) {
-      void this.gv.removeLastUsedChart(selectedId);
-      this.arrLastChartData = this.arrLastChartData.filter(
-        (e) => !sameChartId(e.userId, selectedId),
-      );
-      void this.gv.showAlertMessage('noUserExists');
+      this.forgetChart(selectedId);
       return;
     }
-    openSavedChart(this.openChart, profile, {
+    void this.openListed(profile);
+  }
+
+  /** Reads the chart's stored planets and panchang, then opens it into its card menu. */
+  private async openListed(listed: UserChartProfile): Promise<void> {
+    const userId = this.gv.loggedInUserId;
+    const n = this.next('opening');
+    const opened = await openListedChart(this.openChart, listed, {
       node: this.gv.getPreference('node'),
       addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
+      readChart: (id) => this.api.getClientChart(userId, id),
+      loading: this.loading,
+      stillWanted: () => this.isLatest('opening', n, userId),
     });
-    void this.nav.navigateForward('/selectchart');
+    if (opened === 'opened') void this.nav.navigateForward('/selectchart');
+    else if (opened === 'gone') this.forgetChart(listed.userId);
+    else if (opened === 'failed') void this.gv.showAlertMessage('dataFetchError');
+  }
+
+  /** A chart the backend no longer has leaves the lists and the last-used tiles, with a message. */
+  private forgetChart(selectedId: string): void {
+    void this.gv.removeLastUsedChart(selectedId);
+    this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
+    this.arrUserData = this.arrUserData.filter((e) => !sameChartId(e.userId, selectedId));
+    void this.gv.showAlertMessage('noUserExists');
+    this.redraw();
   }
 
   async selectCelebrityProfile(selectedId: string): Promise<void> {

@@ -481,6 +481,18 @@ export class ApiService {
     return this.send(saved.getMyClients(...args));
   }
 
+  getMyClientRows(
+    ...args: Parameters<typeof saved.getMyClientRows>
+  ): Promise<ApiReply<ClientRecord[]>> {
+    return this.send(saved.getMyClientRows(...args));
+  }
+
+  getClientChart(
+    ...args: Parameters<typeof saved.getClientChart>
+  ): Promise<ApiReply<ClientRecord>> {
+    return this.send(saved.getClientChart(...args));
+  }
+
   saveUserClient(
     userId: V,
     chartId: V,

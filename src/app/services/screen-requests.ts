@@ -73,3 +73,12 @@ export class RequestSequence {
     return ticket === this.latest;
   }
 }
+
+/**
+ * Resolves once the next frame has been painted (at once where there are no frames): work for
+ * what is not in view waits for it, so that what is in view shows first.
+ */
+export function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -20,6 +20,7 @@ import { MenuMark } from './menu-mark';
 import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 import { RecentLists } from './recent-lists';
+import { SavedChartList } from './saved-chart-list';
 
 /**
  * Who is signed in: the account, its backend id and name, this device's push token, and the
@@ -134,6 +135,7 @@ export class Session implements ApiUserState {
     this.cardOrder.clear();
     this.CLIENT_CATEGORIES = [];
     this.openChart.close();
+    this.injector.get(SavedChartList).clear();
     this.handOvers.clear();
     this.preferences.setDefaultPreferences();
   }

@@ -34,6 +34,31 @@ export function getMyClients(userId: FormValue, categoryId: FormValue): ApiReque
   ]);
 }
 
+/**
+ * The rows of a list screen, without the stored planets and panchang. `listVersion` is the
+ * `version` of the rows the caller holds ('' for none): while they are current the reply carries
+ * only the version and no `data`.
+ */
+export function getMyClientRows(
+  userId: FormValue,
+  categoryId: FormValue,
+  listVersion: FormValue,
+): ApiRequest {
+  return formPost('/getmyclients', [
+    ['user_id', userId],
+    ['client_category_id', categoryId],
+    ['list_version', listVersion],
+  ]);
+}
+
+/** One saved chart with its stored planets and panchang, for opening it. */
+export function getClientChart(userId: FormValue, chartId: FormValue): ApiRequest {
+  return formPost('/getclientchart', [
+    ['user_id', userId],
+    ['user_client_id', chartId],
+  ]);
+}
+
 /** A saved chart as the birth-data form sends it. */
 export interface ClientChart {
   userId: FormValue;

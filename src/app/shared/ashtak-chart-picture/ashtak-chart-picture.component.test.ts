@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
@@ -68,5 +68,46 @@ describe('AshtakChartPictureComponent', () => {
     expect(loading.shown).toEqual(shown);
     expect(loading.open).toBe(0);
     expect(picture).toBe('data:image/png;base64,DRAWN');
+  });
+
+  it('a chart not on show is drawn when it shows, once; new markup while hidden takes the old picture away', async () => {
+    const png = new SlowPng(0);
+    const render = vi.spyOn(png, 'renderMarkup');
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: PngRenderer, useValue: png },
+        { provide: LoadingController, useValue: new FakeLoading() },
+        {
+          provide: Preferences,
+          useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(AshtakChartPictureComponent);
+    const picture = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await new Promise((r) => setTimeout(r, 20));
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement)
+        .querySelector('img.chart-picture')
+        ?.getAttribute('src');
+    };
+    const set = (inputs: Record<string, unknown>) => {
+      for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+    };
+    for (const [inputs, src, draws] of [
+      [{ shown: false, markup: '<div class="house">1</div>' }, undefined, 0],
+      [{ shown: true }, 'data:image/png;base64,DRAWN', 1],
+      [{ shown: false }, 'data:image/png;base64,DRAWN', 1],
+      [{ shown: true }, 'data:image/png;base64,DRAWN', 1],
+      [{ shown: false, markup: '<div class="house">2</div>' }, undefined, 1],
+      [{ shown: true }, 'data:image/png;base64,DRAWN', 2],
+    ] as const) {
+      set(inputs);
+      expect(await picture()).toBe(src);
+      expect(render).toHaveBeenCalledTimes(draws);
+    }
   });
 });

@@ -88,6 +88,11 @@ export class AshtakChartPictureComponent {
   readonly name = input('');
   /** The picture's alternative text, translated by the screen, when it is not the name's. */
   readonly label = input('');
+  /**
+   * Whether the chart is on show (its tab open): a chart not on show is drawn when it shows, so
+   * that the one in view is not kept waiting behind the others.
+   */
+  readonly shown = input(true);
 
   readonly styles: readonly ChartStyle[] = [1, 2, 3];
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
@@ -95,10 +100,24 @@ export class AshtakChartPictureComponent {
   readonly shownStyle = signal<0 | ChartStyle>(0);
   readonly picture = signal('');
 
+  /** The markup and style of the picture drawn or being drawn; null when none is. */
+  private drawn: { markup: string; style: ChartStyle } | null = null;
+
   constructor() {
     effect(() => {
       const markup = this.markup();
       const style = chartStyleOf(this.chartStyle());
+      const shown = this.shown();
+      if (this.drawn?.markup === markup && this.drawn.style === style) return;
+      if (!shown && markup) {
+        // Another chart's picture must not stay: it goes, and this one waits to be shown.
+        this.drawn = null;
+        this.pictures.next();
+        this.shownStyle.set(0);
+        this.picture.set('');
+        return;
+      }
+      this.drawn = { markup, style };
       void this.render(markup, style);
     });
   }

@@ -4,8 +4,11 @@
  * what it carries with it, and what is said when its records cannot be had.
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { CHART_NOT_FOUND, type ApiReply, type ClientRecord } from '../../domain/records';
+import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { sameChartId } from '../../state/last-used';
-import { failureAlertKey, type OpenChart } from '../../state/open-chart';
+import { userObjectsFromResponse } from '../../state/chart-profiles';
+import { RETRIEVING_CHART, failureAlertKey, type OpenChart } from '../../state/open-chart';
 
 /** What opening needs of the chart in view. */
 export type ChartInView = Pick<
@@ -33,6 +36,46 @@ export function openSavedChart(
   d.addLastUsedChart(profile).catch((err: unknown) =>
     console.error('The last-used list was not updated', err),
   );
+}
+
+export interface ListedChartOpening extends SavedChartOpening {
+  /** The one-chart read: the chart's row with its stored planets and panchang. */
+  readChart(chartId: string): Promise<ApiReply<ClientRecord>>;
+  loading: LoadingFactory;
+  /** False when the user tapped another chart (or left) while the read ran. */
+  stillWanted(): boolean;
+}
+
+/**
+ * How opening a listed chart ended: opened; `gone` when the backend no longer has it (deleted on
+ * another device); `failed` when no reply came or it was not the chart; `dropped` when another
+ * opening came after it.
+ */
+export type ListedChartOpened = 'opened' | 'gone' | 'failed' | 'dropped';
+
+/**
+ * Opens a chart of a list that holds only birth data: reads the chart's stored planets and
+ * panchang (an indicator shows when that takes longer than a moment) and opens the full profile
+ * as `openSavedChart` does.
+ */
+export async function openListedChart(
+  chart: ChartInView,
+  listed: UserChartProfile,
+  d: ListedChartOpening,
+): Promise<ListedChartOpened> {
+  const reply = await withLoadingAfter(d.loading, RETRIEVING_CHART, () =>
+    d.readChart(listed.userId),
+  );
+  if (!d.stillWanted()) return 'dropped';
+  const row = reply.response === 'success' ? reply.data : undefined;
+  const profile =
+    row && typeof row === 'object' && sameChartId(row.id, listed.userId)
+      ? userObjectsFromResponse([row])[0]
+      : undefined;
+  if (!profile)
+    return reply.response === 'failure' && reply.message === CHART_NOT_FOUND ? 'gone' : 'failed';
+  openSavedChart(chart, profile, d);
+  return 'opened';
 }
 
 /**

@@ -9,7 +9,7 @@ import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { deferred, settle } from '../../../testing/async';
 import { userObjectsFromResponse } from '../../state/chart-profiles';
 import { GlobalVars } from '../../facades/global-vars';
-import type { ApiReply, ClientRecord } from '../../domain/records';
+import type { ApiReply, ClientRecord, PanchangRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
@@ -35,7 +35,11 @@ const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
 let gv: FakeState;
 let alerts: FakeAlertService;
 let loading: FakeLoading;
-let api: { getMyClients: ReturnType<typeof vi.fn>; deleteUserClient: ReturnType<typeof vi.fn> };
+let api: {
+  getMyClientRows: ReturnType<typeof vi.fn>;
+  getClientChart: ReturnType<typeof vi.fn>;
+  deleteUserClient: ReturnType<typeof vi.fn>;
+};
 const nav = {
   navigateForward: vi.fn(async (_url: string) => true),
   navigateRoot: vi.fn(async (_url: string) => true),
@@ -88,9 +92,13 @@ beforeEach(() => {
   alerts = new FakeAlertService();
   loading = new FakeLoading();
   api = {
-    getMyClients: vi.fn(async () =>
+    getMyClientRows: vi.fn(async () =>
       ok([row(1, 'adam'), row(2, 'Zoe', 'Thiruvananthapuram'), row(3, 'Bela')]),
     ),
+    getClientChart: vi.fn(async (_user: string, id: string): Promise<ApiReply<ClientRecord>> => ({
+      response: 'success',
+      data: row(Number(id), 'Chart ' + id),
+    })),
     deleteUserClient: vi.fn(async (): Promise<ApiReply> => ({ response: 'success' })),
   };
 });
@@ -99,7 +107,7 @@ describe('ClientsPage', () => {
   it('loads all categories on entry, sorted by name, with the cells shortened', async () => {
     const { el, enter, names } = await setup();
     await enter();
-    expect(api.getMyClients).toHaveBeenCalledWith('8', 0);
+    expect(api.getMyClientRows).toHaveBeenCalledWith('8', 0, '');
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
@@ -132,7 +140,7 @@ describe('ClientsPage', () => {
     const many = Array.from({ length: 300 }, (_, i) =>
       row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`),
     );
-    api.getMyClients.mockResolvedValueOnce(ok(many));
+    api.getMyClientRows.mockResolvedValueOnce(ok(many));
     const { page, el, enter, names, render } = await setup();
     await enter();
     expect(names()).toHaveLength(ROWS_PER_STEP);
@@ -158,7 +166,7 @@ describe('ClientsPage', () => {
     const slow = deferred<ApiReply<ClientRecord[]>>();
     const { page, enter, names, render } = await setup();
     await enter();
-    api.getMyClients
+    api.getMyClientRows
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce(ok([row(4, 'Family Chart')]));
     page.categoryChanged(new CustomEvent('ionChange', { detail: { value: 1 } }));
@@ -166,7 +174,7 @@ describe('ClientsPage', () => {
     await render();
     slow.resolve(ok([row(5, 'Celebrity Chart')]));
     await render();
-    expect(api.getMyClients.mock.calls.slice(1).map((c) => c[1])).toEqual(['1', '9']);
+    expect(api.getMyClientRows.mock.calls.slice(1).map((c) => c[1])).toEqual(['1', '9']);
     expect(names()).toEqual(['Family Chart']);
     expect(loading.open).toBe(0);
   });
@@ -175,7 +183,7 @@ describe('ClientsPage', () => {
     [
       'a failed reply on entry',
       async (t: Awaited<ReturnType<typeof setup>>) => {
-        api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+        api.getMyClientRows.mockResolvedValueOnce({ response: 'failure' });
         await t.enter();
       },
     ],
@@ -183,7 +191,7 @@ describe('ClientsPage', () => {
       'a failed reply to a category choice',
       async (t: Awaited<ReturnType<typeof setup>>) => {
         await t.enter();
-        api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+        api.getMyClientRows.mockResolvedValueOnce({ response: 'failure' });
         t.page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
         await t.render();
       },
@@ -201,18 +209,18 @@ describe('ClientsPage', () => {
       expect(t.names()).toEqual([]);
       expect(t.el.querySelector('.blank-message')).toBeNull();
       // Try Again asks for the same category, and the good reply shows the list again
-      const calls = api.getMyClients.mock.calls.length;
+      const calls = api.getMyClientRows.mock.calls.length;
       (t.el.querySelector('.load-failed .retry') as HTMLElement).click();
       await t.render();
-      expect(api.getMyClients.mock.calls.length).toBe(calls + 1);
-      expect(api.getMyClients.mock.calls.at(-1)![1]).toBe(t.page.txtClientCategory());
+      expect(api.getMyClientRows.mock.calls.length).toBe(calls + 1);
+      expect(api.getMyClientRows.mock.calls.at(-1)![1]).toBe(t.page.txtClientCategory());
       expect(t.names()).toEqual(['Bela', 'Zoe', 'adam']);
       expect(t.el.querySelector('.load-failed')).toBeNull();
     },
   );
 
   it('a user with no charts sees the count 0 and the blank message', async () => {
-    api.getMyClients.mockResolvedValueOnce(ok([]));
+    api.getMyClientRows.mockResolvedValueOnce(ok([]));
     const { el, enter } = await setup();
     await enter();
     expect(el.querySelector('.blank-message')!.textContent).toBe(NO_USER_PROFILE);
@@ -224,33 +232,90 @@ describe('ClientsPage', () => {
     gv.loggedInUserId = '0';
     const { el, enter } = await setup();
     await enter();
-    expect(api.getMyClients).not.toHaveBeenCalled();
+    expect(api.getMyClientRows).not.toHaveBeenCalled();
     expect(el.querySelector('.blank-message')).not.toBeNull();
   });
 
-  it('opening a row makes it the open chart, with its stored positions, and shows the chart menu', async () => {
+  it('opening a row reads its stored planets and panchang and hands them over with the profile to the chart menu', async () => {
     const stored = [{ name: 'Sun', fullDegree: 231.5 }];
-    const zoe = {
-      ...row(2, 'Zoe', 'Thiruvananthapuram'),
-      planet_detail_result: { response_data: JSON.stringify(stored) },
-    };
-    api.getMyClients.mockResolvedValueOnce(ok([row(1, 'adam'), zoe, row(3, 'Bela')]));
+    const panchang = { day: 'Wednesday', nakshatra: 'Rohini' } as unknown as PanchangRecord;
+    api.getClientChart.mockResolvedValueOnce({
+      response: 'success',
+      data: {
+        ...row(2, 'Zoe', 'Thiruvananthapuram'),
+        planet_detail_result: { response_data: JSON.stringify(stored) },
+        panchang_detail_result: panchang,
+      },
+    });
     const { el, enter } = await setup();
     await enter();
     el.querySelectorAll<HTMLElement>('.chart-row')[1]!
       .querySelector<HTMLElement>('td.open')!
       .click();
+    await settle();
+    expect(api.getClientChart).toHaveBeenCalledWith('8', '2');
     const chartInView = TestBed.inject(OpenChart);
     expect(chartInView.profile.userName).toBe('Zoe');
     expect(chartInView.profile.planetDetail).toEqual(stored);
+    expect(chartInView.profile.panchangDetail).toEqual([panchang]);
+    expect(chartInView.cachedPanchang).toEqual([panchang]);
     expect(gv.addLastUsedChart).toHaveBeenCalledWith(chartInView.profile);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
+  });
+
+  it.each([
+    ['no reply', { response: 'failure' }, 'dataFetchError', ['adam', 'Bela', 'Zoe']],
+    [
+      'a chart deleted on another device',
+      { response: 'failure', message: 'This chart was not found' },
+      'noUserExists',
+      ['adam', 'Bela'],
+    ],
+    [
+      'a reply for another chart',
+      { response: 'success', data: row(3, 'Bela') },
+      'dataFetchError',
+      ['adam', 'Bela', 'Zoe'],
+    ],
+  ])('opening a row that gets %s opens nothing and says so', async (_case, reply, alert, left) => {
+    api.getClientChart.mockResolvedValueOnce(reply);
+    const { page, enter, names, render } = await setup();
+    await enter();
+    await page.selectUserProfile('2');
+    await render();
+    expect(TestBed.inject(OpenChart).profile.userId).not.toBe('2');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(gv.showAlertMessage).toHaveBeenCalledWith(alert);
+    expect(names().sort()).toEqual(left.sort());
+  });
+
+  it('a chart still being read when another is tapped, or the screen is left, does not open', async () => {
+    const first = deferred<ApiReply<ClientRecord>>();
+    const second = deferred<ApiReply<ClientRecord>>();
+    api.getClientChart.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { page, enter } = await setup();
+    await enter();
+    const zoe = page.selectUserProfile('2');
+    const bela = page.selectUserProfile('3');
+    second.resolve({ response: 'success', data: row(3, 'Bela') });
+    first.resolve({ response: 'success', data: row(2, 'Zoe') });
+    await Promise.all([zoe, bela]);
+    expect(TestBed.inject(OpenChart).profile.userName).toBe('Bela');
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    const late = deferred<ApiReply<ClientRecord>>();
+    api.getClientChart.mockReturnValueOnce(late.promise);
+    const adam = page.selectUserProfile('1');
+    page.ionViewWillLeave();
+    late.resolve({ response: 'success', data: row(1, 'adam') });
+    await adam;
+    expect(TestBed.inject(OpenChart).profile.userName).toBe('Bela');
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('deleting after "Yes" removes that chart, its last-used entry and, when open, the open chart', async () => {
     const { page, el, enter, names, render } = await setup();
     await enter();
-    page.selectUserProfile('2');
+    await page.selectUserProfile('2');
     page.txtSearchKeyword.set('e');
     await render();
     el.querySelectorAll<HTMLElement>('.delete-chart')[1]!.click(); // Zoe, second of the rows shown
@@ -283,7 +348,7 @@ describe('ClientsPage', () => {
   });
 
   it('deleting the last chart shows the blank message', async () => {
-    api.getMyClients.mockResolvedValueOnce(ok([row(1, 'Only')]));
+    api.getMyClientRows.mockResolvedValueOnce(ok([row(1, 'Only')]));
     const { page, el, enter, render } = await setup();
     await enter();
     page.deleteClient('1', 0);
@@ -311,6 +376,6 @@ describe('ClientsPage', () => {
     await enter();
     expect(page.txtClientCategory()).toBe('0');
     expect(page.txtSearchKeyword()).toBe('ze');
-    expect(api.getMyClients).toHaveBeenCalledTimes(2);
+    expect(api.getMyClientRows).toHaveBeenCalledTimes(2);
   });
 });

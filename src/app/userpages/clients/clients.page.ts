@@ -28,10 +28,11 @@ import { ApiService } from '../../services/api.service';
 import {
   closeChartIfOpen,
   findChart,
-  openSavedChart,
+  openListedChart,
   startNewChart,
 } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
+import { SavedChartList } from '../../state/saved-chart-list';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
@@ -44,12 +45,6 @@ export const NO_USER_PROFILE = 'No user profile exists.';
 export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
 /** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
 export const ROWS_PER_STEP = 50;
-
-/** A row as the list needs it: the stored positions (some 7 kB of JSON a chart) left for the opening. */
-function withoutStoredPositions(row: ClientRecord): ClientRecord {
-  const { planet_detail_result: _positions, ...listed } = row;
-  return listed as ClientRecord;
-}
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -88,8 +83,10 @@ export class ClientsPage {
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertService);
   private readonly loads = new RequestSequence();
-  /** The rows of the last list, by chart id: a chart's stored positions are read when it is opened, not for the list. */
-  private rowsById = new Map<string, ClientRecord>();
+  private readonly savedCharts = inject(SavedChartList);
+  private readonly opens = new RequestSequence();
+  /** The rows the list was last built from: the same rows again leave it as it is. */
+  private listedRows: readonly ClientRecord[] | null = null;
 
   readonly trashIcon = trashOutline;
   readonly listDate = listDate;
@@ -133,6 +130,11 @@ export class ClientsPage {
     void this.loadUserProfiles(0);
   }
 
+  /** A chart still being read when the screen is left does not open. */
+  ionViewWillLeave(): void {
+    this.opens.next();
+  }
+
   async loadUserProfiles(categoryId: string | number): Promise<void> {
     const ticket = this.loads.next();
     if (!this.gv.checkLogin()) {
@@ -144,7 +146,7 @@ export class ClientsPage {
     }
     const userId = this.gv.loggedInUserId;
     const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () =>
-      this.api.getMyClients(userId, categoryId),
+      this.savedCharts.rows(userId, categoryId),
     );
     // A reply to an older request (another category chosen meanwhile) is dropped.
     if (!this.loads.isLatest(ticket)) return;
@@ -152,15 +154,16 @@ export class ClientsPage {
       this.loadFailed.set(false);
       this.rowsRendered.set(ROWS_PER_STEP);
       const rows = reply.data as ClientRecord[];
-      this.rowsById = new Map(rows.map((r) => [String(r.id), r]));
-      this.arrUserData.set(
-        sortByUserName(this.gv.getUserObjectFromResponse(rows.map(withoutStoredPositions))),
-      );
+      if (rows !== this.listedRows) {
+        this.listedRows = rows;
+        this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(rows)));
+      }
       this.showBlankMessage();
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
       // No list of another category and no "0" stand in for charts that could not be read.
       this.arrUserData.set([]);
+      this.listedRows = null;
       this.tableShown.set(false);
       this.blankShown.set(false);
       // Said once, on the screen, with Try Again (no alert over it).
@@ -206,16 +209,24 @@ export class ClientsPage {
     this.updateFilteredItems();
   }
 
-  selectUserProfile(selectedId: string | number): void {
+  /** Opens the chart with the planets and panchang stored with it, read when it is tapped. */
+  async selectUserProfile(selectedId: string | number): Promise<void> {
     const listed = findChart(this.arrUserData(), selectedId);
     if (!listed) return;
-    const row = this.rowsById.get(listed.userId);
-    const profile = (row && this.gv.getUserObjectFromResponse([row])[0]) || listed;
-    openSavedChart(this.openChart, profile, {
+    const ticket = this.opens.next();
+    const opened = await openListedChart(this.openChart, listed, {
       node: this.gv.getPreference('node'),
       addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
+      readChart: (id) => this.api.getClientChart(this.gv.loggedInUserId, id),
+      loading: this.loading,
+      stillWanted: () => this.opens.isLatest(ticket),
     });
-    void this.nav.navigateForward('/selectchart');
+    if (opened === 'opened') void this.nav.navigateForward('/selectchart');
+    else if (opened === 'gone') {
+      this.arrUserData.update((list) => withoutChart(list, selectedId));
+      this.showBlankMessage();
+      void this.gv.showAlertMessage('noUserExists');
+    } else if (opened === 'failed') void this.gv.showAlertMessage('dataFetchError');
   }
 
   deleteClient(selectedId: string | number, index: number): void {

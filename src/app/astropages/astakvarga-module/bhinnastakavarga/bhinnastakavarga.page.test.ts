@@ -33,7 +33,7 @@ const sum = (row: Record<string, unknown> | undefined) =>
   Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}`])).reduce((a, b) => a + b, 0);
 
 describe('BhinnastakavargaPage', () => {
-  it('computes the Sun from cached planets on entry, draws four charts and lists eight predictions', async () => {
+  it('computes the Sun from cached planets on entry, draws the chart of the open tab and lists eight predictions', async () => {
     const { f, fixture, page, el } = setup();
     page.ionViewWillEnter();
     await settle();
@@ -52,7 +52,8 @@ describe('BhinnastakavargaPage', () => {
     expect(page.arrPredictions()).toHaveLength(8);
     expect(el.querySelectorAll('.points-table tr')).toHaveLength(10);
     expect(el.querySelectorAll('.prediction')).toHaveLength(8);
-    expect(f.png.render).toHaveBeenCalledTimes(4);
+    // The other three tabs' charts are drawn when their tab opens.
+    expect(f.png.render).toHaveBeenCalledTimes(1);
     expect(f.loading.open).toBe(0);
   });
 
@@ -87,7 +88,7 @@ describe('BhinnastakavargaPage', () => {
     expect(page.arrPredictions()).toHaveLength(14);
   });
 
-  it('changing tabs recomputes nothing; a new entry starts over from the Sun', async () => {
+  it('changing tabs recomputes nothing and draws only the chart of a tab opened first; a new entry starts over from the Sun', async () => {
     const { f, fixture, page } = setup();
     page.ionViewWillEnter();
     await settle();
@@ -95,11 +96,17 @@ describe('BhinnastakavargaPage', () => {
     fixture.detectChanges();
     await settle();
     const renders = f.png.render.mock.calls.length;
+    const computed = drawAshtak.mock.calls.length;
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'ShodhyaPinda' } }));
     expect(page.segment()).toBe('ShodhyaPinda');
     fixture.detectChanges();
     await settle();
-    expect(f.png.render.mock.calls.length).toBe(renders);
+    expect(f.png.render.mock.calls.length).toBe(renders + 1);
+    expect(drawAshtak).toHaveBeenCalledTimes(computed);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'Bhinnastakavarga' } }));
+    fixture.detectChanges();
+    await settle();
+    expect(f.png.render.mock.calls.length).toBe(renders + 1);
     page.ionViewWillEnter();
     await settle();
     expect([page.selectedPlanet(), page.segment()]).toEqual(['Sun', 'Bhinnastakavarga']);

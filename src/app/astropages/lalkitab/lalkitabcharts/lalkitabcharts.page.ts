@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { PlanetRecord } from '../../../domain/records';
+import { afterPaint } from '../../../services/screen-requests';
 import {
   fillTestSentences,
   getLKPrediction,
@@ -61,14 +62,22 @@ export class LalkitabchartsPage extends LalKitabPageBase {
   }
 
   protected afterPlanets(ticket: number): void {
-    this.getLaalKitabData(ticket);
-    this.getMakaanKundali(ticket);
+    // The Makaan kundali, below the chart, is drawn once the chart shows: the picture at the
+    // top is not kept waiting behind it.
+    void this.getLaalKitabData(ticket)
+      .then(() => afterPaint())
+      .then(() => {
+        if (this.requests.isLatest(ticket)) this.getMakaanKundali(ticket);
+      });
   }
 
-  getLaalKitabData(ticket: number): void {
+  /** The chart's tables at once; answers when its picture is drawn (or could not be). */
+  getLaalKitabData(ticket: number): Promise<void> {
     this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
-    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
-      (p) => p && this.picture.set(p),
+    const drawn = this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
+      (p) => {
+        if (p) this.picture.set(p);
+      },
     );
     this.arrDebtName.set(lalKitabDebt(this.arrPlanetData).map((debtName) => ({ debtName })));
     const takat = getTakatKaPaimana(this.arrPlanetData);
@@ -88,6 +97,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
       budh: this.metalNameString,
       kismat: kismat === '' ? 'No planet qualifies' : kismat,
     });
+    return drawn;
   }
 
   getMakaanKundali(ticket: number): void {

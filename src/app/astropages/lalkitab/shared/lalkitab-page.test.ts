@@ -40,6 +40,11 @@ describe('the Lal Kitab chart screen', () => {
     const page = TestBed.runInInjectionContext(() => new LalkitabchartsPage());
     page.ionViewWillEnter();
     await settle(3);
+    // The Makaan kundali is drawn after the chart's picture has shown, a frame later.
+    expect(page.picture()).toMatch(/^data:image\/png/);
+    expect(drawn).toHaveLength(1);
+    await new Promise((r) => requestAnimationFrame(r));
+    await settle(3);
     expect([page.picture(), page.mkPicture()].every((p) => p.startsWith('data:image/png'))).toBe(
       true,
     );

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TANSITAVSCORE_DATA } from '../../../datafiles/transitavscoredata';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { divisionRows } from '../../../engine/strengths/shadbala-testing';
+import { PngRenderer } from '../../../platform/png-renderer';
 import { TransitPage } from './transit.page';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
@@ -22,7 +23,11 @@ const DICTIONARY_TEXTS = TANSITAVSCORE_DATA.map((r) => ({
   Results: `dictionary: ${r.Planet} ${r.Bindu}`,
 }));
 
-function open(transit: () => Promise<unknown>, query: Record<string, string> = {}) {
+function open(
+  transit: () => Promise<unknown>,
+  query: Record<string, string> = {},
+  rows: (name: string) => Promise<unknown> = async (name) => divisionRows(name),
+) {
   const t = screenBed(TransitPage, {
     planets: sampleChart(),
     providers: [route(query)],
@@ -30,7 +35,7 @@ function open(transit: () => Promise<unknown>, query: Record<string, string> = {
       getTimeZoneWithDST: async () => ({ response: 'success', data: { timezone: 5.5 } }),
       chartPlanets: async () => transit(),
     },
-    database: { generateChartFromSqlite: async (name: string) => divisionRows(name) },
+    database: { generateChartFromSqlite: rows },
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { TANSITAVSCORE_DATA: DICTIONARY_TEXTS } as never, true);
@@ -104,5 +109,52 @@ describe('the transit screen', () => {
     expect(t.el.querySelector('.chart-picture')).toBeNull();
     expect(t.el.querySelectorAll('.transit-table tbody tr')).toHaveLength(0);
     expect(t.loading.open).toBe(0);
+  });
+
+  it('asks for the transit while the natal navamsha is still being read, and draws once both are in', async () => {
+    let navamsha: (rows: unknown) => void = () => undefined;
+    const t = open(
+      async () => ({ response: 'success', data: sampleChart() }),
+      {},
+      (name) =>
+        name === 'D9'
+          ? new Promise((resolve) => (navamsha = resolve))
+          : Promise.resolve(divisionRows(name)),
+    );
+    await t.enter();
+    expect(t.api['chartPlanets']).toHaveBeenCalledTimes(1);
+    expect(t.el.querySelector('.chart-picture')).toBeNull();
+    navamsha(divisionRows('D9'));
+    await t.render();
+    expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
+    // The dispositors are found from the navamsha read.
+    expect(t.el.querySelector('.navamsha-failed')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+
+  it('draws a Kalanala chakra only when its tab opens, once, with its prediction there from the start', async () => {
+    const t = openNow(async () => ({ response: 'success', data: sampleChart() }));
+    await t.enter();
+    const page = t.page as TransitPage;
+    const overlays = () =>
+      [...t.el.querySelectorAll('.kalanala-box')]
+        .filter((box) => box.querySelector('.kalanala-overlay'))
+        .map((box) => (box.classList.contains('ckc') ? 'CKC' : 'SKC'));
+    expect(overlays()).toEqual([]);
+    expect(t.text('.moon-prediction')).not.toBe('');
+    expect(t.text('.sun-prediction')).not.toBe('');
+    const png = TestBed.inject(PngRenderer).render as ReturnType<typeof vi.fn>;
+    const drawn = png.mock.calls.length;
+    for (const [tab, shown, pictures] of [
+      ['CKC', ['CKC'], 1],
+      ['Superimposed', ['CKC'], 1],
+      ['CKC', ['CKC'], 1],
+      ['SKC', ['CKC', 'SKC'], 2],
+    ] as const) {
+      page.segmentChanged(tab);
+      await t.render();
+      expect(overlays()).toEqual(shown);
+      expect(png.mock.calls.length - drawn).toBe(pictures);
+    }
   });
 });

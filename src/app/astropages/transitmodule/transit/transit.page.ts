@@ -16,7 +16,7 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { RequestSequence } from '../../../services/screen-requests';
+import { RequestSequence, afterPaint } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
@@ -82,6 +82,11 @@ const NOTES: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 const STEP_KEY = 'lastSelectedDateFilter';
+/** The Kalanala chakras: the body, its flag for the chakra's numbers, its tab. */
+const KALANALA = [
+  ['Moon', 1, 'CKC'],
+  ['Sun', 2, 'SKC'],
+] as const;
 const KALANALA_MOON = 'assets/appimages/chart-transition-moon.png';
 const KALANALA_SUN = 'assets/appimages/chart-transition-sun.png';
 
@@ -206,6 +211,12 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   readonly arrTransitDispositor = signal<DispositorRow[]>([]);
   readonly arrActivatedHouses = signal<ActivatedHouse[]>([]);
   readonly arrTransitResults = signal<TransitPredictionRow[]>([]);
+  /** The visit's natal chart: whether it is in (pending while it is read). */
+  private natalReady: Promise<boolean> = Promise.resolve(false);
+  /** Counts the visits: the natal chart of an older one is dropped. */
+  private visit = 0;
+  /** The drawing the Kalanala chakras belong to, and which of them are drawn; null before one. */
+  private kalanala: { drawing: number; drawn: Set<1 | 2> } | null = null;
 
   readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
 
@@ -226,6 +237,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
+    this.visit++;
     this.segment.set('Superimposed');
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.frames.set(this.gv.getChartImagePerTheme());
@@ -247,12 +259,18 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
+    this.visit++;
     this.drawings.next();
     this.moment.cancel();
   }
 
   private async enter(ticket: number): Promise<void> {
     const current = () => this.requests.isLatest(ticket);
+    // The natal chain (planets, navtara, navamsha) runs beside the dictionaries and the transit
+    // chain (the place's offset, then the planets of the moment); the chart is drawn when both are
+    // in. A moment asked while the natal chart is being read waits for it too.
+    const visit = this.visit;
+    this.natalReady = this.loadNatal(() => this.visit === visit);
     const [texts, houses, subCharts] = await Promise.all([
       this.dictionaryList<TransitAVScoreText>('TANSITAVSCORE_DATA'),
       this.dictionaryList<{ house_number: string; result: string }>('arrHouseResults'),
@@ -264,8 +282,16 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     this.arrHouseResultsTranslate = houses;
     this.arrDSubCharts = subCharts;
     this.setSubCharts('D1');
+    await this.getTransitPlanetData(ticket);
+  }
+
+  /**
+   * The natal planets of this visit, their navtara chakra and navamsha; false when the planets
+   * cannot be had or the visit is over.
+   */
+  private async loadNatal(current: () => boolean): Promise<boolean> {
     const natal = await natalPlanets(this.openChart, this.gv, current);
-    if (!natal) return;
+    if (!natal) return false;
     this.arrPlanetData = natal;
     try {
       this.arrNavtaraChakra = navtaraChakra(
@@ -276,8 +302,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       this.arrNavtaraChakra = [];
     }
     await this.getD9Data();
-    if (!current()) return;
-    await this.getTransitPlanetData(ticket);
+    return current();
   }
 
   private async dictionaryList<T>(key: string): Promise<T[]> {
@@ -316,7 +341,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   /**
    * The transit moment from the form (what is not entered: now at the transit place, or the query
    * date at the place's current time of day), the place's offset on that date, then the transit
-   * planets and the drawing of the chosen view.
+   * planets and, once the natal chart is in, the drawing of the chosen view.
    */
   async getTransitPlanetData(ticket = this.requests.next()): Promise<void> {
     const entered = this.moment.entered();
@@ -339,6 +364,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
+    if (!(await this.natalReady) || !this.requests.isLatest(ticket)) return;
     await this.loadSubChartFromSelector();
   }
 
@@ -423,7 +449,9 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   }
 
   segmentChanged(value: unknown): void {
-    if (typeof value === 'string' && TABS.some(([v]) => v === value)) this.segment.set(value);
+    if (typeof value !== 'string' || !TABS.some(([v]) => v === value)) return;
+    this.segment.set(value);
+    void this.drawOpenKalanala();
   }
 
   // ---- Drawing ----
@@ -431,11 +459,15 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   resetChart(): void {
     this.chart.clear();
     this.viewFailure.set('');
+    this.kalanala = null;
     this.ckcPicture.set('');
     this.skcPicture.set('');
   }
 
-  /** Draws the chosen view from fresh copies, runs the transit techniques, then the picture and the two Kalanala chakras. */
+  /**
+   * Draws the chosen view from fresh copies and its picture, then runs the transit techniques of
+   * the other tabs; the Kalanala chakras are drawn when their tab is open.
+   */
   async loadSubChartFromSelector(): Promise<void> {
     if (this.arrPlanetData.length === 0 || this.arrTransitPlanetData.length === 0) return;
     const drawing = this.drawings.next();
@@ -481,6 +513,11 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
       return;
     }
+    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    const shown = await this.chart.show(drawing, markup, style);
+    // The other tabs' tables wait until the picture has been painted.
+    if (shown) await afterPaint();
+    if (!this.drawings.isLatest(drawing)) return;
     if (view.withTransit) {
       this.getTransitComponents();
       try {
@@ -489,9 +526,10 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
         console.error('The transit connection could not be worked out', err);
       }
     }
-    const style = chartStyleOf(this.CHART_TYPE_PREF);
-    if (!(await this.chart.show(drawing, markup, style))) return;
-    await this.drawKalanala(drawing);
+    if (!shown) return;
+    this.kalanala = { drawing, drawn: new Set() };
+    this.setKalanalaPredictions();
+    await this.drawOpenKalanala();
   }
 
   private tableRows(list: readonly PlanetRecord[]): TransitTableRow[] {
@@ -551,30 +589,47 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     );
   }
 
-  /** The Chandra chakra, then the Surya chakra, each from its body's transit and birth nakshatras. */
-  private async drawKalanala(drawing: number): Promise<void> {
-    for (const [body, flag] of [
-      ['Moon', 1],
-      ['Sun', 2],
-    ] as const) {
-      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.cnakshatra);
-      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.cnakshatra);
+  /** The transit and birth nakshatra numbers of `body` (0 for one that is not known). */
+  private nakshatras(body: 'Moon' | 'Sun'): [number, number] {
+    return [
+      nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.cnakshatra),
+      nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.cnakshatra),
+    ];
+  }
+
+  /** The Chandra and Surya predictions of the chart drawn. */
+  private setKalanalaPredictions(): void {
+    for (const [body, flag] of KALANALA) {
+      const [t, b] = this.nakshatras(body);
       if (t === 0 || b === 0) return;
       const p = getNakPosition(t, b);
       if (flag === 1) this.moonPrediction.set(moonPredictionOf(p));
       else this.sunPrediction.set(sunPredictionOf(p));
-      try {
-        const url = await renderChartPicture(
-          this.chartFunctions.assignKCNumber(t, b, flag),
-          this.png,
-          this.doc,
-        );
-        if (!this.drawings.isLatest(drawing)) return;
-        (flag === 1 ? this.ckcPicture : this.skcPicture).set(encodeURI(url));
-      } catch (err) {
-        console.error('The Kalanala chakra could not be drawn', err);
-        return;
-      }
+    }
+  }
+
+  /**
+   * The Kalanala chakra of the open tab (Chandra or Surya), drawn once for the chart drawn; the
+   * other tabs draw none.
+   */
+  private async drawOpenKalanala(): Promise<void> {
+    const open = KALANALA.find(([, , tab]) => tab === this.segment());
+    const shown = this.kalanala;
+    if (!open || !shown || shown.drawn.has(open[1])) return;
+    const [body, flag] = open;
+    const [t, b] = this.nakshatras(body);
+    if (t === 0 || b === 0) return;
+    shown.drawn.add(flag);
+    try {
+      const url = await renderChartPicture(
+        this.chartFunctions.assignKCNumber(t, b, flag),
+        this.png,
+        this.doc,
+      );
+      if (!this.drawings.isLatest(shown.drawing)) return;
+      (flag === 1 ? this.ckcPicture : this.skcPicture).set(encodeURI(url));
+    } catch (err) {
+      console.error('The Kalanala chakra could not be drawn', err);
     }
   }
 }

@@ -1,0 +1,102 @@
+// Natal-chart throughput of the built backend (its own process, default pool) asked with and
+// without `Accept-Encoding: br`, side by side in one run, each with the CPU its main thread spent
+// per reply: the load generator runs in this process, so none of that time is its own.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { budget } from './budgets';
+import { steadyLoad, type SteadyFigures } from './steady-load';
+import { natalBody, startBackend } from './worker-pool';
+
+const CONNECTIONS = 50;
+const TICKS_PER_SECOND = 100;
+
+/** CPU seconds the process's main thread has used so far (Linux); NaN elsewhere. */
+function mainThreadCpu(pid: number | undefined): number {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/task/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND;
+  } catch {
+    return NaN;
+  }
+}
+
+/** Throughput of one round, with the main thread's CPU per reply over the whole round. */
+async function measure(
+  url: string,
+  pid: number | undefined,
+  encoding: string | undefined,
+): Promise<SteadyFigures & { cpuShare: number; cpuPerReply: number }> {
+  const before = mainThreadCpu(pid);
+  const started = performance.now();
+  const figures = await steadyLoad(
+    [
+      {
+        url: `${url}/api/v1/getplanetdetailbytype`,
+        connections: CONNECTIONS,
+        request: (n) => ({
+          body: natalBody(n),
+          headers: encoding ? { 'accept-encoding': encoding } : undefined,
+        }),
+      },
+    ],
+    ROUND_WARMUP_SECONDS,
+    ROUND_SECONDS,
+  );
+  const seconds = (performance.now() - started) / 1000;
+  const cpu = mainThreadCpu(pid) - before;
+  return { ...figures, cpuShare: cpu / seconds, cpuPerReply: cpu / figures.okInRun };
+}
+
+/** Rounds of each kind, taken in turn, so that a busy spell of the machine hits both alike. */
+const ROUNDS = 3;
+const ROUND_WARMUP_SECONDS = 2;
+const ROUND_SECONDS = 5;
+
+type Round = Awaited<ReturnType<typeof measure>>;
+
+/** The round of median throughput. */
+function medianRound(rounds: Round[]): Round {
+  return [...rounds].sort((a, b) => a.rps - b.rps)[Math.floor(rounds.length / 2)]!;
+}
+
+export async function runCompressedReplies(): Promise<string[]> {
+  const root = path.resolve(import.meta.dirname, '..');
+  const built = spawnSync(process.execPath, ['scripts/build-server.mjs'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) throw new Error(built.stderr || 'the backend build failed');
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-br-'));
+  const { url, child } = await startBackend(undefined, dataDir);
+  try {
+    const plainRounds: Round[] = [];
+    const brRounds: Round[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      plainRounds.push(await measure(url, child.pid, undefined));
+      brRounds.push(await measure(url, child.pid, 'br, gzip, deflate'));
+    }
+    const plain = medianRound(plainRounds);
+    const br = medianRound(brRounds);
+    const line = (label: string, t: Round) =>
+      `${label}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50.toFixed(1)} ms, p99 ${t.p99.toFixed(1)} ms, main thread busy ${(100 * t.cpuShare).toFixed(0)} %, ${(1e6 * t.cpuPerReply).toFixed(0)} µs of its CPU a reply (${t.ok}/${t.total} succeeded)`;
+    return [
+      `natal charts, built backend, default pool, ${CONNECTIONS} connections; ${ROUNDS} rounds of each taken in turn, each counted over ${ROUND_SECONDS} s after a ${ROUND_WARMUP_SECONDS} s warm-up; the median round`,
+      line('without Accept-Encoding', plain),
+      line('Accept-Encoding: br', br),
+      budget(
+        'Natal-chart throughput with Accept-Encoding: br against without',
+        br.rps / plain.rps,
+        0.8,
+        '×',
+        'at least',
+      ),
+    ];
+  } finally {
+    child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
