@@ -1,14 +1,10 @@
 // Load test of the local backend on loopback: sign-ins and chart saves over many connections.
 // Replies are counted over a steady window after a warm-up; checks that every accepted save is
 // stored (no write lost).
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { benchServer } from './bench-server';
 import { sql } from 'kysely';
-import { buildServer } from '../server/src/app';
 import { row } from '../server/src/db';
-import { loadConfig } from '../server/src/config';
 import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 
 export interface BackendLoadOptions {
@@ -80,17 +76,7 @@ async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
 /** Answers the lines `npm run bench` prints: replies per second and latency of each phase, and the write check. */
 export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}): Promise<string[]> {
   const o = { ...DEFAULTS, ...options };
-  process.env['LOG_LEVEL'] ??= 'silent';
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-load-'));
-  const app = await buildServer({
-    ...loadConfig({}),
-    dataDir,
-    webRoot: '',
-    testRoutes: false,
-    devMail: false,
-    rateLimitPerClient: 1_000_000,
-    rateLimitPerAddress: 1_000_000,
-  });
+  const { app, close } = await benchServer('load');
   try {
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     let accounts = await Promise.all(
@@ -141,7 +127,6 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
       `${stored} charts stored for ${saves.okInRun} accepted saves: ${lost <= 0 ? 'no write lost' : `${lost} writes missing`}`,
     ];
   } finally {
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }

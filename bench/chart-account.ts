@@ -1,12 +1,8 @@
 // The account with 1,000 saved charts: what home and Saved Charts download (br, as every client
 // asks), the backend's time per list request, the one-chart read made when a chart opens, and a
 // preference change that recomputes every chart.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
+import { benchServer } from './bench-server';
 import { POSITION_VALUES } from '../server/src/routes/preferences';
 import { budget } from './budgets';
 import { ms, time } from './harness';
@@ -45,17 +41,7 @@ async function post(
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 export async function runChartAccount(): Promise<string[]> {
-  process.env['LOG_LEVEL'] ??= 'silent';
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-account-'));
-  const app = await buildServer({
-    ...loadConfig({}),
-    dataDir,
-    webRoot: '',
-    testRoutes: false,
-    devMail: false,
-    rateLimitPerClient: 1_000_000,
-    rateLimitPerAddress: 1_000_000,
-  });
+  const { app, close } = await benchServer('account');
   try {
     const signUp = await app.inject({
       method: 'POST',
@@ -140,7 +126,6 @@ export async function runChartAccount(): Promise<string[]> {
       ),
     ];
   } finally {
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }
