@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { base, openFromMenu, storage, watchErrors } from './support';
+import { answerAlert, base, openFromMenu, storage, watchErrors } from './support';
 
 // The main road of a chart: home, the birth-data form with its place search and time-zone
 // lookup, saving, and finding the chart again on home — as a new user and as a guest.
@@ -311,9 +311,7 @@ test('the place field searches a pasted place, says when none is found, and the 
   );
   await expect(f.locator('.chart-place-list')).toHaveCount(0);
   await f.locator('.chart-show').click();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText('Enter latitude');
-  await page.locator('ion-alert button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await answerAlert(page, 'Validation Alert', 'Ok', 'Enter latitude');
 
   // A pasted (or dictated) place is searched without a key being pressed.
   const found = page.waitForResponse((r) => r.url().endsWith('/getallplacesfromdb'));

@@ -173,16 +173,26 @@ test('the backend stopped: the card menu, Saved Charts and home each say once th
   await page.route('**/api/v1/**', down);
   const backUp = () => page.unroute('**/api/v1/**', down);
 
-  // The card menu of a saved chart: shown as saved, and it says the server cannot be reached.
+  // A chart whose stored records cannot be read does not open: said once, over Saved Charts.
+  await clients.locator('.chart-row td').first().click();
+  await answerAlert(page, 'Data Error', 'Ok', 'Data not retrieved, Please try again');
+  await expect(page).toHaveURL(/\/clients$/);
+
+  // The card menu of a chart read just before the server went away: shown as saved, and it
+  // says the server cannot be reached.
+  await page.unroute('**/api/v1/**', down);
+  const downButTheRead = (route: Route) =>
+    route.request().url().endsWith('/getclientchart') ? route.continue() : down(route);
+  await page.route('**/api/v1/**', downButTheRead);
   await clients.locator('.chart-row td').first().click();
   await expect(page).toHaveURL(/\/selectchart$/);
   const menu = screen(page, 'app-selectchart');
   await expect(menu.locator('.chart-unreachable')).toContainText('The server cannot be reached');
   await expect(menu.locator('.chart-name')).toHaveText('Vikram Sethi');
-  await noOverlay(page, { kinds: 'ion-alert' });
+  await noOverlay(page, { kinds: 'ion-alert, app-custom-alert' });
   await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/); // the page transition is over
   await page.screenshot({ path: 'test-results/failures-outage-menu.png' });
-  await backUp();
+  await page.unroute('**/api/v1/**', downButTheRead);
   await menu.locator('.chart-unreachable .chart-retry').click();
   await expect(menu.locator('.chart-unreachable')).toHaveCount(0);
 
@@ -194,7 +204,7 @@ test('the backend stopped: the card menu, Saved Charts and home each say once th
     'Your saved charts could not be loaded. Please try again.',
   );
   await expect(clients.locator('.load-failed')).toHaveCount(1);
-  await noOverlay(page, { kinds: 'ion-alert, ion-loading' });
+  await noOverlay(page, { kinds: 'ion-alert, app-custom-alert, ion-loading' });
   await backUp();
   await clients.locator('.load-failed .retry').click();
   await expect(clients.locator('.chart-row')).toHaveCount(1);
@@ -208,7 +218,7 @@ test('the backend stopped: the card menu, Saved Charts and home each say once th
     'This panchang is from an earlier visit: the server cannot be reached',
   );
   await expect(home.locator('.home-panchang-table')).toBeVisible();
-  await noOverlay(page, { kinds: 'ion-alert' });
+  await noOverlay(page, { kinds: 'ion-alert, app-custom-alert' });
   await expect(page.locator('app-clients')).toHaveCount(0); // the page transition is over
   await page.screenshot({ path: 'test-results/failures-outage-home.png' });
   await backUp();
