@@ -28,6 +28,34 @@ export interface KaalChakraPeriod extends KaalaChakraPeriodRow {
   yearspanindays: number;
 }
 
+/** The row the main table shows until the periods are computed: every field empty or 0. */
+export const placeholderKaalChakraPeriod = (): KaalChakraPeriod => ({
+  id: '',
+  progression: 0 as KaalChakraPeriod['progression'],
+  constellationa: '',
+  constellationb: '',
+  constellationc: '',
+  constellationd: '',
+  constellatione: '',
+  quarter: 0,
+  navamamsha: '',
+  sign: '',
+  span: 0,
+  isdirect: 0,
+  dpspan: 0,
+  deha: '',
+  dehalord: '',
+  jeeva: '',
+  jeevalord: '',
+  startdate: '',
+  enddate: '',
+  yearspan: 0,
+  yearspanindays: 0,
+});
+
+/** The balance shown until the periods are computed. */
+export const NO_BALANCE: DurationDate = { year: 0, months: 0, days: 0 };
+
 /** A sub period: its table row with dates and its years with two decimals. */
 export interface KaalChakraSubPeriod extends KaalaChakraPeriodRow {
   substartdate: string;

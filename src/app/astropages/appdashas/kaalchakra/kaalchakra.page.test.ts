@@ -107,6 +107,21 @@ describe('Kaal Chakra dasha screen', () => {
     ).toEqual(['01-Jan-1987', '01-Jan-2008']);
   });
 
+  it('until the periods are computed: a zero balance and one placeholder row that opens nothing', async () => {
+    f.state.USER_D1_API_DATA = [];
+    const t = setup();
+    await t.enter();
+    expect(t.text('.dasha-balance')).toBe(
+      'Kaal Chakra dasha balance at birth will be 0 years 0 months 0 days',
+    );
+    expect(t.texts('.mainKalDashaList p')).toEqual(['Deha Sign:', 'Jeeva Sign:', 'Current Dasha:']);
+    expect(t.cells('.mainKalDashaList .dasha-row')).toEqual([['', '0', '', '']]);
+    t.el.querySelector<HTMLElement>('.mainKalDashaList .dasha-row td')!.click();
+    await t.render();
+    expect(t.el.querySelector('.subKalDashaList')).toBeNull();
+    expect(t.cells('.mainKalDashaList .dasha-row')).toEqual([['', '0', '', '']]);
+  });
+
   it('with an empty cache and a refused planet request: no balance, no periods, no spinner', async () => {
     f.state.USER_D1_API_DATA = [];
     const t = setup();

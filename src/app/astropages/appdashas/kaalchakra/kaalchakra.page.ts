@@ -13,7 +13,9 @@ import {
 import { PeriodDates } from '../shared/period-dates';
 import { OpenChart } from '../../../state/open-chart';
 import {
+  NO_BALANCE,
   kaalChakraDasha,
+  placeholderKaalChakraPeriod,
   subPeriods,
   type KaalChakraDasha,
   type KaalChakraMoon,
@@ -80,7 +82,8 @@ export class KaalchakraPage implements OnInit {
 
   /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
   dasha: KaalChakraDasha | undefined;
-  arrKCDPattern: KaalChakraPeriod[] = [];
+  /** The main periods: one placeholder row until they are computed, none after a failure. */
+  arrKCDPattern: KaalChakraPeriod[] = [placeholderKaalChakraPeriod()];
   arrKCDSecondLevel: KaalChakraSubPeriod[] = [];
   KCDSubDehaSign = '';
   KCDSubJeevaSign = '';
@@ -88,6 +91,8 @@ export class KaalchakraPage implements OnInit {
   currentLevel = 1;
   /** The chart was drawn and no dasha could be worked out from its Moon. */
   noDasha = false;
+  /** The chart could not be loaded: nothing is shown, not even the placeholder. */
+  failed = false;
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -115,9 +120,17 @@ export class KaalchakraPage implements OnInit {
     this.cdr.markForCheck();
   }
 
-  /** A tap on a main period: its nine sub periods. */
+  /** The chart could not be loaded: the placeholder goes, the panel says why. */
+  onChartFailed(): void {
+    this.clear();
+    this.arrKCDPattern = [];
+    this.failed = true;
+    this.cdr.markForCheck();
+  }
+
+  /** A tap on a main period: its nine sub periods (the placeholder row has none). */
   getSubPeriodsOfDasha(period: KaalChakraPeriod): void {
-    if (this.currentLevel >= 2) return;
+    if (this.currentLevel >= 2 || !this.dasha) return;
     this.arrKCDSecondLevel = subPeriods(period);
     this.KCDSubCurrDasha = period.sign;
     this.KCDSubDehaSign = this.arrKCDSecondLevel[0]?.deha ?? '';
@@ -131,14 +144,13 @@ export class KaalchakraPage implements OnInit {
     this.cdr.markForCheck();
   }
 
+  /** The balance at birth; 0 years, 0 months and 0 days until it is computed. */
   get balanceText(): string {
-    return this.dasha
-      ? kaalChakraBalanceLine(
-          this.preferences.getPreference('langtype'),
-          this.dasha.balanceYears,
-          this.t,
-        )
-      : '';
+    return kaalChakraBalanceLine(
+      this.preferences.getPreference('langtype'),
+      this.dasha?.balanceYears ?? NO_BALANCE,
+      this.t,
+    );
   }
 
   sign(name: string): string {
@@ -147,12 +159,13 @@ export class KaalchakraPage implements OnInit {
 
   private clear(): void {
     this.dasha = undefined;
-    this.arrKCDPattern = [];
+    this.arrKCDPattern = [placeholderKaalChakraPeriod()];
     this.arrKCDSecondLevel = [];
     this.KCDSubDehaSign = '';
     this.KCDSubJeevaSign = '';
     this.KCDSubCurrDasha = '';
     this.currentLevel = 1;
     this.noDasha = false;
+    this.failed = false;
   }
 }
