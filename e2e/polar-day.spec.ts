@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
 
 // A birth at 70° N on a June evening, where the Sun neither rises nor sets: basic info says so in
@@ -9,25 +9,36 @@ const NO_SUNRISE = 'The Sun does not rise on this day at this place';
 const NO_SUNSET = 'The Sun does not set on this day at this place';
 const SUNLESS = 'The Sun does not rise or set on this day at this place';
 
-test('a birth at 70° N in June: the Sun does not rise or set, and nothing is counted from a sunrise', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(120000);
-  const errors = watchErrors(page);
-  const user = await signUp(request, 'Meera Joshi', { prefix: 'polar-day' });
+/** A new account with one chart born at Hammerfest (70.66° N), opened into its card menu. */
+async function openHammerfestChart(
+  page: Page,
+  request: APIRequestContext,
+  prefix: string,
+  chart: { name: string; date_of_birth: string; birth_time: string },
+): Promise<void> {
+  const user = await signUp(request, 'Meera Joshi', { prefix });
   await saveChart(request, user, {
-    name: 'Ingrid Nordahl',
-    date_of_birth: '1990-06-21',
-    birth_time: '20:00:00',
+    ...chart,
     birth_place: 'Hammerfest',
     latitude: '70.66',
     longitude: '23.68',
     timezone: '2',
   });
   await storeAccount(page, user, 'Meera Joshi');
+  await openSavedChart(page, chart.name);
+}
 
-  await openSavedChart(page, 'Ingrid Nordahl');
+test('a birth at 70° N in June: the Sun does not rise or set, and nothing is counted from a sunrise', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  await openHammerfestChart(page, request, 'polar-day', {
+    name: 'Ingrid Nordahl',
+    date_of_birth: '1990-06-21',
+    birth_time: '20:00:00',
+  });
   const horaReply = page.waitForResponse((r) => r.url().endsWith('/webpanchangdatabylatlong'));
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
   await expect(page).toHaveURL(/\/basicinfo$/);
@@ -81,19 +92,12 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
 }) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
-  const user = await signUp(request, 'Meera Joshi', { prefix: 'polar-jamakol' });
   // Saturday 20 June 2020, 02:30, at 70.66° N: the Sun does not set, so it does not rise either.
-  await saveChart(request, user, {
+  await openHammerfestChart(page, request, 'polar-jamakol', {
     name: 'Sigrid Nordahl',
     date_of_birth: '2020-06-20',
     birth_time: '02:30:00',
-    birth_place: 'Hammerfest',
-    latitude: '70.66',
-    longitude: '23.68',
-    timezone: '2',
   });
-  await storeAccount(page, user, 'Meera Joshi');
-  await openSavedChart(page, 'Sigrid Nordahl');
 
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
   await expect(page).toHaveURL(/\/basicinfo$/);

@@ -125,6 +125,6 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     threshold: COMPRESS_THRESHOLD_BYTES,
     encodings: [...REPLY_ENCODINGS],
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY } },
-    zlibOptions: { level: 1 },
+    zlibOptions: ZLIB_OPTIONS,
   });
 }

@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { sql, type RawBuilder } from 'kysely';
 import { inTransaction, row, rows, run, type Db } from '../db';
 import type {
   ClientCategoryRecord,
@@ -91,13 +91,22 @@ export async function clientList(
   userId: number,
   categoryId: number,
 ): Promise<ClientRecord[]> {
-  const found = await rows(
+  return (await chartRows(db, userId, categoryId, sql.raw('*'))).map(clientRecord);
+}
+
+/** The user's chart rows, of one category or (0) of all, with the columns named. */
+function chartRows(
+  db: Db,
+  userId: number,
+  categoryId: number,
+  columns: RawBuilder<unknown>,
+): Promise<ClientRow[]> {
+  return rows(
     db,
     categoryId === 0
-      ? sql<ClientRow>`SELECT * FROM user_clients WHERE user_id = ${userId} ORDER BY id`
-      : sql<ClientRow>`SELECT * FROM user_clients WHERE user_id = ${userId} AND client_category_id = ${categoryId} ORDER BY id`,
+      ? sql<ClientRow>`SELECT ${columns} FROM user_clients WHERE user_id = ${userId} ORDER BY id`
+      : sql<ClientRow>`SELECT ${columns} FROM user_clients WHERE user_id = ${userId} AND client_category_id = ${categoryId} ORDER BY id`,
   );
-  return found.map(clientRecord);
 }
 
 /** The columns of a chart without what was computed when it was saved. */
@@ -117,12 +126,7 @@ export async function listedClients(
   userId: number,
   categoryId: number,
 ): Promise<ListedClientRecord[]> {
-  const found = await rows(
-    db,
-    categoryId === 0
-      ? sql<ClientRow>`SELECT ${LISTED_COLUMNS} FROM user_clients WHERE user_id = ${userId} ORDER BY id`
-      : sql<ClientRow>`SELECT ${LISTED_COLUMNS} FROM user_clients WHERE user_id = ${userId} AND client_category_id = ${categoryId} ORDER BY id`,
-  );
+  const found = await chartRows(db, userId, categoryId, LISTED_COLUMNS);
   return found.map((r) => {
     const {
       planet_detail_result: _p,
