@@ -1,7 +1,8 @@
 /** The user's preference map and the guest defaults. */
 
-/** A preference as the backend or a screen stored it: a number or a text. */
-export type PreferenceValue = number | string;
+import type { PreferenceValue } from '../domain/preference-schema';
+
+export type { PreferenceValue };
 
 /**
  * Flat map from a preference key to its value. Keys in use: `chart_display_type`, `display_arudha`,

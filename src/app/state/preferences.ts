@@ -2,6 +2,11 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { themePropertyName } from '../datafiles/themes';
+import {
+  readPreference,
+  type PreferenceName,
+  type PreferenceOf,
+} from '../domain/preference-schema';
 import { interfaceLanguage } from '../domain/rules';
 import { StatusBarControl } from '../platform/status-bar';
 import {
@@ -38,6 +43,111 @@ export class Preferences {
   /** The stored value, or undefined when the key was never stored (no default is looked up). */
   getPreference(key: string): PreferenceValue | undefined {
     return Object.hasOwn(this.userPreferences, key) ? this.userPreferences[key] : undefined;
+  }
+
+  /** The typed value of a preference (see `PREFERENCE_SCHEMA`), read at each call. */
+  value<N extends PreferenceName>(name: N): PreferenceOf<N> {
+    return readPreference(this.userPreferences, name);
+  }
+
+  /** The interface language. */
+  get language(): PreferenceOf<'language'> {
+    return this.value('language');
+  }
+
+  /** 1 North, 2 South, 3 East. */
+  get chartStyle(): PreferenceOf<'chartStyle'> {
+    return this.value('chartStyle');
+  }
+
+  /** The colour theme. */
+  get theme(): PreferenceOf<'theme'> {
+    return this.value('theme');
+  }
+
+  /** Days of a Vimshottari year, when a valid count is stored. */
+  get vimYears(): PreferenceOf<'vimYears'> {
+    return this.value('vimYears');
+  }
+
+  /** Days of a BCP year, when a valid count is stored. */
+  get bcpYears(): PreferenceOf<'bcpYears'> {
+    return this.value('bcpYears');
+  }
+
+  /** Days of a Padma chakra year, when a valid count is stored. */
+  get padmaYear(): PreferenceOf<'padmaYear'> {
+    return this.value('padmaYear');
+  }
+
+  /** "mean" or "true" nodes. */
+  get node(): PreferenceOf<'node'> {
+    return this.value('node');
+  }
+
+  /** The ayanamsha number. */
+  get ayanamsha(): PreferenceOf<'ayanamsha'> {
+    return this.value('ayanamsha');
+  }
+
+  /** The hora rule. */
+  get hora(): PreferenceOf<'hora'> {
+    return this.value('hora');
+  }
+
+  /** 7 or 8 chara karakas. */
+  get charKarak(): PreferenceOf<'charKarak'> {
+    return this.value('charKarak');
+  }
+
+  /** How chara karakas are ranked. */
+  get charKarakMethod(): PreferenceOf<'charKarakMethod'> {
+    return this.value('charKarakMethod');
+  }
+
+  /** Whether Uranus, Neptune and Pluto are drawn. */
+  get showOuterPlanets(): PreferenceOf<'showOuterPlanets'> {
+    return this.value('showOuterPlanets');
+  }
+
+  /** Whether the arudha padas are shown. */
+  get displayArudha(): PreferenceOf<'displayArudha'> {
+    return this.value('displayArudha');
+  }
+
+  /** Whether the arudha exception applies. */
+  get arudhaException(): PreferenceOf<'arudhaException'> {
+    return this.value('arudhaException');
+  }
+
+  /** The upapada rule. */
+  get upapada(): PreferenceOf<'upapada'> {
+    return this.value('upapada');
+  }
+
+  /** Where Mandi is placed. */
+  get mandiPosition(): PreferenceOf<'mandiPosition'> {
+    return this.value('mandiPosition');
+  }
+
+  /** The one-minute prashna's time frame. */
+  get ompTimeFrame(): PreferenceOf<'ompTimeFrame'> {
+    return this.value('ompTimeFrame');
+  }
+
+  /** Whether the research lists are shown. */
+  get showResearchData(): PreferenceOf<'showResearchData'> {
+    return this.value('showResearchData');
+  }
+
+  /** The screen the card menu opens first. */
+  get defaultPage(): PreferenceOf<'defaultPage'> {
+    return this.value('defaultPage');
+  }
+
+  /** The Sarvatobhadra vedha rule. */
+  get vedha(): PreferenceOf<'vedha'> {
+    return this.value('vedha');
   }
 
   /** Whether the preference holds `value`, comparing text and number by value ("7" is 7). */
