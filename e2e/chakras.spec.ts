@@ -9,7 +9,6 @@ import {
   storeAccount,
   watchErrors,
 } from './support';
-import { emptyPadaAccumulators } from '../src/app/engine/drawing/pada-slots';
 import { sbcChart } from '../src/app/engine/drawing/sarvatobhadra';
 import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../src/app/engine/drawing/sbc-geometry';
 import { chartMarkupCss } from '../tools/pictures/chart-preview';
@@ -223,7 +222,7 @@ test('each nakshatra name of the Sarvatobhadra ring fits its cell, in English, H
   page,
 }) => {
   for (const lang of ['en', 'hn', 'rs']) {
-    const markup = sbcChart(emptyPadaAccumulators(), { arrPlanets: [], arrTransitData: [] }, lang);
+    const { markup } = sbcChart({ arrPlanets: [], arrTransitData: [] }, lang);
     await page.setContent(
       `<!doctype html><meta charset="utf-8"><style>${chartMarkupCss()}</style>` +
         `<div style="position: relative;width: ${SBC_WIDTH_PX}px;height: ${SBC_HEIGHT_PX}px">${markup}</div>`,

@@ -58,6 +58,45 @@ describe('ChakraFunction between renders', () => {
   });
 });
 
+describe('ChakraFunction step by step', () => {
+  it('fills the named fields the way the whole render does', () => {
+    const natal = chakraChart();
+    const transit = [nakRec('Sun', 100), nakRec('Moon', 2)];
+    const whole = renderer();
+    whole.getSBChartHTML(natal, transit);
+    const steps = renderer();
+    steps.resetArrData();
+    expect(steps.bindHtmlPlanetData(natal, transit)).toBe(whole.dynamicInnerBlockHTMLValue());
+    expect(steps.arrAshwini).toEqual(whole.arrAshwini);
+    expect(steps.arrRevati).toEqual(whole.arrRevati);
+  });
+
+  it('keeps the slots of the wheel it bound, and a reset empties them', () => {
+    const r = renderer();
+    const wheel = r.bindHtmlCircularData([nakRec('Moon', 2)]);
+    expect(r.arrAshwini).toEqual(['Mo<br>', '', '', '']);
+    expect(wheel).toBe(renderer().getCircularChartHTML([nakRec('Moon', 2)]));
+    r.resetArrData();
+    expect(r.arrAshwini).toEqual(['', '', '', '']);
+  });
+
+  it('binds Tripataki houses one by one and reads the column lists out once', () => {
+    const r = renderer();
+    r.resetVar();
+    r.bindHTMLfor12Houses(1, 'Su');
+    r.bindHTMLfor12Houses(1, 'Mo');
+    r.bindHTMLfor12Houses(4, 'Ma');
+    r.bindHTMLfor12Houses(13, 'Ju');
+    expect(r.firstHouseHTMl).toEqual(['Su', 'Mo']);
+    expect(r.fourthHouseHTMl).toBe('Ma');
+    const boxes = r.getHouseHTML();
+    expect(boxes).toContain('>Su</p>');
+    expect(boxes).toContain('>Mo</p>');
+    expect(r.firstHouseHTMl).toEqual([]);
+    expect(r.fourthHouseHTMl).toBe('Ma');
+  });
+});
+
 describe('Sudarshan between renders', () => {
   it('keeps nothing of an earlier call', () => {
     const sudarshan = () => new Sudarshan({ globalVars: { ...prefs() } as never });

@@ -1,9 +1,9 @@
 /**
  * The chakra renderer: the Sarvatobhadra, Tripataki and circular nakshatra chakras as markup.
- * One instance serves the whole app; its accumulators are emptied at the start of every render,
- * which runs to the end without waiting, so renders never mix. Every method is a thin call into
- * the modules under `chart/`. The planet lists come in as arguments; only the preferences
- * `langtype` and `theme` are read from the shared state.
+ * One instance serves the whole app. The drawings under `engine/drawing/` fill accumulators of
+ * their own and hand them back; the renderer copies them into its named pada and house fields,
+ * so every render starts from empty fields and renders never mix. The planet lists come in as
+ * arguments; only the preferences `langtype` and `theme` are read from the shared state.
  */
 import type { PlanetRecord } from '../domain/records';
 import type { ChartFunctions } from './chart-functions';
@@ -13,7 +13,8 @@ import {
   circularWheelHtml,
 } from '../engine/drawing/circular-chakra';
 import {
-  resetPadaSlots,
+  copyPadaAccumulators,
+  emptyPadaAccumulators,
   type PadaAccumulators,
   type PadaSlots,
 } from '../engine/drawing/pada-slots';
@@ -41,7 +42,8 @@ import {
 } from '../engine/drawing/sbc-labels';
 import {
   bindTripatakiHouse,
-  resetTripataki,
+  copyTripatakiAccumulators,
+  emptyTripatakiAccumulators,
   splitArray,
   tripatakiChart,
   tripatakiHouseBoxes,
@@ -55,7 +57,7 @@ import type { ChartMarkup, ChartSharedState } from '../engine/drawing/types';
 /** What the chakra renderer reads of the shared state: the preferences. */
 export type ChakraHost = Pick<ChartSharedState, 'getPreference'>;
 
-export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
+export class ChakraFunction {
   // Pada accumulators, one per nakshatra of the ring: slots for padas 1 to 4.
   arrKrittika: PadaSlots = ['', '', '', ''];
   arrRohini: PadaSlots = ['', '', '', ''];
@@ -115,6 +117,32 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
     return this.globalVar.getPreference('langtype');
   }
 
+  /** Takes the pada slots an engine step filled into the named fields. */
+  private keepPadas(padas: PadaAccumulators): void {
+    Object.assign(this, padas);
+  }
+
+  /** Runs an engine step on a copy of the pada fields and keeps what it filled. */
+  private updatePadas<T>(step: (padas: PadaAccumulators) => T): T {
+    const padas = copyPadaAccumulators(this);
+    const result = step(padas);
+    this.keepPadas(padas);
+    return result;
+  }
+
+  /** Takes the Tripataki houses an engine step filled into the named fields. */
+  private keepHouses(houses: TripatakiAccumulators): void {
+    Object.assign(this, houses);
+  }
+
+  /** Runs an engine step on a copy of the Tripataki house fields and keeps what it left. */
+  private updateHouses<T>(step: (houses: TripatakiAccumulators) => T): T {
+    const houses = copyTripatakiAccumulators(this);
+    const result = step(houses);
+    this.keepHouses(houses);
+    return result;
+  }
+
   // Sarvatobhadra.
 
   getSBChartHTML(
@@ -124,15 +152,16 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
     arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
   ): ChartMarkup {
     this.coloredBoxes = arrColorBoxNum ?? [];
-    return sbcChart(
-      this,
+    const { markup, padas } = sbcChart(
       { arrPlanets, arrTransitData, arrColorBoxNum: this.coloredBoxes, arrPadaToHighlight },
       this.lang,
     );
+    this.keepPadas(padas);
+    return markup;
   }
 
   resetArrData(): void {
-    resetPadaSlots(this);
+    this.keepPadas(emptyPadaAccumulators());
   }
 
   staticCornerHtml(): string {
@@ -168,13 +197,12 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
     arrPlanets: readonly PlanetRecord[],
     arrTransit: readonly PlanetRecord[],
   ): ChartMarkup {
-    bindSbcRecords(this, arrPlanets, false, this.lang);
-    this.bindHtmlTransitData(arrTransit);
-    return this.dynamicInnerBlockHTMLValue();
+    this.updatePadas((padas) => bindSbcRecords(padas, arrPlanets, false, this.lang));
+    return this.bindHtmlTransitData(arrTransit);
   }
 
   bindHtmlTransitData(arrTransit: readonly PlanetRecord[]): ChartMarkup {
-    bindSbcRecords(this, arrTransit, true, this.lang);
+    this.updatePadas((padas) => bindSbcRecords(padas, arrTransit, true, this.lang));
     return this.dynamicInnerBlockHTMLValue();
   }
 
@@ -201,7 +229,9 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   // Tripataki.
 
   getTripatakiChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
-    return tripatakiChart(this, arrPlanets, this.lang);
+    const { markup, houses } = tripatakiChart(arrPlanets, this.lang);
+    this.keepHouses(houses);
+    return markup;
   }
 
   getTripatakiPerTheme(): string {
@@ -209,7 +239,7 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   }
 
   resetVar(): void {
-    resetTripataki(this);
+    this.keepHouses(emptyTripatakiAccumulators());
   }
 
   createChartNumber(signNumber: number): string {
@@ -221,11 +251,12 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   }
 
   bindHTMLfor12Houses(house: number, code: string): void {
-    bindTripatakiHouse(this, house, code, this.lang);
+    this.updateHouses((houses) => bindTripatakiHouse(houses, house, code, this.lang));
   }
 
+  /** The twelve house boxes; reading them out empties the column lists of houses 1, 2 and 12. */
   getHouseHTML(): string {
-    return tripatakiHouseBoxes(this);
+    return this.updateHouses(tripatakiHouseBoxes);
   }
 
   splitArray(labels: string[]): [string, string] {
@@ -235,12 +266,14 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   // Circular nakshatra chakra.
 
   getCircularChartHTML(records: readonly PlanetRecord[]): ChartMarkup {
-    return circularChart(this, records, this.lang);
+    const { markup, padas } = circularChart(records, this.lang);
+    this.keepPadas(padas);
+    return markup;
   }
 
   /** Fills the pada slots and returns the wheel; '' when a record has no label. */
   bindHtmlCircularData(records: readonly PlanetRecord[]): ChartMarkup {
-    return bindCircularRecords(this, records, this.lang)
+    return this.updatePadas((padas) => bindCircularRecords(padas, records, this.lang))
       ? this.circularDynamicInnerBlockHTMLValue()
       : '';
   }

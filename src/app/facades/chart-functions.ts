@@ -173,7 +173,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   readonly arrBhriguPadaDays = BHRIGU_PADA_DAYS;
 
   /** The overlay drawings (highlights, fire marks, transit, progression, arudha) of each drawing. */
-  readonly overlays: OverlayFactory = (state, host) =>
+  private readonly overlays: OverlayFactory = (state, host) =>
     createChartOverlays(() => ({ state, host, upapada: this.chartData?.ARR_UPAPADA_DATA }));
 
   /** The last house drawing: what the Part-named methods without a drawing argument fall back to. */
@@ -181,8 +181,8 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   constructor(
     readonly globalVars: ChartSharedState & PublishedChart,
-    readonly planetStrengthData?: PlanetStrengthData,
-    readonly chartData?: ChartData,
+    private readonly planetStrengthData?: PlanetStrengthData,
+    private readonly chartData?: ChartData,
   ) {
     super();
   }
@@ -251,6 +251,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   /** The renderer's own boxes as a drawing's scratch, for the Part-named entry methods. */
+  get lagnaSign(): number | string {
+    return this.last.lagnaSign;
+  }
+
   get natal(): NatalPlaces {
     return {
       Jupiter: {
@@ -266,10 +270,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
       Rahu: { box: this.rahuBirthPosition, degree: this.rahuNormDegree, retro: this.rahuIsRetro },
       Ketu: { box: this.ketuBirthPosition, degree: this.ketuNormDegree, retro: this.ketuIsRetro },
     };
-  }
-
-  get lagnaSign(): number | string {
-    return this.last.lagnaSign;
   }
 
   private get ownOverlays() {

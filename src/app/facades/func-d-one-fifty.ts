@@ -26,7 +26,7 @@ export class FuncDOneFifty {
   arrMatrixData: D150DivisionRow[] = [];
 
   constructor(
-    readonly dOneFiftyData: D150Source,
+    private readonly dOneFiftyData: D150Source,
     readonly chartFunctions: SignTableSource,
   ) {}
 

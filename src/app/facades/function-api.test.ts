@@ -4,7 +4,12 @@ import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from '../../testing/chart-fixture';
 import { BIRTH_JAMA } from '../engine/drawing/testing/jama-fixture';
-import { FunctionApi, type ChartBuilders, type WeekdayLordRecord } from './function-api';
+import {
+  FunctionApi,
+  type ChartBuilders,
+  type FacadeSharedState,
+  type WeekdayLordRecord,
+} from './function-api';
 import type { LoadingIndicator } from '../services/screen-requests';
 import { OpenChart, type OpenChartApi } from '../state/open-chart';
 import { UserChartProfile } from '../customclass/user-chart-profile';
@@ -199,8 +204,8 @@ describe('style dispatch', () => {
 });
 
 describe('Vedic weekday of birth', () => {
-  const lords = (f: FunctionApi) =>
-    (f.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map(
+  const lords = (state: FacadeSharedState) =>
+    (state.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map(
       (r) => `${r.WeekDay} ${r.WeekDayPlanet}`,
     );
 
@@ -212,17 +217,17 @@ describe('Vedic weekday of birth', () => {
     ['06:10:30', 'Monday', '06:10:00', 'Sunday Sun'],
     ['06:10:00', 'Thursday', '14:00:00', 'Thursday Jupiter'],
   ])('sunrise %s, %s at %s: %s', (sunrise, day, tob, expected) => {
-    const { facade } = setup();
+    const { facade, state } = setup();
     facade.getPreviousDay(sunrise, day, tob);
-    expect(lords(facade)).toEqual([expected]);
+    expect(lords(state)).toEqual([expected]);
     expect(facade.planetWeekDay).toHaveLength(1);
   });
 
   it('records nothing for a name that is no weekday', () => {
-    const { facade } = setup();
+    const { facade, state } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     facade.getPreviousDay('06:10:00', 'Someday', '05:00:00');
-    expect(lords(facade)).toEqual([]);
+    expect(lords(state)).toEqual([]);
   });
 });
 

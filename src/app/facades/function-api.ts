@@ -96,10 +96,10 @@ export class FunctionApi {
   isExits = false;
 
   constructor(
-    readonly globalVars: FacadeSharedState,
-    readonly openChart: BirthPanchangSource,
+    private readonly globalVars: FacadeSharedState,
+    private readonly openChart: BirthPanchangSource,
     readonly loadingCtrl: LoadingFactory,
-    readonly chartData: WeekdayTables,
+    private readonly chartData: WeekdayTables,
     readonly chartFunctions: ChartBuilders,
   ) {}
 

@@ -188,14 +188,6 @@ describe('GlobalVars', () => {
         'nothing',
       ],
       [
-        'preferenceIs',
-        Preferences,
-        'preferenceIs',
-        (g) => g.preferenceIs('node', 1),
-        ['node', 1],
-        'answer',
-      ],
-      [
         'setAllPreferences',
         Preferences,
         'setAllPreferences',

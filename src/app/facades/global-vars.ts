@@ -318,9 +318,6 @@ export class GlobalVars {
   getPreference(key: string): PreferenceValue | undefined {
     return this.preferences.getPreference(key);
   }
-  preferenceIs(key: string, value: PreferenceValue): boolean {
-    return this.preferences.preferenceIs(key, value);
-  }
   setAllPreferences(record: unknown): void {
     this.preferences.setAllPreferences(record);
   }

@@ -20,7 +20,7 @@ import type { ChartMarkup, PlanetTableRow } from '../engine/drawing/types';
 import { BoxTexts } from './box-texts';
 
 export class Sudarshan extends BoxTexts {
-  constructor(readonly chartFunc: Pick<ChartFunctions, 'globalVars'>) {
+  constructor(private readonly chartFunc: Pick<ChartFunctions, 'globalVars'>) {
     super();
   }
 

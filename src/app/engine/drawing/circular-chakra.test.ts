@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { NAKSHATRA_NAMES } from '../../domain/vocabulary';
 import type { PlanetRecord } from '../../domain/records';
 import { CIRCULAR_SEGMENTS, circularChart } from './circular-chakra';
-import { emptyPadaAccumulators } from './pada-slots';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
 
 /** The wheel in the language the preferences name, on pada slots of its own. */
 const renderer = (p: Record<string, unknown> = {}) => ({
   getCircularChartHTML: (records: readonly PlanetRecord[]) =>
-    circularChart(emptyPadaAccumulators(), records, prefs(p).getPreference('langtype')),
+    circularChart(records, prefs(p).getPreference('langtype')).markup,
 });
 
 /** Slot texts of a segment, pada 1 to 4, line breaks as "|". */

@@ -12,8 +12,9 @@ import {
   appendToPada,
   fieldOfNakshatra,
   padaField,
-  resetPadaSlots,
+  emptyPadaAccumulators,
   type PadaAccumulators,
+  type PadaDrawing,
 } from './pada-slots';
 import { PLANETS_LIST } from './tables';
 
@@ -93,7 +94,7 @@ export function bindCircularRecords(
 }
 
 /** The wheel from the accumulators as they stand. */
-export function circularWheelHtml(acc: PadaAccumulators): string {
+export function circularWheelHtml(acc: Readonly<PadaAccumulators>): string {
   const segments = CIRCULAR_SEGMENTS.map(([nakshatra, prefix, top, left, turn]) => {
     const slots = acc[padaField(nakshatra)];
     const inner = SLOTS.map(
@@ -110,13 +111,9 @@ export function circularWheelHtml(acc: PadaAccumulators): string {
   return `<div class="comn-content-c-chart circular-wheel">${segments.join('')}</div>`;
 }
 
-/** The whole wheel; '' (no drawing) when the list holds a body that has no label. */
-export function circularChart(
-  acc: PadaAccumulators,
-  records: readonly PlanetRecord[],
-  lang: unknown,
-): string {
-  resetPadaSlots(acc);
-  if (!bindCircularRecords(acc, records, lang)) return '';
-  return circularWheelHtml(acc);
+/** The whole wheel on fresh pada slots; markup '' (no drawing) when the list holds a body that has no label. */
+export function circularChart(records: readonly PlanetRecord[], lang: unknown): PadaDrawing {
+  const padas = emptyPadaAccumulators();
+  const markup = bindCircularRecords(padas, records, lang) ? circularWheelHtml(padas) : '';
+  return { markup, padas };
 }

@@ -56,9 +56,17 @@ export function emptyPadaAccumulators(): PadaAccumulators {
   ) as unknown as PadaAccumulators;
 }
 
-/** Sets every accumulator back to four empty texts. */
-export function resetPadaSlots(acc: PadaAccumulators): void {
-  for (const f of PADA_FIELDS) acc[f] = emptySlots();
+/** A copy of `acc` with slot lists of its own. */
+export function copyPadaAccumulators(acc: Readonly<PadaAccumulators>): PadaAccumulators {
+  return Object.fromEntries(
+    PADA_FIELDS.map((f) => [f, [...acc[f]]]),
+  ) as unknown as PadaAccumulators;
+}
+
+/** A chakra drawn from pada slots: its markup and the slots it filled. */
+export interface PadaDrawing {
+  markup: string;
+  padas: PadaAccumulators;
 }
 
 /** Slot index 0-3 of a pada: 1, 2 and 3 (numbers or their text) choose their own slot, anything else the fourth. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
-import { emptyPadaAccumulators } from './pada-slots';
 import {
   padaHighlightStyle,
   sbcChart,
@@ -19,10 +18,9 @@ const renderer = (p: Record<string, unknown> = {}) => ({
     arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
   ) =>
     sbcChart(
-      emptyPadaAccumulators(),
       { arrPlanets, arrTransitData, arrColorBoxNum, arrPadaToHighlight },
       prefs(p).getPreference('langtype'),
-    ),
+    ).markup,
   getPadaHighlightStyle: padaHighlightStyle,
   styleObjectToString,
   getSBCPerTheme: () =>
@@ -234,5 +232,16 @@ describe('Sarvatobhadra labels, painting and pada squares', () => {
   ])('theme %s and language %s take %s', (theme, lang, picture) => {
     expect(renderer({ theme, langtype: lang }).getSBCPerTheme()).toBe(picture);
     expect(sbcChartPicture(theme, lang)).toBe(picture);
+  });
+});
+
+describe('sbcChart slots', () => {
+  it('draws on slots of its own and hands them back', () => {
+    const first = sbcChart({ arrPlanets: [nakRec('Moon', 2)], arrTransitData: [] }, 'en');
+    expect(first.padas.arrAshwini).toEqual(['Mo<br>', '', '', '']);
+    first.padas.arrAshwini[1] = 'left over';
+    const second = sbcChart({ arrPlanets: [], arrTransitData: [nakRec('Moon', 2)] }, 'en');
+    expect(second.padas.arrAshwini[1]).toBe('');
+    expect(second.padas.arrAshwini[0]).toContain('Mo');
   });
 });

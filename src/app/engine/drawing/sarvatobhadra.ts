@@ -18,8 +18,9 @@ import {
   appendToPada,
   fieldOfNakshatra,
   padaField,
-  resetPadaSlots,
+  emptyPadaAccumulators,
   type PadaAccumulators,
+  type PadaDrawing,
   type PadaField,
 } from './pada-slots';
 import { convertedNakshatra, sbcCornerTranslation, sbcTextTranslation } from './sbc-labels';
@@ -264,7 +265,7 @@ function slotBox(text: string, style: string, coloured: boolean): string {
 }
 
 /** The planet-list box of one nakshatra cell. */
-function planetListBox(acc: PadaAccumulators, cell: SbcRingCell): string {
+function planetListBox(acc: Readonly<PadaAccumulators>, cell: SbcRingCell): string {
   const row = Math.ceil(cell.number / 9);
   const column = ((cell.number - 1) % 9) + 1;
   const position = cell.direction === 'top' || cell.direction === 'bottom' ? column : row;
@@ -292,7 +293,7 @@ function planetListBox(acc: PadaAccumulators, cell: SbcRingCell): string {
 }
 
 /** The 28 planet-list boxes: the ring clockwise from Krittika, Abhijit last. */
-export function sbcPlanetListsHtml(acc: PadaAccumulators): string {
+export function sbcPlanetListsHtml(acc: Readonly<PadaAccumulators>): string {
   const ring = [
     ...SBC_RING.filter((c) => c.nakshatra !== 'Abhijit'),
     SBC_RING.find((c) => c.nakshatra === 'Abhijit')!,
@@ -341,21 +342,17 @@ export function padaHighlightHtml(padaToHighlight: readonly SbcPadaHighlight[]):
     .join('');
 }
 
-/** The whole chakra: corners, nakshatra labels, inner cells, planet lists, pada squares. */
-export function sbcChart(
-  acc: PadaAccumulators,
-  inputs: SarvatobhadraInputs,
-  lang: unknown,
-): string {
+/** The whole chakra (corners, nakshatra labels, inner cells, planet lists, pada squares), on fresh pada slots. */
+export function sbcChart(inputs: SarvatobhadraInputs, lang: unknown): PadaDrawing {
   const colored = inputs.arrColorBoxNum ?? [];
-  resetPadaSlots(acc);
-  bindSbcRecords(acc, inputs.arrPlanets, false, lang);
-  bindSbcRecords(acc, inputs.arrTransitData, true, lang);
-  return (
+  const padas = emptyPadaAccumulators();
+  bindSbcRecords(padas, inputs.arrPlanets, false, lang);
+  bindSbcRecords(padas, inputs.arrTransitData, true, lang);
+  const markup =
     staticCornerHtml(lang) +
     dynamicInnerBlockHtml(lang, colored) +
     staticInnerBlockHtml(lang, colored) +
-    sbcPlanetListsHtml(acc) +
-    padaHighlightHtml(inputs.arrPadaToHighlight ?? [])
-  );
+    sbcPlanetListsHtml(padas) +
+    padaHighlightHtml(inputs.arrPadaToHighlight ?? []);
+  return { markup, padas };
 }

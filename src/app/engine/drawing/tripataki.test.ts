@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { tripatakiPicture } from './sbc-labels';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
-import { emptyTripatakiAccumulators, tripatakiChart } from './tripataki';
+import { tripatakiChart } from './tripataki';
 
 /** The chakra in the language the preferences name, on boxes of its own, and the theme's picture. */
 const renderer = (p: Record<string, unknown> = {}) => ({
   getTripatakiChart: (records: readonly PlanetRecord[]) =>
-    tripatakiChart(emptyTripatakiAccumulators(), records, prefs(p).getPreference('langtype')),
+    tripatakiChart(records, prefs(p).getPreference('langtype')).markup,
   getTripatakiPerTheme: () => tripatakiPicture(prefs(p).getPreference('theme')),
 });
 const withHouses = (asc: number, bodies: [string, number][]) => [

@@ -52,14 +52,32 @@ export const TRIPATAKI_COLUMNS_WIDTH = 360;
 
 const SKIPPED = ['Ascendant', 'Uranus', 'Pluto', 'Neptune'];
 
+/** The chakra's markup and the house accumulators it was drawn from. */
+export interface TripatakiDrawing {
+  markup: string;
+  houses: TripatakiAccumulators;
+}
+
 export function emptyTripatakiAccumulators(): TripatakiAccumulators {
   const acc = {} as TripatakiAccumulators;
   resetTripataki(acc);
   return acc;
 }
 
+/** A copy of `acc` with lists of its own. */
+export function copyTripatakiAccumulators(
+  acc: Readonly<TripatakiAccumulators>,
+): TripatakiAccumulators {
+  const copy = {} as TripatakiAccumulators;
+  BOX_FIELDS.forEach((f, i) => {
+    if (LIST_HOUSES.includes(i + 1)) copy[f as ListHouse] = [...acc[f as ListHouse]];
+    else copy[f as TextHouse] = acc[f as TextHouse];
+  });
+  return copy;
+}
+
 /** Houses 1, 2 and 12 become empty lists, houses 3 to 11 empty texts. */
-export function resetTripataki(acc: TripatakiAccumulators): void {
+function resetTripataki(acc: TripatakiAccumulators): void {
   BOX_FIELDS.forEach((f, i) => {
     if (LIST_HOUSES.includes(i + 1)) acc[f as ListHouse] = [];
     else acc[f as TextHouse] = '';
@@ -134,21 +152,22 @@ export function tripatakiHouseBoxes(acc: TripatakiAccumulators): string {
 }
 
 /**
- * The whole chakra. The list must hold an "Ascendant" with a sign 1-12 and no drawn body outside
- * the nine planets; otherwise there is no drawing and the result is ''.
+ * The whole chakra on fresh house accumulators. The list must hold an "Ascendant" with a sign 1-12
+ * and no drawn body outside the nine planets; otherwise there is no drawing and the markup is ''.
+ * Reading the boxes out empties the column lists of houses 1, 2 and 12.
  */
 export function tripatakiChart(
-  acc: TripatakiAccumulators,
   arrPlanets: readonly PlanetRecord[],
   lang: unknown,
-): string {
-  resetTripataki(acc);
+): TripatakiDrawing {
+  const houses = emptyTripatakiAccumulators();
   const list = arrPlanets ?? [];
   const first = Number(list.find((r) => r.name === 'Ascendant')?.['sign_number']);
-  if (!Number.isInteger(first) || first < 1 || first > 12) return '';
+  if (!Number.isInteger(first) || first < 1 || first > 12) return { markup: '', houses };
   const drawn = list.filter((r) => !SKIPPED.includes(r.name));
   const codes = drawn.map((r) => PLANETS_LIST.find((p) => p.planet === r.name)?.code);
-  if (codes.some((c) => c === undefined)) return '';
-  drawn.forEach((r, i) => bindTripatakiHouse(acc, r.house, codes[i]!, lang));
-  return `<div class="four-corners">${tripatakiSignBoxes(first)}${tripatakiHouseBoxes(acc)}</div>`;
+  if (codes.some((c) => c === undefined)) return { markup: '', houses };
+  drawn.forEach((r, i) => bindTripatakiHouse(houses, r.house, codes[i]!, lang));
+  const markup = `<div class="four-corners">${tripatakiSignBoxes(first)}${tripatakiHouseBoxes(houses)}</div>`;
+  return { markup, houses };
 }

@@ -44,7 +44,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { ChartOutputs } from '../../../state/chart-outputs';
 import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import {
   PlanetPositionTableComponent,
@@ -78,7 +77,6 @@ const CHAKRA_BOXES = [
 export abstract class SignDashaScreen<T = unknown> implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
-  protected readonly outputs = inject(ChartOutputs);
   protected readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);

@@ -14,7 +14,6 @@ import {
 } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** Back from a BCP screen leads to the BCP menu. */
 export const BCP_GROUP: ScreenGroup = { backHref: '/bcpoptions', contentClass: 'bcp-content' };
@@ -33,8 +32,6 @@ export const BCP_PAGE_IMPORTS = [
 @Directive()
 export abstract class BcpScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
-  /** What the last drawing published. */
-  protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
   protected readonly functionApi = inject(FunctionApi);
   protected readonly cdr = inject(ChangeDetectorRef);

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -17,7 +17,6 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { NadiRunningYearScreen } from './nadi-running-year';
-import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
   ChartScreenFrameComponent,
@@ -35,9 +34,6 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
  */
 @Directive()
 export abstract class NadiYearScreen extends NadiRunningYearScreen {
-  /** What the last drawing published. */
-  protected readonly outputs = inject(ChartOutputs);
-
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
   /** The renderer's progression mode: 0 minor, 1 major. */
