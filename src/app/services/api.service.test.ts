@@ -12,8 +12,8 @@ import { PublicIpLookup } from '../platform/public-ip';
 import { ApiService } from './api.service';
 import { BackendReach } from './backend-reach';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from '../state/session-token.service';
-import { DEVICE_KEYS_KEY, DeviceKeys } from '../state/device-keys';
+import { SessionTokenService } from './api/session-token.service';
+import { DEVICE_KEYS_KEY, DeviceKeys } from './api/device-keys';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 
 type Call = (api: ApiService) => Promise<unknown>;

@@ -48,8 +48,8 @@ import {
   sendApiRequest,
 } from './api/transport';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from '../state/session-token.service';
-import { DeviceKeys } from '../state/device-keys';
+import { SessionTokenService } from './api/session-token.service';
+import { DeviceKeys } from './api/device-keys';
 
 type V = FormValue;
 

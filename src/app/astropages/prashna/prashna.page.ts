@@ -32,7 +32,7 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { CHART_HELPERS } from '../../state/chart-helpers';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { OpenChart } from '../../state/open-chart';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
