@@ -49,7 +49,7 @@ import {
   validateEmail,
   type DashaBreadcrumbPage,
   type FocusTarget,
-} from '../shared/screen-ops';
+} from '../platform/document-ops';
 import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
 
 /**

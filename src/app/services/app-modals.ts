@@ -1,9 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core';
 
-import { loadScreenServices } from '../ionic-start/screen-services-load';
-
-type ScreenServices = typeof import('../ionic-start/screen-services');
+import { SCREEN_SERVICES } from './screen-services-port';
 
 /**
  * Modals for services that may run before any screen after home (the message box of the start-up
@@ -13,9 +11,10 @@ type ScreenServices = typeof import('../ionic-start/screen-services');
 @Injectable({ providedIn: 'root' })
 export class AppModals {
   private readonly injector = inject(Injector);
+  private readonly screenServices = inject(SCREEN_SERVICES);
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const services = (await loadScreenServices()) as ScreenServices;
+    const services = await this.screenServices();
     return this.injector.get(services.ModalController).create(options);
   }
 }

@@ -4,7 +4,7 @@ import type { LoadingOptions } from '@ionic/core';
 import { loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { defineLaterElements } from '../ionic-start/screen-services-load';
+import { SCREEN_SERVICES } from './screen-services-port';
 
 export type Translate = (text: string) => string;
 
@@ -38,13 +38,15 @@ export class TranslatedLoadingController extends OverlayBaseController<
   HTMLIonLoadingElement
 > {
   private readonly translate = inject(TranslateService);
+  private readonly screenServices = inject(SCREEN_SERVICES);
 
   constructor() {
     super(loadingController);
   }
 
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLaterElements();
+    // The loading element is registered with the screens' services.
+    await this.screenServices();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }
