@@ -11,10 +11,9 @@ import { SCREEN_SERVICES } from './screen-services-port';
 @Injectable({ providedIn: 'root' })
 export class AppModals {
   private readonly injector = inject(Injector);
-  private readonly screenServices = inject(SCREEN_SERVICES);
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const services = await this.screenServices();
+    const services = await this.injector.get(SCREEN_SERVICES)();
     return this.injector.get(services.ModalController).create(options);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import type { LoadingOptions } from '@ionic/core';
 import { loadingController } from '@ionic/core/components';
@@ -38,7 +38,7 @@ export class TranslatedLoadingController extends OverlayBaseController<
   HTMLIonLoadingElement
 > {
   private readonly translate = inject(TranslateService);
-  private readonly screenServices = inject(SCREEN_SERVICES);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super(loadingController);
@@ -46,7 +46,7 @@ export class TranslatedLoadingController extends OverlayBaseController<
 
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
     // The loading element is registered with the screens' services.
-    await this.screenServices();
+    await this.injector.get(SCREEN_SERVICES)();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }
