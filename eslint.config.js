@@ -59,7 +59,7 @@ export default defineConfig([
       'src/app/facades/hand-chart-function.ts',
       'src/app/facades/saham-report-function.ts',
       'src/app/facades/special-points.ts',
-      'src/app/state/device-store.ts',
+      'src/app/platform/device-store.ts',
       'src/app/state/open-chart.ts',
     ],
     rules: { '@angular-eslint/prefer-inject': 'off' },

@@ -19,7 +19,7 @@ import { MemoryKeyValueStore } from './platform/key-value-store';
 import { PushMessages } from './platform/push-messages';
 import { StatusBarControl } from './platform/status-bar';
 import type { ApiReply } from './domain/records';
-import { SessionTokenService } from './state/session-token.service';
+import { SessionTokenService } from './services/api/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { provideAppTestBed } from '../testing/app-test-bed';
 

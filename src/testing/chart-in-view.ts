@@ -143,10 +143,12 @@ interface LooseArgumentApi {
   getCelebrityPlanetData?: (...args: never[]) => unknown;
   getPanchangDetails?: (...args: never[]) => unknown;
   getCelebrityPanchangDetails?: (...args: never[]) => unknown;
+  getKPPlanetData?: (...args: never[]) => unknown;
+  getKPCelebrityPlanetData?: (...args: never[]) => unknown;
 }
 
 /**
- * Adds the moment-taking position calls that `OpenChart` makes to a backend fake that records the
+ * Adds the moment-taking position calls (those `OpenChart` and the KP screen make) to a backend fake that records the
  * loose-argument calls, so the fake's calls read as before: id, the moment's fields, type.
  */
 export function withMomentCalls<T extends LooseArgumentApi>(api: T): T {
@@ -178,5 +180,9 @@ export function withMomentCalls<T extends LooseArgumentApi>(api: T): T {
     chartPanchang: (id: unknown, m: MomentLike) => call('getPanchangDetails', panchangArgs(id, m)),
     celebrityPanchang: (id: unknown, m: MomentLike) =>
       call('getCelebrityPanchangDetails', panchangArgs(id, m)),
+    kpChartPlanets: (id: unknown, m: MomentLike) =>
+      call('getKPPlanetData', [id, ...momentArgs(m, true)]),
+    kpCelebrityPlanets: (id: unknown, m: MomentLike) =>
+      call('getKPCelebrityPlanetData', [id, ...momentArgs(m, true)]),
   });
 }

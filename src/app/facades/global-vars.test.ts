@@ -13,7 +13,7 @@ import { provideAppTestBed } from '../../testing/app-test-bed';
 import type { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
 import { CardOrder } from '../state/card-order';
-import { DeviceStore } from '../state/device-store';
+import { DeviceStore } from '../platform/device-store';
 import { IntroText } from '../state/intro-text';
 import type { LastUsedChart } from '../state/last-used';
 import { MenuMark } from '../state/menu-mark';

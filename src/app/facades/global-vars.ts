@@ -30,7 +30,7 @@ import { Session } from '../state/session';
 import type { CardOrderItem, MenuCard } from '../state/card-order-rules';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../engine/drawing/types';
 import { userObjectsFromResponse } from '../state/chart-profiles';
-import { DeviceStore } from '../state/device-store';
+import { DeviceStore } from '../platform/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../engine/planets/fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { IntroText } from '../state/intro-text';
@@ -49,7 +49,7 @@ import {
   validateEmail,
   type DashaBreadcrumbPage,
   type FocusTarget,
-} from '../shared/screen-ops';
+} from '../platform/document-ops';
 import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
 
 /**

@@ -2,6 +2,7 @@ import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { MomentPlace } from '../domain/moment';
 import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
 import { GlobalVars } from '../facades/global-vars';
@@ -108,7 +109,7 @@ beforeEach(() => {
       response: 'success',
       data: panchang('06:00:00'),
     })),
-    getPanchangDataByLatLong: vi.fn(async () => ({
+    panchangAtPlace: vi.fn(async () => ({
       response: 'success',
       data: panchang('06:00:00'),
     })),
@@ -164,17 +165,21 @@ describe('HomePage', () => {
     expect(page.notificationCount).toBe(3);
     expect(gv.getPreference('vimyears')).toBe(365.24);
     expect(gv.ARRUPDATEDCARDORDER).toHaveLength(21);
-    const [userId, city, , month, , , , , lat, long, zone, flag] =
-      api['getPanchangDataByLatLong']!.mock.calls[0]!;
-    expect([userId, city, month, lat, long, zone, flag]).toEqual([
-      '41',
-      'Pune',
-      String(new Date().getMonth()),
-      '18.51957',
-      '73.85535',
-      '5.5',
-      1,
-    ]);
+    const [userId, city, moment, flag] = api['panchangAtPlace']!.mock.calls[0]! as [
+      string,
+      string,
+      MomentPlace,
+      number,
+    ];
+    expect([
+      userId,
+      city,
+      moment.month,
+      moment.latitude,
+      moment.longitude,
+      moment.timezone,
+      flag,
+    ]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {

@@ -273,18 +273,20 @@ export class HomePage {
     const n = this.next('hora');
     const now = placeNow(timezone);
     const c = clockTexts(now);
-    const reply = await this.api.getPanchangDataByLatLong(
+    const reply = await this.api.panchangAtPlace(
       userId,
       city,
-      c.day,
-      String(now.getMonth()),
-      c.year,
-      c.hours,
-      c.minutes,
-      c.seconds,
-      this.latitude,
-      this.longitude,
-      timezone,
+      {
+        day: c.day,
+        month: String(now.getMonth()),
+        year: c.year,
+        hour: c.hours,
+        minute: c.minutes,
+        seconds: c.seconds,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        timezone,
+      },
       1,
     );
     if (!this.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data) return;

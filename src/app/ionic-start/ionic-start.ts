@@ -51,6 +51,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
+import { SCREEN_SERVICES } from '../services/screen-services-port';
 import { loadScreenServices } from './screen-services-load';
 
 export { defineLaterElements, loadScreenServices } from './screen-services-load';
@@ -104,6 +105,8 @@ export function provideIonicStart(): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    // The root services load the screens' services through this.
+    { provide: SCREEN_SERVICES, useValue: loadScreenServices },
   ]);
 }
 

@@ -1,11 +1,14 @@
 /**
- * The loading of `screen-services.ts`, apart from the start's Ionic pieces so that services
- * (the translating overlays) can wait for it without importing those.
+ * The loading of `screen-services.ts`, apart from the start's Ionic pieces. The root services
+ * (the translating overlays, the modals) wait for it through `SCREEN_SERVICES`, which the start
+ * provides with this loader.
  */
 
+type ScreenServicesModule = typeof import('./screen-services');
+
 /** Loads `screen-services.ts` once (again after a failed fetch); every screen but the first ones waits for it. */
-let screenServicesLoad: Promise<unknown> | null = null;
-export function loadScreenServices(): Promise<unknown> {
+let screenServicesLoad: Promise<ScreenServicesModule> | null = null;
+export function loadScreenServices(): Promise<ScreenServicesModule> {
   screenServicesLoad ??= import('./screen-services').catch((err: unknown) => {
     screenServicesLoad = null;
     throw err;

@@ -1,7 +1,7 @@
 /** Registration by e-mail: the form's checks, the reply handling and the proof of a doubted address. */
 import { UserDetails } from '../customclass/user-details';
 import { isSignedInUserId } from '../state/sign-in-state';
-import { validateEmail } from '../shared/screen-ops';
+import { validateEmail } from '../platform/document-ops';
 import {
   type AccountSession,
   type FieldText,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { CustomAlertResult } from '../components/custom-alert/custom-alert.component';
+import type { CustomAlertResult } from './alert-box/custom-alert.component';
 import { MAY_MISS } from '../translation-misses';
 import { AlertMessagesService } from './alert-messages.service';
 import { AppModals } from './app-modals';
@@ -68,8 +68,7 @@ export class AlertService {
     // a message may be the backend's own text, shown as it comes when no dictionary holds it
     const shownMessage = shownText(message, (k) => this.translate.instant(k, MAY_MISS) as string);
     try {
-      const { CustomAlertComponent } =
-        await import('../components/custom-alert/custom-alert.component');
+      const { CustomAlertComponent } = await import('./alert-box/custom-alert.component');
       const box = await this.modals.create({
         component: CustomAlertComponent,
         componentProps: {

@@ -9,11 +9,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { PublicIpLookup } from '../platform/public-ip';
+import type { MomentPlace } from '../domain/moment';
 import { ApiService } from './api.service';
 import { BackendReach } from './backend-reach';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from '../state/session-token.service';
-import { DEVICE_KEYS_KEY, DeviceKeys } from '../state/device-keys';
+import { SessionTokenService } from './api/session-token.service';
+import { DEVICE_KEYS_KEY, DeviceKeys } from './api/device-keys';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 
 type Call = (api: ApiService) => Promise<unknown>;
@@ -65,8 +66,7 @@ function start(call: Call): { req: TestRequest; reply: Promise<unknown> } {
   return { req, reply };
 }
 
-// The nine moment-and-place fields of a chart born 3 December 1980 04:05:06 at 28.61 N, 77.2 E, +5.5.
-const BIRTH = ['03', '12', '1980', '04', '05', '06', 28.61, 77.2, 5.5] as const;
+// The moment and place of a chart born 3 December 1980 04:05:06 at 28.61 N, 77.2 E, +5.5.
 const BIRTH_FIELDS: Fields = [
   ['date', '03'],
   ['month', '12'],
@@ -78,8 +78,18 @@ const BIRTH_FIELDS: Fields = [
   ['longitude', '77.2'],
   ['timezone', '5.5'],
 ];
+const BIRTH_MOMENT: MomentPlace = {
+  day: '03',
+  month: '12',
+  year: '1980',
+  hour: '04',
+  minute: '05',
+  seconds: '06',
+  latitude: 28.61,
+  longitude: 77.2,
+  timezone: 5.5,
+};
 const PANCHANG_FIELDS = BIRTH_FIELDS.filter(([name]) => name !== 'seconds');
-const [d, mo, y, h, mi, , lat, lon, tz] = BIRTH;
 const CARDS = '[{"card":"charts","order":1,"cardevent":"charts","flag":1}]';
 const FILTER =
   '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
@@ -103,8 +113,8 @@ function signUpFields(password: string, deviceType: string, deviceId: string): F
 const FORM_CALLS: Array<[string, Call, string, Fields]> = [
   // Positions
   [
-    'getBirthPlanetData',
-    (a) => a.getBirthPlanetData('17', ...BIRTH, 0),
+    'chartPlanets',
+    (a) => a.chartPlanets('17', BIRTH_MOMENT, 0),
     '/getplanetdetailbytype',
     [
       ...BIRTH_FIELDS,
@@ -115,8 +125,8 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     ],
   ],
   [
-    'getCelebrityPlanetData',
-    (a) => a.getCelebrityPlanetData('900', ...BIRTH, 1, '1'),
+    'celebrityPlanets',
+    (a) => a.celebrityPlanets('900', BIRTH_MOMENT, 1, '1'),
     '/getcelebrityplanetdetail',
     [
       ['user_id', '42'],
@@ -127,26 +137,26 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     ],
   ],
   [
-    'getPrashnaTransit',
-    (a) => a.getPrashnaTransit('99', ...BIRTH, 1),
+    'prashnaTransit',
+    (a) => a.prashnaTransit(BIRTH_MOMENT),
     '/getprashnatransit',
     [...BIRTH_FIELDS, ['user_id', '42']],
   ],
   [
-    'getKPPlanetData',
-    (a) => a.getKPPlanetData('17', ...BIRTH),
+    'kpChartPlanets',
+    (a) => a.kpChartPlanets('17', BIRTH_MOMENT),
     '/getkpplanetdetail',
     [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '17']],
   ],
   [
-    'getKPCelebrityPlanetData',
-    (a) => a.getKPCelebrityPlanetData('900', ...BIRTH),
+    'kpCelebrityPlanets',
+    (a) => a.kpCelebrityPlanets('900', BIRTH_MOMENT),
     '/getkpcelebrityplanetdetail',
     [['user_id', '42'], ...BIRTH_FIELDS, ['celebrity_record_id', '900']],
   ],
   [
-    'getTajikDetails',
-    (a) => a.getTajikDetails('17', ...BIRTH, 33, 'user'),
+    'tajikChart',
+    (a) => a.tajikChart('17', BIRTH_MOMENT, 33, 'user'),
     '/gettajikdetails',
     [
       ...BIRTH_FIELDS,
@@ -157,8 +167,8 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     ],
   ],
   [
-    'getTithiPraveshData',
-    (a) => a.getTithiPraveshData('900', ...BIRTH, 5, 'celebrity'),
+    'tithiPraveshChart',
+    (a) => a.tithiPraveshChart('900', BIRTH_MOMENT, 5, 'celebrity'),
     '/gettithipraveshdetails',
     [
       ...BIRTH_FIELDS,
@@ -170,20 +180,26 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
   ],
   // Panchang, places, time zones
   [
-    'getPanchangDetails',
-    (a) => a.getPanchangDetails('17', d, mo, y, h, mi, lat, lon, tz),
+    'chartPanchang',
+    (a) => a.chartPanchang('17', BIRTH_MOMENT),
     '/getpanchangdetail',
     [...PANCHANG_FIELDS, ['user_id', '42'], ['user_client_id', '17']],
   ],
   [
-    'getCelebrityPanchangDetails',
-    (a) => a.getCelebrityPanchangDetails('900', d, mo, y, h, mi, lat, lon, tz),
+    'celebrityPanchang',
+    (a) => a.celebrityPanchang('900', BIRTH_MOMENT),
     '/getcelebritypanchangdetail',
     [...PANCHANG_FIELDS, ['celebrity_record_id', '900']],
   ],
   [
-    'getPanchangDataByLatLong',
-    (a) => a.getPanchangDataByLatLong('42', 'New Delhi', 15, 0, 2025, 9, 30, 0, lat, lon, tz, 1),
+    'panchangAtPlace',
+    (a) =>
+      a.panchangAtPlace(
+        '42',
+        'New Delhi',
+        { ...BIRTH_MOMENT, day: 15, month: 0, year: 2025, hour: 9, minute: 30, seconds: 0 },
+        1,
+      ),
     '/webpanchangdatabylatlong',
     [
       ['user_id', '42'],
@@ -776,7 +792,22 @@ describe('ApiService form posts', () => {
 
   it('counts the month from 0 only for the sunrise request', async () => {
     const byLatLong = start((a) =>
-      a.getPanchangDataByLatLong('42', 'Pune', 15, 11, 2025, 6, 0, 0, 18.52, 73.86, 5.5, 1),
+      a.panchangAtPlace(
+        '42',
+        'Pune',
+        {
+          day: 15,
+          month: 11,
+          year: 2025,
+          hour: 6,
+          minute: 0,
+          seconds: 0,
+          latitude: 18.52,
+          longitude: 73.86,
+          timezone: 5.5,
+        },
+        1,
+      ),
     );
     expect(formFields(byLatLong.req)).toContainEqual(['month', '11']);
     byLatLong.req.flush('{"response":"success"}');
@@ -800,7 +831,7 @@ describe('ApiService form posts', () => {
 
   it("sends a guest's position request with user_id 0", async () => {
     userState.loggedInUserId = '0';
-    const { req, reply } = start((a) => a.getBirthPlanetData('0', ...BIRTH, 0));
+    const { req, reply } = start((a) => a.chartPlanets('0', BIRTH_MOMENT, 0));
     expect(formFields(req)).toContainEqual(['user_id', '0']);
     req.flush('{"response":"success"}');
     await reply;

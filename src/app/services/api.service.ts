@@ -48,62 +48,22 @@ import {
   sendApiRequest,
 } from './api/transport';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from '../state/session-token.service';
-import { DeviceKeys } from '../state/device-keys';
+import { SessionTokenService } from './api/session-token.service';
+import { DeviceKeys } from './api/device-keys';
 
 type V = FormValue;
 
 const settings: Readonly<Record<string, unknown>> = environment;
 
-/** The moment and place of the long-form calls, whose arguments stand in this order. */
-type MomentArgs = [
-  day: V,
-  month: V,
-  year: V,
-  hour: V,
-  minutes: V,
-  seconds: V,
-  latitude: V,
-  longitude: V,
-  timezone: V,
-];
-
-/** The birth moment of an annual chart, then its running year and whose chart it is. */
-type AnnualChartArgs = [...MomentArgs, runningYear: V, userRole: V];
-
-/** The moment and place of the panchang calls: no seconds. */
-type PanchangArgs = [
-  day: V,
-  month: V,
-  year: V,
-  hour: V,
-  minutes: V,
-  latitude: V,
-  longitude: V,
-  timezone: V,
-];
-
-function panchangMoment(args: PanchangArgs): positions.PanchangMoment {
-  const [day, month, year, hour, minute, latitude, longitude, timezone] = args;
-  return { day, month, year, hour, minute, latitude, longitude, timezone };
-}
-
 /** A request builder's arguments after the call context, which the service supplies. */
 type AfterContext<F> = F extends (ctx: CallContext, ...rest: infer R) => ApiRequest ? R : never;
-
-/** The moment and place at the head of a long-form argument list, and what follows it. */
-function splitMoment<R extends V[]>(args: [...MomentArgs, ...R]): [positions.MomentPlace, R] {
-  const [day, month, year, hour, minute, seconds, latitude, longitude, timezone, ...rest] = args;
-  return [
-    { day, month, year, hour, minute, seconds, latitude, longitude, timezone },
-    rest as unknown as R,
-  ];
-}
 
 /**
  * The app's one client of its backend. Every method sends one request and completes once with
  * the parsed reply, unchanged; a transport failure or time-out completes with
- * `{ response: "failure" }`. Once signed in, every request carries the session token.
+ * `{ response: "failure" }`. Once signed in, every request carries the session token. The
+ * position calls take the moment and place as one `MomentPlace`; their long-form versions, with
+ * the moment spread over nine arguments, are `PositionalApi` (`api/positional.ts`).
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -188,83 +148,62 @@ export class ApiService {
     return this.send(positions.getCelebrityPanchangDetails(celebrityId, m));
   }
 
-  getBirthPlanetData(
+  /** The planets of a prashna at its moment and place; `user_id` is the signed-in user's. */
+  prashnaTransit(m: positions.MomentPlace): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getPrashnaTransit(this.context(), m));
+  }
+
+  /** The KP planets of a chart at its moment and place. */
+  kpChartPlanets(chartId: V, m: positions.MomentPlace): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getKPPlanetData(this.context(), chartId, m));
+  }
+
+  /** The KP planets of a celebrity's chart at its moment and place. */
+  kpCelebrityPlanets(celebrityId: V, m: positions.MomentPlace): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getKPCelebrityPlanetData(this.context(), celebrityId, m));
+  }
+
+  /**
+   * The Tajik annual chart of a birth moment and place. `userRole`: "user" or "celebrity";
+   * `runningYear` 1 in the first year after birth.
+   */
+  tajikChart(
     chartId: V,
-    ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
-    return this.chartPlanets(chartId, m, type, planetSpeedFlag);
-  }
-
-  getCelebrityPlanetData(
-    celebrityId: V,
-    ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
-    return this.celebrityPlanets(celebrityId, m, type, planetSpeedFlag);
-  }
-
-  /** The user id and type arguments are not sent: `user_id` is the signed-in user's. */
-  getPrashnaTransit(
-    _userId: V,
-    ...args: [...MomentArgs, _type?: V]
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(positions.getPrashnaTransit(this.context(), splitMoment(args)[0]));
-  }
-
-  getKPPlanetData(chartId: V, ...moment: MomentArgs): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(positions.getKPPlanetData(this.context(), chartId, splitMoment(moment)[0]));
-  }
-
-  getKPCelebrityPlanetData(
-    celebrityId: V,
-    ...moment: MomentArgs
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(
-      positions.getKPCelebrityPlanetData(this.context(), celebrityId, splitMoment(moment)[0]),
+    m: positions.MomentPlace,
+    runningYear: V,
+    userRole: V,
+  ): Promise<AnnualChartReply> {
+    return this.send<PlanetRecord[]>(
+      positions.getTajikDetails(this.context(), chartId, m, runningYear, userRole),
     );
   }
 
-  /** `userRole`: "user" or "celebrity"; `runningYear` 1 in the first year after birth. */
-  getTajikDetails(chartId: V, ...args: AnnualChartArgs): Promise<AnnualChartReply> {
-    return this.annualChart(positions.getTajikDetails, chartId, args);
-  }
-
-  getTithiPraveshData(chartId: V, ...args: AnnualChartArgs): Promise<AnnualChartReply> {
-    return this.annualChart(positions.getTithiPraveshData, chartId, args);
-  }
-
-  private annualChart(
-    request: positions.AnnualChartRequest,
+  /** The tithi-pravesh chart of a birth moment and place, as `tajikChart`. */
+  tithiPraveshChart(
     chartId: V,
-    args: AnnualChartArgs,
+    m: positions.MomentPlace,
+    runningYear: V,
+    userRole: V,
   ): Promise<AnnualChartReply> {
-    const [m, [runningYear, userRole]] = splitMoment(args);
-    return this.send<PlanetRecord[]>(request(this.context(), chartId, m, runningYear, userRole));
+    return this.send<PlanetRecord[]>(
+      positions.getTithiPraveshData(this.context(), chartId, m, runningYear, userRole),
+    );
+  }
+
+  /**
+   * Sunrise and sunset of a day and place. The month counts from 0 (January 0) in this one call;
+   * it is sent as passed.
+   */
+  panchangAtPlace(
+    userId: V,
+    city: V,
+    m: positions.MomentPlace,
+    tzflag: V,
+  ): Promise<ApiReply<PanchangRecord>> {
+    return this.send(positions.getPanchangDataByLatLong(userId, city, m, tzflag));
   }
 
   // Panchang, places and time zones
-
-  getPanchangDetails(chartId: V, ...moment: PanchangArgs): Promise<ApiReply<PanchangRecord>> {
-    return this.chartPanchang(chartId, panchangMoment(moment));
-  }
-
-  getCelebrityPanchangDetails(
-    celebrityId: V,
-    ...moment: PanchangArgs
-  ): Promise<ApiReply<PanchangRecord>> {
-    return this.celebrityPanchang(celebrityId, panchangMoment(moment));
-  }
-
-  /** The month counts from 0 (January 0) in this one call; it is sent as passed. */
-  getPanchangDataByLatLong(
-    userId: V,
-    city: V,
-    ...args: [...MomentArgs, tzflag: V]
-  ): Promise<ApiReply<PanchangRecord>> {
-    const [m, [tzflag]] = splitMoment(args);
-    return this.send(positions.getPanchangDataByLatLong(userId, city, m, tzflag));
-  }
 
   getCurrentPaanchangData(
     ...args: Parameters<typeof positions.getCurrentPaanchangData>

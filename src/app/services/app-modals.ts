@@ -1,9 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core';
 
-import { loadScreenServices } from '../ionic-start/screen-services-load';
-
-type ScreenServices = typeof import('../ionic-start/screen-services');
+import { SCREEN_SERVICES } from './screen-services-port';
 
 /**
  * Modals for services that may run before any screen after home (the message box of the start-up
@@ -15,7 +13,7 @@ export class AppModals {
   private readonly injector = inject(Injector);
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const services = (await loadScreenServices()) as ScreenServices;
+    const services = await this.injector.get(SCREEN_SERVICES)();
     return this.injector.get(services.ModalController).create(options);
   }
 }

@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import type { LoadingOptions } from '@ionic/core';
 import { loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { defineLaterElements } from '../ionic-start/screen-services-load';
+import { SCREEN_SERVICES } from './screen-services-port';
 
 export type Translate = (text: string) => string;
 
@@ -38,13 +38,15 @@ export class TranslatedLoadingController extends OverlayBaseController<
   HTMLIonLoadingElement
 > {
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super(loadingController);
   }
 
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLaterElements();
+    // The loading element is registered with the screens' services.
+    await this.injector.get(SCREEN_SERVICES)();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AlertService } from '../services/alert.service';
-import { DeviceStore } from '../state/device-store';
+import { DeviceStore } from '../platform/device-store';
 import { Session } from '../state/session';
 import { isSignedInForRoute, signedInFeatureGuard } from './signed-in-feature.guard';
 

@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/common';
 import { userDetailsFromStored } from '../customclass/user-details';
 import { USER_ACCOUNT_KEY, isSignedInAccount } from '../state/sign-in-state';
 import { AlertService } from '../services/alert.service';
-import { DeviceStore } from '../state/device-store';
+import { DeviceStore } from '../platform/device-store';
 import { Session } from '../state/session';
 import { guestPromptSession, showGuestLoginAlert } from './guest-prompt';
 

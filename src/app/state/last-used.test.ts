@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { profileFrom } from '../customclass/user-chart-profile';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { PlaceRecord } from '../domain/records';
-import { DeviceStore } from './device-store';
+import { DeviceStore } from '../platform/device-store';
 import {
   LAST_SELECTED_PLACES_KEY,
   LAST_USED_CHARTS_KEY,

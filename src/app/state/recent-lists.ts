@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import type { PlaceRecord } from '../domain/records';
-import { DeviceStore } from './device-store';
+import { DeviceStore } from '../platform/device-store';
 import {
   LAST_SELECTED_PLACES_KEY,
   LAST_USED_CHARTS_KEY,

@@ -13,7 +13,7 @@ import { MenuMark } from './menu-mark';
 import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 import { Session } from './session';
-import { SessionTokenService } from './session-token.service';
+import { SessionTokenService } from '../services/api/session-token.service';
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const rootProp = (name: string) => document.documentElement.style.getPropertyValue(name);

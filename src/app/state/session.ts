@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customclass/user-details';
 import type { ClientCategoryRecord } from '../domain/records';
-import { DeviceStore } from './device-store';
+import { DeviceStore } from '../platform/device-store';
 import {
   SELECTED_THEME_KEY,
   USER_ACCOUNT_KEY,
@@ -12,7 +12,7 @@ import {
 } from './sign-in-state';
 import { ApiService } from '../services/api.service';
 import type { ApiUserState } from '../services/api/user-state';
-import { SessionTokenService } from './session-token.service';
+import { SessionTokenService } from '../services/api/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import { CardOrder } from './card-order';
 import { HandOvers } from './hand-overs';

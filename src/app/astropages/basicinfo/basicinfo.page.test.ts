@@ -31,7 +31,7 @@ const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = {
     ...factScreenApi(PANCHANG),
-    getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({
+    panchangAtPlace: vi.fn(async (..._a: unknown[]) => ({
       response: 'success',
       data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' },
     })),
@@ -108,18 +108,20 @@ describe('BasicinfoPage', () => {
     const { page, api, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith(
+    expect(api.panchangAtPlace).toHaveBeenCalledWith(
       '5',
       'Pune',
-      7,
-      2,
-      1984,
-      5,
-      4,
-      9,
-      '18.52',
-      '73.85',
-      '5.5',
+      {
+        day: 7,
+        month: 2,
+        year: 1984,
+        hour: 5,
+        minute: 4,
+        seconds: 9,
+        latitude: '18.52',
+        longitude: '73.85',
+        timezone: '5.5',
+      },
       1,
     );
     // 05:04 is before the sunrise 06:40: a night hora of Saturday
@@ -137,7 +139,7 @@ describe('BasicinfoPage', () => {
       vedic_sunset: '',
       tattva: '',
     };
-    api.getPanchangDataByLatLong.mockImplementation(async () => ({
+    api.panchangAtPlace.mockImplementation(async () => ({
       response: 'success',
       data: { ...sunless },
     }));

@@ -428,7 +428,7 @@ export class BasicinfoPage {
     const args = calc.birthHoraRequest(this.userProfileData, this.gv.loggedInUserId);
     if (!args) return;
     try {
-      const reply = await this.api.getPanchangDataByLatLong(...args);
+      const reply = await this.api.panchangAtPlace(...args);
       if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
       const { sunrise, sunset } = reply.data;
       this.sunlessHoraDay = !panchangHasSunriseAndSunset(reply.data);

@@ -7,7 +7,6 @@ import {
   type PeriodColumn,
 } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { momentArgList } from '../../domain/moment';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
@@ -162,11 +161,11 @@ export class KpastrologyPage {
   /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const profile = this.userProfileData;
-    const args = momentArgList(this.openChart.moment.requestFields());
+    const m = this.openChart.moment.requestFields();
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
       this.openChart.isCelebrity
-        ? this.api.getKPCelebrityPlanetData(profile.userId, ...args)
-        : this.api.getKPPlanetData(profile.userId, ...args),
+        ? this.api.kpCelebrityPlanets(profile.userId, m)
+        : this.api.kpChartPlanets(profile.userId, m),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {

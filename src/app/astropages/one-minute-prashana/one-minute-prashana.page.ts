@@ -39,7 +39,7 @@ import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
@@ -158,18 +158,20 @@ export class OneMinutePrashanaPage implements OnInit {
   /** Today's sunrise at the place in minutes after midnight; 'none' where the Sun does not rise today; null when it could not be had. */
   async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | 'none' | null> {
     const reply = await withLoadingAfter(this.loading, RETRIEVING_SUNRISE, () =>
-      this.api.getPanchangDataByLatLong(
+      this.api.panchangAtPlace(
         this.session.loggedInUserId,
         place.defaultCity,
-        now.getDate(),
-        now.getMonth(),
-        now.getFullYear(),
-        now.getHours(),
-        now.getMinutes(),
-        now.getSeconds(),
-        place.latitude,
-        place.longitude,
-        place.timezone,
+        {
+          day: now.getDate(),
+          month: now.getMonth(),
+          year: now.getFullYear(),
+          hour: now.getHours(),
+          minute: now.getMinutes(),
+          seconds: now.getSeconds(),
+          latitude: place.latitude,
+          longitude: place.longitude,
+          timezone: place.timezone,
+        },
         1,
       ),
     );

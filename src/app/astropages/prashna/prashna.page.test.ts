@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { MomentPlace } from '../../domain/moment';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { sampleChart } from '../../../testing/sample-chart';
@@ -28,11 +29,11 @@ describe('the Prashna screen', () => {
   it("asks the moment at the account's place, lists it, and turns the second chart to the numbered sign", async () => {
     const t = screenBed(PrashnaPage, {
       store: await signedIn(),
-      api: { getPrashnaTransit: async () => ({ response: 'success', data: sampleChart() }) },
+      api: { prashnaTransit: async () => ({ response: 'success', data: sampleChart() }) },
     });
     await t.enter();
-    const call = t.api['getPrashnaTransit']!.mock.calls[0]!;
-    expect(call.slice(7)).toEqual([28.61, 77.21, 5.5]);
+    const [moment] = t.api['prashnaTransit']!.mock.calls[0]! as [MomentPlace];
+    expect([moment.latitude, moment.longitude, moment.timezone]).toEqual([28.61, 77.21, 5.5]);
     const rows = t.el.querySelectorAll('.position-row');
     expect(rows[0]?.querySelector('td')?.textContent).toBe('Ascendant');
     expect(rows[0]?.querySelectorAll('td')[1]?.textContent).toBe('Sco');
@@ -61,6 +62,6 @@ describe('the Prashna screen', () => {
     TestBed.resetTestingModule();
     const guest = screenBed(PrashnaPage);
     await guest.enter();
-    expect(guest.api['getPrashnaTransit']).not.toHaveBeenCalled();
+    expect(guest.api['prashnaTransit']).not.toHaveBeenCalled();
   });
 });

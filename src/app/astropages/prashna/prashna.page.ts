@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { momentArgList, momentOfDate } from '../../domain/moment';
+import { momentOfDate } from '../../domain/moment';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { placeNow } from '../../engine/dates/place-now';
@@ -30,9 +30,8 @@ import {
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { Session } from '../../state/session';
 import { CHART_HELPERS } from '../../state/chart-helpers';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { OpenChart } from '../../state/open-chart';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
@@ -63,7 +62,6 @@ export class PrashnaPage implements OnInit {
   private readonly deviceStore = inject(DeviceStore);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
-  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -118,10 +116,7 @@ export class PrashnaPage implements OnInit {
   async getMomentData(place: PrashnaPlace, ticket: number): Promise<void> {
     const now = placeNow(place.timezone);
     const reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
-      this.api.getPrashnaTransit(
-        this.session.loggedInUserId,
-        ...momentArgList(momentOfDate(now, place)),
-      ),
+      this.api.prashnaTransit(momentOfDate(now, place)),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {

@@ -20,12 +20,12 @@ describe('the Tajik annual chart screen', () => {
   it('asks for the chart of the running year and shows its period, moment and picture', async () => {
     const t = screenBed(TajikvarshphalPage, {
       planets: sampleChart(),
-      api: { getTajikDetails: async () => annual },
+      api: { tajikChart: async () => annual },
       database: { generateChartFromSqlite: async (name: string) => divisionRows(name) },
     });
     await t.enter();
-    const call = t.api['getTajikDetails']!.mock.calls[0]!;
-    expect(call.slice(10)).toEqual([41, 'user']);
+    const call = t.api['tajikChart']!.mock.calls[0]!;
+    expect(call.slice(2)).toEqual([41, 'user']);
     expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');
     expect(t.text('.tajik-birth-time')).toBe('07-Mar-2024 10:15:20');
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);

@@ -231,7 +231,7 @@ export class TajikvarshphalPage implements OnInit {
     const chart = await fetchAnnualChart(
       this.openChart,
       this.loading,
-      (...a) => this.api.getTajikDetails(...a),
+      (...a) => this.api.tajikChart(...a),
       this.runningYear(),
       this.lang,
     );

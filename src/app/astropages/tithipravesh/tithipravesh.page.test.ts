@@ -25,11 +25,11 @@ describe('the tithi pravesh screen', () => {
       const t = screenBed(TithipraveshPage, {
         planets: sampleChart(),
         prefs: { langtype },
-        api: { getTithiPraveshData: async () => chart },
+        api: { tithiPraveshChart: async () => chart },
       });
       await t.enter();
-      const call = t.api['getTithiPraveshData']!.mock.calls[0]!;
-      expect(call.slice(10)).toEqual([41, 'user']);
+      const call = t.api['tithiPraveshChart']!.mock.calls[0]!;
+      expect(call.slice(2)).toEqual([41, 'user']);
       expect(t.text('.tithi-birth-time')).toBe(moment);
       expect(t.el.querySelectorAll('.planet-table tbody tr').length).toBeGreaterThanOrEqual(10);
       expect(t.el.querySelector('.planet-table tr[data-planet="Ascendant"]')).not.toBeNull();

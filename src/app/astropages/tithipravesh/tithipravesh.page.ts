@@ -133,7 +133,7 @@ export class TithipraveshPage implements OnInit {
     const chart = await fetchAnnualChart(
       this.openChart,
       this.loading,
-      (...a) => this.api.getTithiPraveshData(...a),
+      (...a) => this.api.tithiPraveshChart(...a),
       this.runningYear(),
       this.lang,
     );

@@ -15,8 +15,8 @@ import {
 import { FilterPipe } from '../../filters/filter.pipe';
 import type { NamedEntry } from '../../filters/filter';
 import { ApiService } from '../../services/api.service';
-import { LocateEventService } from '../../services/locate-event.service';
-import { SessionTokenService } from '../../state/session-token.service';
+import { LocateEventService } from '../locate-event/locate-event.service';
+import { SessionTokenService } from '../../services/api/session-token.service';
 import { IntrotextComponent } from '../introtext/introtext.component';
 import { StarRatingDisplayComponent } from '../star-rating-display/star-rating-display.component';
 import { ratingValue } from '../star-rating-display/star-rule';

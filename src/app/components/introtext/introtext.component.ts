@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { BrowserOpener } from '../../platform/browser-opener';
 import type { ApiReply } from '../../domain/records';
 import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/transport';
-import { SessionTokenService } from '../../state/session-token.service';
+import { SessionTokenService } from '../../services/api/session-token.service';
 import { closeView, type HostModal } from '../close-view';
 import {
   SCREEN_INFO_TEXT_KEY,
@@ -19,7 +19,7 @@ import {
   type ScreenInfoEntry,
   type ScreenKey,
 } from './introtext.cache';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 
 /**
  * The information sheet of a technique screen: heading, description and links to the video

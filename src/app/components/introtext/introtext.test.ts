@@ -5,10 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { BrowserOpener, isWebLink } from '../../platform/browser-opener';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { SessionTokenService } from '../../state/session-token.service';
+import { SessionTokenService } from '../../services/api/session-token.service';
 import {
   SCREEN_INFO_TEXT_KEY,
   entryFromReply,

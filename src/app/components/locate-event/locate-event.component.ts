@@ -14,7 +14,7 @@ import {
   type LocateEventFields,
   locateEventOutcome,
   presetFields,
-} from './locate-event.date';
+} from '../../engine/dates/locate-event-date';
 
 /**
  * Asks for the date of an event in the subject's life. Opened by `LocateEventService`, which

@@ -13,7 +13,7 @@ import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
-import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../shared/screen-ops';
+import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../platform/document-ops';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';

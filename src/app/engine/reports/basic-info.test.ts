@@ -252,15 +252,17 @@ describe('birth hora request', () => {
     expect(birthHoraRequest(profile, '12')).toEqual([
       '12',
       'Pune',
-      7,
-      2,
-      1984,
-      5,
-      4,
-      9,
-      '18.52',
-      '73.85',
-      '5.5',
+      {
+        day: 7,
+        month: 2,
+        year: 1984,
+        hour: 5,
+        minute: 4,
+        seconds: 9,
+        latitude: '18.52',
+        longitude: '73.85',
+        timezone: '5.5',
+      },
       1,
     ]);
   });

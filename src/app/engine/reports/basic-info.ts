@@ -5,6 +5,7 @@
  * vela and avastha, the Tithi Ganapati, the gandmool texts and the birth-hora request.
  */
 import type { BirthMomentFields } from '../../domain/birth-moment';
+import type { MomentPlace } from '../../domain/moment';
 import type { AvakhadaRow } from '../../datafiles/avakhadachakradata';
 import type { TithiGanpatiRow } from '../../datafiles/chart-tables';
 import type { GhatChakraRow } from '../../datafiles/ghatchakradata';
@@ -288,21 +289,11 @@ export function gandmoolNakshatra(list: unknown, nakshatra: unknown, pada: unkno
 /** The profile fields the birth hora reads. */
 export type HoraProfile = Omit<BirthMomentFields, 'tzoneid'>;
 
-/** The arguments of the sunrise-and-sunset request, in `getPanchangDataByLatLong`'s order. */
-export type SunriseRequest = [
-  userId: string,
-  city: string,
-  day: number,
-  monthFromZero: number,
-  year: number,
-  hour: number,
-  minutes: number,
-  seconds: number,
-  latitude: string,
-  longitude: string,
-  timezone: string | number,
-  tzflag: number,
-];
+/**
+ * The arguments of the sunrise-and-sunset request, in `panchangAtPlace`'s order; the moment's
+ * month counts from 0.
+ */
+export type SunriseRequest = [userId: string, city: string, moment: MomentPlace, tzflag: number];
 
 /**
  * The sunrise and sunset request for the birth hora: the birth date and time at the birth place
@@ -323,20 +314,18 @@ export function birthHoraRequest(profile: HoraProfile, userId: string): SunriseR
     !day
   )
     return undefined;
-  return [
-    userId,
-    profile.pob,
+  const moment: MomentPlace = {
     day,
-    month - 1,
-    year!,
+    month: month - 1,
+    year,
     hour,
-    minutes,
+    minute: minutes,
     seconds,
-    profile.lat,
-    profile.long,
-    profile.tzone,
-    1,
-  ];
+    latitude: profile.lat,
+    longitude: profile.long,
+    timezone: profile.tzone,
+  };
+  return [userId, profile.pob, moment, 1];
 }
 
 /** The dictionary key a sign is shown by in the Special Points tables: the full name in Hindi, else its first three letters. */

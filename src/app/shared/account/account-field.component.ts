@@ -2,7 +2,7 @@ import { NgClass } from '@angular/common';
 import { Component, input, model, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/standalone';
-import { type FocusTarget, focusNextOnEnter } from '../screen-ops';
+import { type FocusTarget, focusNextOnEnter } from '../../platform/document-ops';
 import type { FieldText } from './account-screen';
 
 /** What an account field holds; it decides the keyboard, the masking and what the browser may fill in. */

@@ -39,20 +39,7 @@ describe('fetchAnnualChart', () => {
         }) as AnnualChartReply,
     );
     const outcome = await fetchAnnualChart(chart(true), noLoading, call, 25, 'en');
-    expect(call).toHaveBeenCalledWith(
-      41,
-      '1',
-      '1',
-      '2000',
-      '12',
-      '0',
-      '0',
-      '18.52',
-      '73.86',
-      '5.5',
-      25,
-      'celebrity',
-    );
+    expect(call).toHaveBeenCalledWith(41, moment, 25, 'celebrity');
     expect(
       outcome.ok && [
         outcome.value.planets,

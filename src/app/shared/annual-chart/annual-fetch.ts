@@ -1,5 +1,4 @@
 /** The fetch of an annual chart (Tajik varshphal, tithi pravesh) for one running year of the chart in view. */
-import { momentArgList } from '../../domain/moment';
 import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
 import type { InterfaceLanguage } from '../../domain/rules';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
@@ -10,8 +9,8 @@ import type { ApiService } from '../../services/api.service';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
-/** `getTajikDetails` or `getTithiPraveshData` of the backend client. */
-export type AnnualChartCall = ApiService['getTajikDetails'];
+/** `tajikChart` or `tithiPraveshChart` of the backend client. */
+export type AnnualChartCall = ApiService['tajikChart'];
 
 /** What an annual-chart reply gives the screen. */
 export interface AnnualChart {
@@ -41,7 +40,7 @@ export async function fetchAnnualChart(
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
       call(
         openChart.profile.userId,
-        ...momentArgList(openChart.moment.requestFields()),
+        openChart.moment.requestFields(),
         runningYear,
         openChart.isCelebrity ? 'celebrity' : 'user',
       ),

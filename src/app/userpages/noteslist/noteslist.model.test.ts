@@ -3,7 +3,7 @@ import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { noteRecord, savedChart } from '../../../testing/saved-chart';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { DeviceStore } from '../../state/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import {
   copyPreferences,
   type PreferenceValue,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { validateEmail } from '../../shared/screen-ops';
+import { validateEmail } from '../../platform/document-ops';
 import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';

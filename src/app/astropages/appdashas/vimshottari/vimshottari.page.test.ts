@@ -11,8 +11,8 @@ import {
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../facades/special-points';
-import type { LocateEventOutcome } from '../../../services/locate-event.service';
-import { LocateEventService } from '../../../services/locate-event.service';
+import type { LocateEventOutcome } from '../../../components/locate-event/locate-event.service';
+import { LocateEventService } from '../../../components/locate-event/locate-event.service';
 import { VimshottariPage } from './vimshottari.page';
 import { NINE_PLANETS } from '../../../domain/vocabulary';
 import { vimshottariFrom } from '../../../engine/testing/dasha-order';

@@ -40,7 +40,7 @@ import { GlobalVars } from '../../../facades/global-vars';
 import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
-import { LocateEventService } from '../../../services/locate-event.service';
+import { LocateEventService } from '../../../components/locate-event/locate-event.service';
 import { balanceSentence } from './balance-text';
 import {
   getGrahSamayRows,

@@ -42,7 +42,7 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { Session } from '../../../state/session';
-import { DeviceStore } from '../../../state/device-store';
+import { DeviceStore } from '../../../platform/device-store';
 import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { PlanetPositionTableComponent } from '../shared/planet-position-table.component';
 

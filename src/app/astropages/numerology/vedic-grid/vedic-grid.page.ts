@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/standalone';
 import {
   LocateEventService,
   type LocateEventOutcome,
-} from '../../../services/locate-event.service';
+} from '../../../components/locate-event/locate-event.service';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
 import { numberRows } from '../number-rows';

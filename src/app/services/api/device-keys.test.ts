@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { DEVICE_KEYS_KEY, DeviceKeys, MAX_DEVICE_KEYS } from './device-keys';
 
 /** A store whose reads wait until `open()`: the app's first read of the keys still under way. */

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { LocateEventComponent } from '../components/locate-event/locate-event.component';
-import type { LocateEventOutcome } from '../components/locate-event/locate-event.date';
+import { LocateEventComponent } from './locate-event.component';
+import type { LocateEventOutcome } from '../../engine/dates/locate-event-date';
 
-export type { LocateEventOutcome } from '../components/locate-event/locate-event.date';
+export type { LocateEventOutcome } from '../../engine/dates/locate-event-date';
 
 export type LocateEventAction = ((outcome: LocateEventOutcome) => void) | null | undefined;
 

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addActiveClass,
-  appendBreadcrumb,
-  focusNextOnEnter,
-  highlightMenuEntry,
-  validateEmail,
-} from './screen-ops';
+import { addActiveClass, appendBreadcrumb, focusNextOnEnter, validateEmail } from './document-ops';
 
 describe('validateEmail', () => {
   it.each([
@@ -28,28 +22,12 @@ describe('validateEmail', () => {
 describe('document helpers', () => {
   beforeEach(() => {
     document.body.innerHTML = `
-      <div id="menulistitems">
-        <img id="menuicon-0"><span id="menutitle-0">Home</span>
-        <img id="menuicon-1"><span id="menutitle-1">Saved Charts</span>
-        <span class="logout">Logout</span>
-      </div>
       <div id="dashaLevel"></div>
       <button id="client" class="active"></button><button id="celebrity"></button>`;
   });
   // The document is shared with the test files that run after this one.
   afterEach(() => {
     document.body.innerHTML = '';
-  });
-
-  it('highlights the chosen menu entry and whitens the others, leaving Logout alone', () => {
-    highlightMenuEntry(document, '1');
-    expect(document.getElementById('menutitle-1')!.style.color).toBe('rgb(250, 189, 20)');
-    expect(document.getElementById('menuicon-1')!.style.filter).toBe('none');
-    expect(document.getElementById('menutitle-0')!.style.color).toBe('rgb(255, 255, 255)');
-    expect(document.getElementById('menuicon-0')!.style.filter).toBe('brightness(0) invert(1)');
-    expect((document.querySelector('.logout') as HTMLElement).style.color).toBe('');
-    highlightMenuEntry(document, '0');
-    expect(document.getElementById('menutitle-1')!.style.color).toBe('rgb(255, 255, 255)');
   });
 
   it('appends breadcrumb levels with separators from level 2 and calls back on a tap', () => {

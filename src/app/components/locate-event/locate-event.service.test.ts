@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocateEventComponent } from '../components/locate-event/locate-event.component';
+import { LocateEventComponent } from './locate-event.component';
 import { LocateEventService, type LocateEventOutcome } from './locate-event.service';
 
 /** A modal that closes when the test says so. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from './key-value-store';
 
 /**
  * JSON records in the device's key-value store, with every operation on one key run after the

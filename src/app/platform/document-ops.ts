@@ -23,29 +23,6 @@ export function addActiveClass(doc: Document, ids: readonly string[] | string, f
   }
 }
 
-export const MENU_TITLE_COLOUR = '#ffffff';
-export const MENU_ACTIVE_TITLE_COLOUR = '#fabd14';
-export const MENU_ICON_FILTER = 'brightness(0) invert(1)';
-
-/**
- * Highlights the side-menu entry at `index`: every entry title white and every icon whitened, then
- * the chosen entry's icon unfiltered and its title yellow. Entries without ids (Login, Logout)
- * are never touched.
- */
-export function highlightMenuEntry(doc: Document, index: string | number): void {
-  const root: ParentNode = doc.getElementById('menulistitems') ?? doc;
-  root
-    .querySelectorAll<HTMLElement>('[id^="menutitle-"]')
-    .forEach((el) => (el.style.color = MENU_TITLE_COLOUR));
-  root
-    .querySelectorAll<HTMLElement>('[id^="menuicon-"]')
-    .forEach((el) => (el.style.filter = MENU_ICON_FILTER));
-  const icon = doc.getElementById(`menuicon-${index}`);
-  if (icon) icon.style.filter = 'none';
-  const title = doc.getElementById(`menutitle-${index}`);
-  if (title) title.style.color = MENU_ACTIVE_TITLE_COLOUR;
-}
-
 /** The screen that answers a tap on a breadcrumb level. */
 export interface DashaBreadcrumbPage {
   dashaBreadcrumb(level: number): void;

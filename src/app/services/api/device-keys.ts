@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Md5 } from 'ts-md5';
 
-import { DeviceStore } from './device-store';
+import { DeviceStore } from '../../platform/device-store';
 
 /** Where the device keys are kept on the device, beside the stored account. */
 export const DEVICE_KEYS_KEY = 'accountDeviceKeys';
