@@ -11,7 +11,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { interfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -220,8 +219,7 @@ export class JamakolPage {
 
   /** The sign cell: three-letter abbreviations in English and Russian, the full sign name in Hindi. */
   signText(sign: string): string {
-    if (interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn')
-      return this.translate.instant(sign);
+    if (this.preferences.language === 'hn') return this.translate.instant(sign);
     const short = sign.slice(0, 3);
     const shown = this.translate.instant(short);
     return typeof shown === 'string' && shown !== '' ? shown : short;
