@@ -175,7 +175,7 @@ export class JamakolPage {
       ...this.arrPlanetData.map((p) => structuredClone(p)),
       ...(points as unknown as PlanetRecord[]),
     ];
-    this.north = Number(this.preferences.getPreference('chart_display_type')) === 1;
+    this.north = this.preferences.chartStyle === 1;
     let markup: string;
     try {
       const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, {

@@ -203,6 +203,6 @@ export abstract class NakshatraDashaScreen implements OnInit {
   }
 
   get balanceText(): string {
-    return this.state.balanceText(this.preferences.getPreference('langtype'), this.t);
+    return this.state.balanceText(this.preferences.language, this.t);
   }
 }

@@ -120,7 +120,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   get state(): SignDashaState<T> {
     this.screenState ??= new SignDashaState(this.setup, {
       chartFunctions: this.chartFunctions,
-      preference: (key) => this.preferences.getPreference(key),
+      preferences: this.preferences,
     });
     return this.screenState;
   }

@@ -79,7 +79,7 @@ export abstract class BcpScreen implements OnInit {
 
   /** The preferences every entry reads afresh. */
   protected readPreferences(): void {
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
   }

@@ -98,7 +98,7 @@ export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
     this.runningYear = naisargicRunningYear(
       this.openChart.profile.dob,
       new Date(),
-      this.preferences.getPreference('bcpyears'),
+      this.preferences.bcpYears,
     );
     this.getBCPTimePeriod();
   }

@@ -73,7 +73,7 @@ export abstract class NadiYearScreen extends NadiRunningYearScreen {
     );
 
   ionViewWillEnter(): void {
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.lang = this.preferences.language;
     this.getTranslatedText();
     this.chartFailed = false;
@@ -95,7 +95,7 @@ export abstract class NadiYearScreen extends NadiRunningYearScreen {
 
   /** The theme's notes, read at every entry so that a new theme shows on the next visit. */
   getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(this.preferences.getPreference('theme'));
+    const [first, second] = themeNoteKeys(this.preferences.theme);
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
   }
