@@ -13,7 +13,7 @@ import type { AccountRecord } from './domain/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
-import { interfaceLanguage } from './domain/rules';
+import { preferenceOf } from './domain/preference-schema';
 
 /** The route a tapped push message opens, with the message's `notification_id`. */
 export const NOTIFICATION_DETAILS_ROUTE = 'notificationdetails/:notification_id';
@@ -125,8 +125,7 @@ export class AppStartup {
     if (Object.keys(this.g.getAllPreferences()).length === 0) this.g.setDefaultPreferences();
     this.applyTheme('yellow');
     const storedTheme = this.applyStoredTheme();
-    const lang = this.g.getPreference('langtype');
-    this.d.translate.setFallbackLang(interfaceLanguage(lang));
+    this.d.translate.setFallbackLang(preferenceOf(this.g, 'language'));
     return Promise.all([storedTheme, this.restoreAccount()]).then(() => undefined);
   }
 
@@ -203,13 +202,13 @@ export class AppStartup {
   private applyPreferences(record: Record<string, unknown>): void {
     try {
       this.g.setAllPreferences(record);
-      const lang = interfaceLanguage(this.g.getPreference('langtype'));
+      const lang = preferenceOf(this.g, 'language');
       this.d.translate.setFallbackLang(lang);
       this.d.translate.use(lang);
       this.g.setPreference('langtype', lang);
       this.followLanguageChanges();
 
-      const theme = text(this.g.getPreference('theme'));
+      const theme = preferenceOf(this.g, 'theme') ?? '';
       this.themeDecided = true;
       void this.g.deviceStore.writeText(SELECTED_THEME_KEY, theme);
       if (theme === 'custom') {

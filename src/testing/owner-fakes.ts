@@ -13,6 +13,7 @@ import { IntroText } from '../app/state/intro-text';
 import { MenuMark } from '../app/state/menu-mark';
 import { Preferences } from '../app/state/preferences';
 import { Session } from '../app/state/session';
+import { withTypedPreferences } from './typed-preferences';
 
 export interface OwnerFakeOptions {
   /** The preference map (a record, or a function of the key). */
@@ -47,10 +48,10 @@ export function ownerFakes(o: OwnerFakeOptions = {}) {
   const alerts = { showModal: vi.fn(async (_key: string) => undefined) };
   const menuMark = { setCurrentMenuItem: vi.fn() };
   const introText = { show: vi.fn(async (_key: string | number, _modals?: unknown) => undefined) };
-  const preferences = {
+  const preferences = withTypedPreferences({
     getPreference: vi.fn(read),
     getChartImagePerTheme: () => o.chartImages ?? ['north.png', 'south.png', 'east.png'],
-  };
+  });
   const providers: Provider[] = [
     { provide: Preferences, useValue: preferences },
     { provide: AlertService, useValue: alerts },

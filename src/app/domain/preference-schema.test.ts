@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { PREFERENCE_SCHEMA, readPreference, type PreferenceName } from './preference-schema';
+import {
+  PREFERENCE_SCHEMA,
+  preferenceOf,
+  readPreference,
+  type PreferenceName,
+} from './preference-schema';
 
 describe('typed preferences', () => {
   const cases: ReadonlyArray<[PreferenceName, Record<string, string | number>, unknown]> = [
@@ -40,5 +45,20 @@ describe('typed preferences', () => {
     expect(new Set(keys).size).toBe(keys.length);
     // a key inherited from the object's prototype is not a stored value
     expect(readPreference({}, 'vedha')).toBeUndefined();
+  });
+
+  it('reads a source by its stored keys, a value that is no number or text counting as none', () => {
+    const stored: Record<string, unknown> = {
+      langtype: 'hn',
+      showouterplanets: 0,
+      display_arudha: null,
+      charkarak: true,
+    };
+    const source = { getPreference: (key: string) => stored[key] };
+    expect(preferenceOf(source, 'language')).toBe('hn');
+    expect(preferenceOf(source, 'showOuterPlanets')).toBe(false);
+    expect(preferenceOf(source, 'displayArudha')).toBe(false);
+    expect(preferenceOf(source, 'charKarak')).toBeUndefined();
+    expect(preferenceOf(source, 'chartStyle')).toBe(3);
   });
 });

@@ -109,7 +109,24 @@ export function readPreference<N extends PreferenceName>(
   stored: Readonly<Record<string, PreferenceValue>>,
   name: N,
 ): PreferenceOf<N> {
-  const { key, read } = PREFERENCE_SCHEMA[name];
-  const value = Object.hasOwn(stored, key) ? stored[key] : undefined;
-  return read(value) as PreferenceOf<N>;
+  const { key } = PREFERENCE_SCHEMA[name];
+  return typedValue(name, Object.hasOwn(stored, key) ? stored[key] : undefined);
+}
+
+/** What answers for the stored values by their keys (the app's shared state and its stand-ins). */
+export interface StoredPreferences {
+  getPreference(key: string): unknown;
+}
+
+/** The typed value of `name` as `source` stores it; a stored value that is no number or text counts as none. */
+export function preferenceOf<N extends PreferenceName>(
+  source: StoredPreferences,
+  name: N,
+): PreferenceOf<N> {
+  return typedValue(name, source.getPreference(PREFERENCE_SCHEMA[name].key));
+}
+
+function typedValue<N extends PreferenceName>(name: N, stored: unknown): PreferenceOf<N> {
+  const value = typeof stored === 'number' || typeof stored === 'string' ? stored : undefined;
+  return PREFERENCE_SCHEMA[name].read(value) as PreferenceOf<N>;
 }

@@ -33,7 +33,7 @@ export class IntroText {
       const component = await this.view();
       const modal = await modals.create({
         component,
-        componentProps: { screen, lang: this.preferences.getPreference('langtype') },
+        componentProps: { screen, lang: this.preferences.language },
         cssClass: 'fullscreen',
       });
       await modal.present();

@@ -11,6 +11,7 @@ import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-com
 import { vi } from 'vitest';
 import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
+import { withTypedPreferences } from '../../testing/typed-preferences';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const panchangOf = (day: string) => ({ day }) as PanchangRecord;
@@ -55,7 +56,10 @@ describe('OpenChart', () => {
   let prefs: { values: Record<string, unknown>; getPreference(key: string): unknown };
 
   beforeEach(() => {
-    prefs = { values: {}, getPreference: (key) => prefs.values[key] };
+    prefs = withTypedPreferences({
+      values: {},
+      getPreference: (key: string) => prefs.values[key],
+    });
     api = new HeldApi();
     loading = new FakeLoading();
     TestBed.configureTestingModule({

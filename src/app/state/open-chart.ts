@@ -323,7 +323,7 @@ export class OpenChart {
 /** The karaka preferences of the preference map. */
 function karakPreferencesOf(preferences: Preferences): KarakPreferences {
   return {
-    charkarak: preferences.getPreference('charkarak'),
-    char_karak_method: preferences.getPreference('char_karak_method'),
+    charkarak: preferences.charKarak,
+    char_karak_method: preferences.charKarakMethod,
   };
 }

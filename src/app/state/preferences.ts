@@ -190,11 +190,11 @@ export class Preferences {
   }
 
   getChartImagePerTheme(): [string, string, string] {
-    return chartImagesForTheme(this.getPreference('theme'));
+    return chartImagesForTheme(this.theme);
   }
 
   getSwastikPerTheme(): string {
-    return swastikForTheme(this.getPreference('theme'));
+    return swastikForTheme(this.theme);
   }
 
   setBackgroundImage(theme: string): void {

@@ -11,7 +11,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { interfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -176,7 +175,7 @@ export class JamakolPage {
       ...this.arrPlanetData.map((p) => structuredClone(p)),
       ...(points as unknown as PlanetRecord[]),
     ];
-    this.north = Number(this.preferences.getPreference('chart_display_type')) === 1;
+    this.north = this.preferences.chartStyle === 1;
     let markup: string;
     try {
       const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, {
@@ -220,8 +219,7 @@ export class JamakolPage {
 
   /** The sign cell: three-letter abbreviations in English and Russian, the full sign name in Hindi. */
   signText(sign: string): string {
-    if (interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn')
-      return this.translate.instant(sign);
+    if (this.preferences.language === 'hn') return this.translate.instant(sign);
     const short = sign.slice(0, 3);
     const shown = this.translate.instant(short);
     return typeof shown === 'string' && shown !== '' ? shown : short;

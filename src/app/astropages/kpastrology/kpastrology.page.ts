@@ -233,7 +233,7 @@ export class KpastrologyPage {
 
   /** The KP chart in the user's style, without arudha labels or degrees. */
   generateD1Chart(): void {
-    this.chartStyle = this.preferences.getPreference('chart_display_type');
+    this.chartStyle = this.preferences.chartStyle;
     try {
       this.chartMarkup = this.functionApi.getChartHTML(
         this.arrPlanetKPData,

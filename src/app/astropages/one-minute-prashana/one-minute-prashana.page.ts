@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
+import type { InterfaceLanguage } from '../../domain/rules';
 import {
   ARR_ONE_MINUTE_PRASHNA,
   convertToMinutes,
@@ -107,12 +108,12 @@ export class OneMinutePrashanaPage implements OnInit {
     this.requests.next();
   }
 
-  get langtype(): unknown {
-    return this.preferences.getPreference('langtype');
+  get langtype(): InterfaceLanguage {
+    return this.preferences.language;
   }
 
-  private get timeFrame(): unknown {
-    return this.preferences.getPreference('omp_time_frame');
+  private get timeFrame(): string | undefined {
+    return this.preferences.ompTimeFrame;
   }
 
   private async readPlace(ticket: number): Promise<void> {

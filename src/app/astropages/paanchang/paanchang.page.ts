@@ -62,7 +62,7 @@ export class PaanchangPage implements OnInit {
 
   /** Whether stored spellings are shown as they stand (English) rather than translated. */
   get storedSpelling(): boolean {
-    return this.preferences.getPreference('langtype') === 'en';
+    return this.preferences.language === 'en';
   }
 
   /** The open chart's planets, then its birth panchang, then every text. */

@@ -9,7 +9,7 @@ import {
   type ChartToDraw,
 } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
-import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { OpenChart } from '../../state/open-chart';
 import {
@@ -77,7 +77,7 @@ export class ParibhramanpadathiPage implements OnInit {
 
   /** Every entry: D1 of today's running year. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));

@@ -13,6 +13,7 @@ import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/pa
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { momentOfDate } from '../../domain/moment';
 import type { PlanetRecord } from '../../domain/records';
+import type { InterfaceLanguage } from '../../domain/rules';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { placeNow } from '../../engine/dates/place-now';
 import { ApiService } from '../../services/api.service';
@@ -98,8 +99,8 @@ export class PrashnaPage implements OnInit {
     this.requests.next();
   }
 
-  get langtype(): unknown {
-    return this.preferences.getPreference('langtype');
+  get langtype(): InterfaceLanguage {
+    return this.preferences.language;
   }
 
   private async enter(ticket: number): Promise<void> {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { type InterfaceLanguage } from '../../domain/rules';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { FunctionApi } from '../../facades/function-api';
 import { SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
@@ -120,7 +120,7 @@ export class SahamprogressionPage implements OnInit {
   /** Every entry: the Punya Saham, today's running year and the "Nakshatra" tab. */
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.lang = this.preferences.language;
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.segment.set('nakshatra');
     this.selectedSaham.set('Punya');
@@ -276,7 +276,7 @@ export class SahamprogressionPage implements OnInit {
     target: typeof this.nakPicture,
     drawing: number,
   ): Promise<void> {
-    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    const style = this.preferences.chartStyle;
     try {
       const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),

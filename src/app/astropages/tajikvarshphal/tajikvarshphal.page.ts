@@ -18,7 +18,7 @@ import {
   tablePlanets,
 } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
-import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
@@ -31,6 +31,7 @@ import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { Preferences } from '../../state/preferences';
 import { FramedPicture } from '../../shared/framed-chart/framed-picture';
 import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
@@ -98,6 +99,7 @@ export const TAJIK_DIVISIONS = [
 })
 export class TajikvarshphalPage implements OnInit {
   private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
@@ -172,7 +174,7 @@ export class TajikvarshphalPage implements OnInit {
     const ticket = this.requests.next();
     this.segment.set('Tajik');
     this.chartImage.set(this.chakra.getTripatakiPerTheme());
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.lang = this.preferences.language;
     const list: unknown = this.translate.instant('MUNTHA_RESULT');
     this.arrMunthaResult = Array.isArray(list) ? (list as MunthaResultRow[]) : [];
     this.gv.setCurrentMenuItem();
@@ -281,7 +283,7 @@ export class TajikvarshphalPage implements OnInit {
         this.arrPlanetData,
         rows,
         'D9',
-        this.gv.getPreference('chart_display_type'),
+        this.preferences.chartStyle,
       );
     } catch (err) {
       console.log(errorLine(err));
@@ -368,7 +370,7 @@ export class TajikvarshphalPage implements OnInit {
   /** The chart picture in the user's style, then the year's Tripataki chakra. */
   async generateChartImageFromHTML(markup: string, shown: readonly PlanetRecord[]): Promise<void> {
     const drawing = this.drawings.next();
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    const style = this.preferences.chartStyle;
     const ratio = chartPictureRatio(this.doc.defaultView);
     if (!(await this.chart.show(drawing, markup, style, ratio))) return;
     await this.calculateTripatakiData(shown, drawing);

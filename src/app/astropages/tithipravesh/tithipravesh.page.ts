@@ -10,7 +10,7 @@ import {
   type DrawnChart,
 } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
-import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { type InterfaceLanguage } from '../../domain/rules';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence } from '../../services/screen-requests';
@@ -102,7 +102,7 @@ export class TithipraveshPage implements OnInit {
 
   /** Every entry: D1 of today's running year, fetched afresh; the tab on show is kept. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.lastDrawn = '';

@@ -91,11 +91,7 @@ export class ChartTemplateComponent {
       return;
     }
     try {
-      const chart = buildTemplateChart(
-        inputs,
-        this.builders,
-        this.preferences.getPreference('chart_display_type'),
-      );
+      const chart = buildTemplateChart(inputs, this.builders, this.preferences.chartStyle);
       if (!chart) return;
       this.frame.set(frameFor(chart.style, this.preferences.getChartImagePerTheme()));
       const picture = await renderChartPicture(

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FunctionApi } from '../../facades/function-api';
 import { Preferences } from '../../state/preferences';
+import { withTypedPreferences } from '../../../testing/typed-preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
@@ -123,14 +124,14 @@ describe('ChartTemplateComponent', () => {
   let builders: ReturnType<typeof fakeBuilders>;
   const png = { render: vi.fn<(el: HTMLElement) => Promise<string>>() };
   const prefs: Record<string, unknown> = {};
-  const preferences = {
+  const preferences = withTypedPreferences({
     getPreference: (key: string) => prefs[key],
     getChartImagePerTheme: () => [
       'assets/appimages/kundli-img.png',
       'assets/appimages/south-indian-kundli.png',
       'assets/appimages/east-indian-kundli.png',
     ],
-  };
+  });
 
   beforeEach(() => {
     builders = fakeBuilders();

@@ -11,7 +11,6 @@ import {
   withLoadingAfter,
   type LoadingFactory,
 } from '../../services/screen-requests';
-import { samePreferenceValue } from '../../state/preference-map';
 import { LOADING_RESEARCH_DETAILS } from '../technique-chart-panel/panel-loading';
 
 /** What the request needs of the chart in view. */
@@ -33,13 +32,13 @@ export class YearResearch {
   ) {}
 
   /**
-   * The subject's events of `year` when `show` (the preference `show_research_data`) is 1;
+   * The subject's events of `year` when `show` (the preference `show_research_data`) is on;
    * otherwise nothing is asked and the list is emptied.
    */
-  async load(subject: ResearchSubject, year: number, show: unknown): Promise<void> {
+  async load(subject: ResearchSubject, year: number, show: boolean): Promise<void> {
     const ticket = this.requests.next();
     this.failed = false;
-    if (!samePreferenceValue(show, 1)) {
+    if (!show) {
       this.events = [];
       return;
     }
@@ -65,7 +64,7 @@ export class YearResearch {
   loadForChart(
     chart: { profile: { userId: FormValue; dob: FormValue }; isCelebrity: boolean },
     year: number,
-    show: unknown,
+    show: boolean,
   ): Promise<void> {
     return this.load(
       { userId: chart.profile.userId, dob: chart.profile.dob, isCelebrity: chart.isCelebrity },

@@ -40,6 +40,7 @@ import type { MomentPlace } from '../../services/api/positions';
 import { momentArgList } from '../../domain/moment';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
+import { withTypedPreferences } from '../../../testing/typed-preferences';
 import { FakeLoading } from '../../../testing/fakes';
 import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
@@ -319,7 +320,7 @@ export function panelProviders(f: PanelFakes): Provider[] {
 /** The owners a screen frame injects, answering from the test's shared state. */
 export function stateOwnerProviders(state: PanelTestState): Provider[] {
   return [
-    { provide: Preferences, useValue: state },
+    { provide: Preferences, useValue: withTypedPreferences(state) },
     { provide: ChartOutputs, useValue: state },
     { provide: HandOvers, useValue: state },
     { provide: CHART_HELPERS, useValue: state },

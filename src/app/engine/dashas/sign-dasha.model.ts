@@ -37,11 +37,19 @@ export interface SignDashaChart {
   panchang?: PanchangRecord;
 }
 
+/** The preferences a sign dasha reads. */
+export interface SignDashaPreferences {
+  /** Whether the arudha exception applies. */
+  readonly arudhaException: boolean;
+  /** 7 or 8 chara karakas. */
+  readonly charKarak: number | undefined;
+}
+
 /** The shared services a dasha's computation may use: the preferences the strengths read. */
 export interface SignDashaTools {
   chartFunctions: JaiminiScorer;
-  /** A user preference ("charkarak", "arudhaex" ...). */
-  preference?: (key: string) => unknown;
+  /** The user preferences some dashas read, read when a dasha is computed. */
+  preferences?: SignDashaPreferences;
 }
 
 /** A bold line above the heading ("Brahma: Sun"). */

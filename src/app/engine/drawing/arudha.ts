@@ -2,14 +2,13 @@
  * Arudha padas: the sign as far from a house's lord as the lord is from the house, labelled
  * "AL", "A2" … "A11" and "UL" in the box where that sign is drawn.
  */
+import { preferenceOf } from '../../domain/preference-schema';
 import type { PlanetRecord } from '../../domain/records';
-import { prefIs } from './bind';
 import { appendToBox } from './boxes';
 import { END_ARUDHAHTML, START_ARUDHAHTML } from './fragments';
 import { recordSign } from './house-chart';
 import { countFrom, lordOfSign, signNumberOfName, wrapSign } from './tables';
 import type { BoxAccumulators, ChartSharedState } from './types';
-import { chartStyleOf } from '../../domain/rules';
 
 /** A row of the house-to-sign list. */
 export interface HouseSignRow {
@@ -128,12 +127,12 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
   const ascendant = planets.find((p) => p.name === 'Ascendant');
   const a = ascendant ? signOfBody([ascendant], 'Ascendant') : undefined;
   if (!ascendant || a === undefined) return;
-  const north = chartStyleOf(host.getPreference('chart_display_type')) === 1;
-  const anuagra = host.getPreference('upapada') === 'anuagra';
+  const north = preferenceOf(host, 'chartStyle') === 1;
+  const anuagra = preferenceOf(host, 'upapada') === 'anuagra';
   const k = anuagra
     ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender)
     : undefined;
-  const exception = prefIs(host.getPreference('arudhaex'), 1) ? 1 : 0;
+  const exception = preferenceOf(host, 'arudhaException') ? 1 : 0;
   const list = north
     ? getSignOfEachHouseByAscendantSignNorth(a)
     : getSignOfEachHouseByAscendantSignSouth(a);

@@ -1,5 +1,6 @@
 /** One body's entry in a chart box, and the Ascendant mark. */
-import { samePreferenceValue } from '../../domain/preference-value';
+import { preferenceOf, type StoredPreferences } from '../../domain/preference-schema';
+import type { InterfaceLanguage } from '../../domain/rules';
 import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
@@ -14,29 +15,21 @@ import type {
 
 const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
 
-/** Whether a preference or flag equals the number `n` (1 and "1" alike; blank never equals a number). */
-export function prefIs(value: unknown, n: number): boolean {
-  return samePreferenceValue(value, n);
-}
-
 /**
- * Whether an entry with English code `code` is drawn: always when `showouterplanets` is 1,
- * without Neptune, Uranus and Pluto when it is 0. A preference that was never set counts as 1,
- * its default, so a chart is never drawn empty for a missing key.
+ * Whether an entry with English code `code` is drawn: always, but Neptune, Uranus and Pluto not
+ * when the `showOuterPlanets` preference is off (0 stored). A preference never set shows them.
  */
-export function outerPlanetShown(showOuter: unknown, code: string): boolean {
-  if (showOuter === undefined || showOuter === null || showOuter === '') return true;
-  if (prefIs(showOuter, 1)) return true;
-  return prefIs(showOuter, 0) && !OUTER_CODES.includes(code);
+export function outerPlanetShown(host: StoredPreferences, code: string): boolean {
+  return preferenceOf(host, 'showOuterPlanets') || !OUTER_CODES.includes(code);
 }
 
 function isEmptyOrZero(v: unknown): boolean {
   return v === undefined || v === null || v === '' || Number(v) === 0;
 }
 
-/** The language preference. */
-export function langOf(host: ChartSharedState): unknown {
-  return host.getPreference('langtype');
+/** The interface language. */
+export function langOf(host: StoredPreferences): InterfaceLanguage {
+  return preferenceOf(host, 'language');
 }
 
 /** The options an entry follows: its degree, and the mrityu bhaga mark. */
@@ -68,7 +61,7 @@ export function bindEntry(
     body += degreeSup(plDegree);
   }
   if (english !== 'Ra' && english !== 'Ke' && isRetro !== 'false') body = `(${body})`;
-  if (!outerPlanetShown(host.getPreference('showouterplanets'), english)) return;
+  if (!outerPlanetShown(host, english)) return;
   const mrityu = look.mrityu && host.isPlanetInMrityuBhaag(plName, sign, Number(plDegree));
   appendToBox(acc, boxNo, mrityu ? STARTPHTMLMB + body + ENDPHTMLMB : STARTPHTML + body + ENDPHTML);
 }

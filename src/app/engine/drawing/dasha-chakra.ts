@@ -5,6 +5,7 @@
  * places 2 and 6 are repeated in the three places after.
  */
 import { appendToBox, resetBoxes } from './boxes';
+import { langOf } from './bind';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
 import { ENDPHTML, STARTPHTML, swastikBox } from './fragments';
@@ -18,9 +19,7 @@ const OUTER = ['Uranus', 'Neptune', 'Pluto'];
 /** The plain entry of a planet of the dasha-chakra table; '' for a body without a row. */
 function planetEntry(host: ChartSharedState, planet: string): string {
   const code = PLANETS_TABLE_FOR_DASHA_CHAKRA.find((r) => r.planet === planet)?.code;
-  return code
-    ? STARTPHTML + escapeHtml(convertPlanetCode(code, host.getPreference('langtype'))) + ENDPHTML
-    : '';
+  return code ? STARTPHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + ENDPHTML : '';
 }
 
 /**
@@ -54,7 +53,7 @@ function placements(
 /** The chakra's first-house sign as a number 1-12; undefined for anything else. */
 /** The lagna's mark, "As" in the chart's language. */
 const lagnaMark = (host: ChartSharedState) =>
-  STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML;
+  STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + ENDPHTML;
 
 function valid(ascendantSign: unknown): number | undefined {
   const s = Number(ascendantSign);

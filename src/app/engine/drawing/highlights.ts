@@ -270,7 +270,7 @@ export function bindHTMLforDagdhaRashi(
   planetCode: readonly PlanetTableRow[],
 ): void {
   const code = planetCode[0]?.code ?? '';
-  if (code === '' || !outerPlanetShown(host.getPreference('showouterplanets'), code)) return;
+  if (code === '' || !outerPlanetShown(host, code)) return;
   appendToBox(
     state,
     Number(box),

@@ -1,6 +1,6 @@
 /** Steps that the North, South and East drawings share. */
+import { preferenceOf } from '../../domain/preference-schema';
 import type { PlanetRecord } from '../../domain/records';
-import { prefIs } from './bind';
 import type { ChartOverlays } from './overlays';
 import { BHRIGU_PADA_DAYS, planetRows, signNumberOfName } from './tables';
 import type {
@@ -223,7 +223,7 @@ export function arudhaPass(ctx: DrawContext, args: HouseChartArgs): void {
   const { host, settings } = ctx;
   const progressionAllows = !hasRunningYear(args) || Number(args.isNadiPart2) === 2;
   if (
-    prefIs(host.getPreference('display_arudha'), 1) &&
+    preferenceOf(host, 'displayArudha') &&
     args.arrTransitData.length === 0 &&
     progressionAllows &&
     settings.mode === '' &&

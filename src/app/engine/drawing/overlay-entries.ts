@@ -29,7 +29,7 @@ export function bindTransitEntry(
   if (code === '') return;
   let shown = escapeHtml(convertPlanetCode(code, langOf(host)));
   if (code !== 'Ra' && code !== 'Ke' && isRetro !== 'false') shown = `(${shown})`;
-  if (!outerPlanetShown(host.getPreference('showouterplanets'), code)) return;
+  if (!outerPlanetShown(host, code)) return;
   appendToBox(state, Number(box), START_TRANSITHTML + shown + END_TRANSITHTML);
 }
 

@@ -22,11 +22,7 @@ export class ChartYearResearch extends YearResearch {
 
   async forYear(year: number): Promise<void> {
     try {
-      await this.loadForChart(
-        this.openChart,
-        year,
-        this.preferences.getPreference('show_research_data'),
-      );
+      await this.loadForChart(this.openChart, year, this.preferences.showResearchData);
     } finally {
       this.changed();
     }

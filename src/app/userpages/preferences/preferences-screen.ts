@@ -40,6 +40,7 @@ import {
   type PreferenceMapAccess,
   type WorkingValues,
 } from './preference-values';
+import { preferenceOf } from '../../domain/preference-schema';
 import { interfaceLanguage } from '../../domain/rules';
 
 export const RETRIEVING_PREFERENCES = 'Retrieving preferences...';
@@ -275,7 +276,10 @@ export class PreferencesScreen {
     }
     if (n !== this.textSeq) return;
     this.arrAyanmshaTypes = ayanamshaEntries(value);
-    this.ayanmshaText = ayanamshaLabel(this.arrAyanmshaTypes, this.state.getPreference('ayanmsha'));
+    this.ayanmshaText = ayanamshaLabel(
+      this.arrAyanmshaTypes,
+      preferenceOf(this.state, 'ayanamsha'),
+    );
     this.d.redraw();
   }
 

@@ -17,6 +17,7 @@ import { ApiService } from '../../services/api.service';
 import { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import { isCurrentAyanamsha, type AyanamshaEntry } from './choice-lists';
 import { preferenceStore } from '../../state/preference-store';
+import { Preferences } from '../../state/preferences';
 import {
   COLOUR_KEYS,
   PREFERENCE_ROWS,
@@ -43,6 +44,7 @@ type IsSave = 0 | 1;
 })
 export class PreferencesPage {
   private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly api = inject(ApiService);
   private readonly menu = inject(MenuController);
   private readonly changes = inject(ChangeDetectorRef);
@@ -105,11 +107,11 @@ export class PreferencesPage {
   }
 
   isCurrentAyanamsha(entry: AyanamshaEntry): boolean {
-    return isCurrentAyanamsha(entry, this.gv.getPreference('ayanmsha'));
+    return isCurrentAyanamsha(entry, this.preferences.ayanamsha);
   }
 
   isCurrentDefaultScreen(option: DefaultScreenOption): boolean {
-    return option.value === this.gv.getPreference('default_page');
+    return option.value === this.preferences.defaultPage;
   }
 
   // ---- The operations by their names ----

@@ -147,7 +147,7 @@ export class KaalchakraPage implements OnInit {
   /** The balance at birth; 0 years, 0 months and 0 days until it is computed. */
   get balanceText(): string {
     return kaalChakraBalanceLine(
-      this.preferences.getPreference('langtype'),
+      this.preferences.language,
       this.dasha?.balanceYears ?? NO_BALANCE,
       this.t,
     );

@@ -81,7 +81,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
   get state(): DashaScreenState {
     this.screenState ??= new DashaScreenState(this.setup, {
       birth: () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
-      yearDays: () => dashaYearDays(this.preferences.getPreference('vimyears')),
+      yearDays: () => dashaYearDays(this.preferences.vimYears),
     });
     return this.screenState;
   }
@@ -203,6 +203,6 @@ export abstract class NakshatraDashaScreen implements OnInit {
   }
 
   get balanceText(): string {
-    return this.state.balanceText(this.preferences.getPreference('langtype'), this.t);
+    return this.state.balanceText(this.preferences.language, this.t);
   }
 }

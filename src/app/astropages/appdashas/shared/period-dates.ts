@@ -11,7 +11,7 @@ export class PeriodDates {
 
   /** One period date ("dd-mm-yyyy" and the like) as the screen shows it. */
   readonly format = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+    formatPeriodDate(text, separator, this.preferences.language);
 
   /** The "Start" and "End" columns of a period table in that form. */
   columns<R>(

@@ -30,14 +30,14 @@ export interface PadaContext {
 
 /** The arudha lagna, with the exception that the Varu form takes by preference. */
 function arudhaOf(natal: PlanetRecord[], tools: SignDashaTools, varu: boolean) {
-  return arudhaLagna(natal, varu && Number(tools.preference?.('arudhaex')) === 1);
+  return arudhaLagna(natal, varu && tools.preferences?.arudhaException === true);
 }
 
 /** The lagna and arudha lagna lines and the karakas: the birth chart's alone. */
 function natalLines(natal: PlanetRecord[], tools: SignDashaTools, varu: boolean) {
   return {
     notes: lagnaNotes(arudhaOf(natal, tools, varu)),
-    sideNotes: karakLines(natal, varu && String(tools.preference?.('charkarak')) !== '7'),
+    sideNotes: karakLines(natal, varu && tools.preferences?.charKarak !== 7),
   };
 }
 

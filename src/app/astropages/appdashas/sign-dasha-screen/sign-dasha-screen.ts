@@ -23,7 +23,6 @@ import { degreeMinutes } from '../../../engine/drawing/degrees';
 import { renderChartPicture } from '../../../engine/drawing/picture';
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import { formatEventDate } from '../../../engine/dashas/period-text';
-import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -93,8 +92,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly formatDate = (text: string): string =>
-    formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly formatDate = (text: string): string => formatEventDate(text, this.preferences.language);
 
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
@@ -120,7 +118,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   get state(): SignDashaState<T> {
     this.screenState ??= new SignDashaState(this.setup, {
       chartFunctions: this.chartFunctions,
-      preference: (key) => this.preferences.getPreference(key),
+      preferences: this.preferences,
     });
     return this.screenState;
   }
@@ -137,7 +135,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     this.showPlanets([]);
     this.panchang = undefined;
     this.pendingChart = undefined;
-    this.chartStyle = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    this.chartStyle = this.preferences.chartStyle;
     this.frames.set(this.preferences.getChartImagePerTheme());
     this.resetDashaChakraChart();
     this.panel().ionViewWillEnter();

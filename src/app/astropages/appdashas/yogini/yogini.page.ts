@@ -126,7 +126,7 @@ export class YoginiPage implements OnInit {
     return progressLagnaNote(
       this.state.YDChangeYear,
       this.state.YDChangeMonth,
-      this.preferences.getPreference('langtype'),
+      this.preferences.language,
       (key, params) => this.translate.instant(key, params) as string,
     );
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../../domain/records';
+import type { ChartStyle } from '../../../domain/rules';
 import {
   ORDER_FAILED_TITLE,
   ORDER_PLACED_TITLE,
@@ -19,7 +20,7 @@ function later<T>() {
 function setup(
   opts: {
     order?: () => Promise<ApiReply>;
-    style?: unknown;
+    style?: ChartStyle;
     celebrity?: number;
     rating?: RatingModalProps[];
     dictionary?: Readonly<Record<string, string>>;
@@ -41,7 +42,7 @@ function setup(
     session: {
       loggedInUserId: '42',
       IS_CELEBRITY: opts.celebrity ?? 0,
-      getPreference: () => opts.style,
+      chartStyle: opts.style ?? 1,
     },
     loading: {
       create: async (options) => {
@@ -246,7 +247,7 @@ describe('order flow', () => {
     expect(flow.averageRating).toBe(3.5);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[ChartStyle, string]>([
     [2, 'http://127.0.0.1:8100/reports/samplereports/south/astakvargasample.pdf'],
     [1, 'http://127.0.0.1:8100/reports/samplereports/north/astakvargasample.pdf'],
   ])('opens the sample for chart style %j in the system browser at %s', async (style, url) => {

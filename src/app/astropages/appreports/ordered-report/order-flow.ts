@@ -3,6 +3,7 @@
  * sample file, the order behind a loading indicator, its confirmation and the rating request.
  */
 import type { ApiReply, ReportRatingSummary } from '../../../domain/records';
+import type { ChartStyle } from '../../../domain/rules';
 import type { ReportRatingOutcome } from '../../../components/star-rating-input/rating-outcome';
 import type { LoadingFactory, LoadingIndicator } from '../../../services/screen-requests';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -28,7 +29,8 @@ export interface OrderFlowDeps {
   session: {
     readonly loggedInUserId: string;
     readonly IS_CELEBRITY: number;
-    getPreference(key: string): unknown;
+    /** The chart style of the preferences (2 opens the South sample). */
+    readonly chartStyle: ChartStyle;
   };
   loading: LoadingFactory;
   alerts: {
@@ -114,9 +116,7 @@ export class OrderFlow {
 
   /** The address of the sample file in the chart style of the preferences. */
   sampleUrl(): string {
-    const relative =
-      this.deps.sampleBase +
-      samplePath(this.report, this.deps.session.getPreference('chart_display_type'));
+    const relative = this.deps.sampleBase + samplePath(this.report, this.deps.session.chartStyle);
     try {
       return new URL(relative, this.deps.appAddress()).href;
     } catch {

@@ -99,7 +99,9 @@ export abstract class OrderedReportScreen implements OnInit {
       get IS_CELEBRITY() {
         return openChart.isCelebrity ? 1 : 0;
       },
-      getPreference: (key) => preferences.getPreference(key),
+      get chartStyle() {
+        return preferences.chartStyle;
+      },
     };
   }
 

@@ -96,7 +96,7 @@ export class RepcovidPage extends ReportFrame {
     const running = runningDasha(
       this.arrPlanetData,
       birth,
-      dashaYearDays(this.preferences.getPreference('vimyears')),
+      dashaYearDays(this.preferences.vimYears),
       now,
     );
     if (!running) {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { LORD_IN_HOUSES_DATA, type LordInHouseRecord } from '../../../datafiles/house-texts';
-import { interfaceLanguage } from '../../../domain/rules';
+import type { InterfaceLanguage } from '../../../domain/rules';
 import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
@@ -27,11 +27,11 @@ export class ReplordhousesPage extends ReportFrame {
   showhidePlanetList = false;
   /** The selector's label. */
   planetSpan = '';
-  private langtype: unknown = 'en';
+  private langtype: InterfaceLanguage = 'en';
 
   protected override beforeLoad(): void {
-    this.langtype = this.preferences.getPreference('langtype');
-    this.arrPredictions = LORD_IN_HOUSES_DATA[interfaceLanguage(this.langtype)];
+    this.langtype = this.preferences.language;
+    this.arrPredictions = LORD_IN_HOUSES_DATA[this.langtype];
   }
 
   protected compute(): void {

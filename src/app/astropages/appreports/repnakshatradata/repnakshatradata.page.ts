@@ -5,7 +5,6 @@ import {
   nakReportRecord,
   type NakReportRecord,
 } from '../../../datafiles/nakshatra-report';
-import { interfaceLanguage } from '../../../domain/rules';
 import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { MAY_MISS } from '../../../translation-misses';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
@@ -43,7 +42,7 @@ export class RepnakshatradataPage extends ReportFrame {
   }
 
   protected override beforeLoad(): void {
-    this.arrNakData = NAK_REP_DATA[interfaceLanguage(this.preferences.getPreference('langtype'))];
+    this.arrNakData = NAK_REP_DATA[this.preferences.language];
     this.selectedBody = 'Moon';
     this.showhideNavtaraList = false;
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ARR_PLANET_HOUSES, type PlanetInHouseRecord } from '../../../datafiles/house-texts';
-import { interfaceLanguage } from '../../../domain/rules';
+import type { InterfaceLanguage } from '../../../domain/rules';
 import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
@@ -26,10 +26,10 @@ export class RepplanethousesPage extends ReportFrame {
   rptData = '';
   showhidePlanetList = false;
   planetSpan = '';
-  private langtype: unknown = 'en';
+  private langtype: InterfaceLanguage = 'en';
 
   protected override beforeLoad(): void {
-    this.langtype = this.preferences.getPreference('langtype');
+    this.langtype = this.preferences.language;
   }
 
   protected compute(): void {
@@ -44,7 +44,7 @@ export class RepplanethousesPage extends ReportFrame {
   }
 
   getInitialData(): void {
-    this.arrPlanetHouses = ARR_PLANET_HOUSES[interfaceLanguage(this.langtype)];
+    this.arrPlanetHouses = ARR_PLANET_HOUSES[this.langtype];
     this.getReportData('Sun', this.houseOf('Sun'));
   }
 

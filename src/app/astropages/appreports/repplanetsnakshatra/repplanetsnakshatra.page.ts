@@ -8,7 +8,6 @@ import {
 
 import { NAKSHATRA_TEXTS } from '../../../datafiles/planet-nakshatra-texts';
 import type { NatureBarRow, NatureTableRow } from '../../../domain/records';
-import { interfaceLanguage } from '../../../domain/rules';
 import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -72,7 +71,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   /** Starts the grouping for the tab in view, then builds the ten text rows. */
   getTranslationArray(): void {
     void this.getNatureChartData(this.selectedTab);
-    const lists = NAKSHATRA_TEXTS[interfaceLanguage(this.preferences.getPreference('langtype'))];
+    const lists = NAKSHATRA_TEXTS[this.preferences.language];
     this.arrFinalNakshatra = nakshatraTextRows(
       this.arrPlanetData,
       this.userProfileData.gender,

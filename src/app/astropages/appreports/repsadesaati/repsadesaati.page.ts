@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { interfaceLanguage } from '../../../domain/rules';
 import { formatEventDate } from '../../../engine/dashas/period-text';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import {
@@ -95,6 +94,6 @@ export class RepsadesaatiPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
+    return formatEventDate(text, this.preferences.language);
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import type { PlanetRecord } from '../../../domain/records';
+import type { InterfaceLanguage } from '../../../domain/rules';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { degreeCell, nakshatraCell, signCellKey } from './upgrah-rows';
 
@@ -15,12 +16,12 @@ export class RepupgrahPage extends ReportFrame {
   readonly setup: ReportSetup = { title: 'Upgrah', mode: 'upagrahasOnly', menu: 'init' };
 
   /** The interface language, read on every entry. */
-  langtype: unknown = 'en';
+  langtype: InterfaceLanguage = 'en';
 
   readonly degree = degreeCell;
 
   protected override beforeLoad(): void {
-    this.langtype = this.preferences.getPreference('langtype');
+    this.langtype = this.preferences.language;
   }
 
   /** Whether the chart has no upagrahas counted from a sunrise: the backend leaves them out where the Sun does not rise or set. */

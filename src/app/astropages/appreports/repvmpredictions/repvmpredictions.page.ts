@@ -4,7 +4,6 @@ import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import type { D30RangeRow } from '../../../engine/drawing/divisional';
-import { interfaceLanguage } from '../../../domain/rules';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { copyRecords } from '../../../engine/planets/record-copy';
@@ -137,7 +136,7 @@ export class RepvmpredictionsPage extends ReportFrame {
       this.arrPlanetDataRevised,
       this.glblSelectedPlanet,
       birth,
-      dashaYearDays(this.preferences.getPreference('vimyears')),
+      dashaYearDays(this.preferences.vimYears),
     );
     this.noDasha = list === null;
     this.yearsLapsed = list?.yearsLapsed ?? 0;
@@ -179,11 +178,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatPeriodDate(
-      text,
-      '-',
-      interfaceLanguage(this.preferences.getPreference('langtype')),
-    );
+    return formatPeriodDate(text, '-', this.preferences.language);
   }
 
   /** The placeholders of a period's two dates, already in the interface language. */

@@ -131,7 +131,7 @@ export class BhinnastakavargaPage implements OnInit {
   /** Every entry: the Sun, "Rashi Chart", the first tab, the open chart read afresh. */
   ionViewWillEnter(): void {
     this.segment.set('Bhinnastakavarga');
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.selectedPlanet.set('Sun');
     this.selectedSubType.set('Rashi Chart');
     this.showhideChartTypeList.set(false);

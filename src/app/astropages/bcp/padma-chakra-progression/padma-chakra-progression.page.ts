@@ -144,10 +144,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();
     this.readPreferences();
-    this.PADMA_YEARS = yearLengthOf(
-      this.preferences.getPreference('padma_year'),
-      DEFAULT_PADMA_YEARS,
-    );
+    this.PADMA_YEARS = yearLengthOf(this.preferences.padmaYear, DEFAULT_PADMA_YEARS);
     this.houseResults = this.list<HouseResultRow>('arrHouseResults');
     this.arrMonth = this.list<MonthRow>('ArrMonth');
     this.segment = 'annually';

@@ -86,7 +86,7 @@ export class PlanetProgressionPage extends BcpPickerScreen {
   /** Every entry starts from the Sun, Direct and today's running year. */
   ionViewWillEnter(): void {
     this.readPreferences();
-    this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.BCP_YEARS = yearLengthOf(this.preferences.bcpYears, DEFAULT_BCP_YEARS);
     this.houseResults = this.list<HouseResultRow>('arrHouseResults');
     this.showhidePlanetList = false;
     this.selectedPlanet = 'Sun';

@@ -114,7 +114,7 @@ export abstract class BcpChartScreen extends BcpPickerScreen {
 
   /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
   ionViewWillEnter(): void {
-    this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.BCP_YEARS = yearLengthOf(this.preferences.bcpYears, DEFAULT_BCP_YEARS);
     this.readPreferences();
     this.readTexts();
     this.selectedPlanet = 'Ascendant';

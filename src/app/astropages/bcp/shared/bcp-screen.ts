@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { type InterfaceLanguage } from '../../../domain/rules';
 import { runningYearOf, shortDateText, yearPeriodOf } from '../../../engine/dates/running-year';
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
@@ -76,8 +76,8 @@ export abstract class BcpScreen implements OnInit {
 
   /** The preferences every entry reads afresh. */
   protected readPreferences(): void {
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
+    this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
   }
 }

@@ -107,7 +107,7 @@ export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
       this.selectedPlanet(),
       this.arrTransitPlanetData,
       this.arrSpeedOfPlanets,
-      this.preferences.getPreference('vedha'),
+      this.preferences.vedha,
     );
     const markup = this.chakraMarkup(() =>
       this.chakra.getSBChartHTML(

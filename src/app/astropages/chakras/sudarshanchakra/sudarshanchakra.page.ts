@@ -99,10 +99,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
     this.txtCurrDateDD.set(shown.dd);
     this.txtCurrDateMM.set(shown.mm);
     this.txtCurrDateYY.set(shown.yy);
-    this.counts = runningCounts(
-      check.days,
-      bcpYearDays(this.preferences.getPreference('bcpyears')),
-    );
+    this.counts = runningCounts(check.days, bcpYearDays(this.preferences.bcpYears));
     return true;
   }
 }

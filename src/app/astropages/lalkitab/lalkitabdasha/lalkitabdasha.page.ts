@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
-import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
@@ -32,10 +31,10 @@ export class LalkitabdashaPage extends LalKitabPageBase {
   currentCycle: CycleValue = 'cycle1';
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
   readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+    lkDateText(d, this.preferences.language);
 
   get hindi(): boolean {
-    return interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn';
+    return this.preferences.language === 'hn';
   }
 
   /** The side menu is enabled; this screen leaves its entries unmarked. */

@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
 import { lkRunningYear } from '../../../engine/lal-kitab/annual';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
@@ -72,7 +71,7 @@ export class LkprogressionPage extends LalKitabPageBase {
   windowLine(): string {
     if (!this.window().startDate) return '';
     const y = this.runningYear();
-    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    const lang = this.preferences.language;
     const { startDate, endDate } = progressionWindow(this.userProfileData.dob, y, lang);
     switch (lang) {
       case 'hn':

@@ -3,7 +3,6 @@ import { Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
 import {
   annualChart,
@@ -93,7 +92,7 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   /** "Lal Kitab varshphal chart from 08-Nov-2024 To 08-Nov-2025", in Hindi word order for "hn". */
   windowLine(prefixKey: string, start: Date | undefined, end: Date | undefined): string {
     if (!start || !end) return '';
-    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    const lang = this.preferences.language;
     const [s, e] = [lkDateText(start, lang), lkDateText(end, lang)];
     switch (lang) {
       case 'hn':

@@ -1,7 +1,6 @@
 /** The two varshphal screens: the annual chart of the running year and a table of its periods. */
 import { Directive, signal } from '@angular/core';
 
-import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText, type YearWindow } from '../../../engine/lal-kitab/annual';
 import { LalKitabAnnualPageBase } from './lalkitab-annual-page';
 
@@ -26,7 +25,7 @@ export abstract class LalKitabVarshphalPageBase extends LalKitabAnnualPageBase {
   readonly arrVarshphal = signal<VarshphalLine[]>([]);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
   readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+    lkDateText(d, this.preferences.language);
 
   /** The periods of the year in `window`. */
   protected abstract linesOf(window: YearWindow): VarshphalLine[];

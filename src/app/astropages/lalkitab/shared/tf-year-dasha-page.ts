@@ -1,7 +1,6 @@
 /** What the two 35-year dasha screens share: the birth chart, the main table of three cycles and the sub-period table. */
 import { Directive, signal } from '@angular/core';
 
-import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from './lalkitab-page';
@@ -24,7 +23,7 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   readonly currPlanetDasha = signal<string | undefined>(undefined);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
   readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+    lkDateText(d, this.preferences.language);
   /** The chart the tables were made for: another chart drops an open sub-period table. */
   private chartKey = '';
 

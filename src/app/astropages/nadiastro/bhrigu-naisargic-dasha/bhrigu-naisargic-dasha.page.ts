@@ -8,7 +8,6 @@ import {
   type ChartToDraw,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
-import { interfaceLanguage } from '../../../domain/rules';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
 import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
@@ -68,7 +67,7 @@ export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
   ionViewWillEnter(): void {
     this.readTexts();
     this.menuMark.setCurrentMenuItem();
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.lang = this.preferences.language;
     this.dasha = undefined;
     this.chartFailed = false;
     this.research.reset();
@@ -99,7 +98,7 @@ export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
     this.runningYear = naisargicRunningYear(
       this.openChart.profile.dob,
       new Date(),
-      this.preferences.getPreference('bcpyears'),
+      this.preferences.bcpYears,
     );
     this.getBCPTimePeriod();
   }

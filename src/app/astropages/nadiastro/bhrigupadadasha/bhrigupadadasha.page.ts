@@ -27,10 +27,7 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   arrProgressedData: { progressedtext: string }[] = [];
 
   override getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(
-      this.preferences.getPreference('theme'),
-      'Bhrigu Pada Note',
-    );
+    const [first, second] = themeNoteKeys(this.preferences.theme, 'Bhrigu Pada Note');
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
     this.progressionText = this.t('NADI_PLANET_TEXT');

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
-import { interfaceLanguage } from '../../../domain/rules';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
 import { screenPictureDrawer } from '../../../components/technique-chart-panel/screen-picture';
 import { PngRenderer } from '../../../platform/png-renderer';
@@ -51,7 +50,7 @@ export class DirectionchartPage {
   readonly group = NADI_GROUP;
 
   ionViewWillEnter(): void {
-    this.hindi.set(interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn');
+    this.hindi.set(this.preferences.language === 'hn');
     this.resetChart();
     void this.getPlanetData(this.visits.next());
   }

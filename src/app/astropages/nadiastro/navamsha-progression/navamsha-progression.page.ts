@@ -16,7 +16,6 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
-import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
@@ -158,11 +157,7 @@ export class NavamshaProgressionPage extends NadiScreen {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(
-      this.openChart.profile.dob,
-      this.runningYear,
-      interfaceLanguage(this.preferences.getPreference('langtype')),
-    );
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.preferences.language);
     this.startDate = p.start;
     this.endDate = p.end;
   }
@@ -172,7 +167,7 @@ export class NavamshaProgressionPage extends NadiScreen {
     return this.startDate === ''
       ? ''
       : periodLine(
-          interfaceLanguage(this.preferences.getPreference('langtype')),
+          this.preferences.language,
           this.runningYear,
           this.startDate,
           this.endDate,

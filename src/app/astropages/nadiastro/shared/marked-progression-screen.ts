@@ -9,12 +9,7 @@ import {
   type ChartToDraw,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import {
-  chartStyleOf,
-  interfaceLanguage,
-  type ChartStyle,
-  type InterfaceLanguage,
-} from '../../../domain/rules';
+import { type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import {
@@ -131,7 +126,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extend
   };
 
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.lang = this.preferences.language;
     this.showMinorList = false;
     this.arrMajorProgressionList = [];
     this.arrMinorProgressionList = [];
@@ -159,14 +154,14 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extend
 
   /** The major periods from birth and the marks of the running year. */
   getProgression(natal: DrawnChart['d1']): void {
-    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    const style = this.preferences.chartStyle;
     this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.sign_number));
     this.arrMajorProgressionList = this.majorList(natal, String(this.openChart.profile.dob), style);
     this.getMajorProgressionByRunningYear();
   }
 
   getMajorProgressionByRunningYear(): void {
-    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    const style = this.preferences.chartStyle;
     this.marks = this.yearMarks(this.arrMajorProgressionList, this.stYear, this.ascSign, style);
     if (this.showMinorList) this.arrMinorProgressionList = this.marks.lastMinorList;
     this.cdr.markForCheck();

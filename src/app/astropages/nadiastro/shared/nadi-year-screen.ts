@@ -10,7 +10,7 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { HouseDrawing } from '../../../engine/drawing/types';
 import type { BodySet } from '../../../engine/planets/planet-filters';
-import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
+import { chartStyleOf } from '../../../domain/rules';
 import type { NadiYearInput } from '../../../engine/nadi/minor-progression';
 import { RequestSequence } from '../../../services/screen-requests';
 
@@ -69,8 +69,8 @@ export abstract class NadiYearScreen extends NadiRunningYearScreen {
     );
 
   ionViewWillEnter(): void {
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
+    this.lang = this.preferences.language;
     this.getTranslatedText();
     this.chartFailed = false;
     this.research.reset();
@@ -91,7 +91,7 @@ export abstract class NadiYearScreen extends NadiRunningYearScreen {
 
   /** The theme's notes, read at every entry so that a new theme shows on the next visit. */
   getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(this.preferences.getPreference('theme'));
+    const [first, second] = themeNoteKeys(this.preferences.theme);
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
   }

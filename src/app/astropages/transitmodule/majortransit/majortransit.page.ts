@@ -4,7 +4,6 @@ import { IonContent, LoadingController, MenuController } from '@ionic/angular/st
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
@@ -89,7 +88,7 @@ export class MajortransitPage {
   readonly rows = computed<StayRow[]>(() => {
     const stays = this.stays();
     const offset = this.openChart.profile.tzone;
-    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    const lang = this.preferences.language;
     return MAJOR_BODIES.filter(
       (b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu)),
     ).map((body) => {
@@ -189,7 +188,7 @@ export class MajortransitPage {
 
   async generateChart(): Promise<void> {
     const drawing = this.drawings.next();
-    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    const style = this.preferences.chartStyle;
     try {
       const markup = this.functionApi.getChartHTML(
         this.arrPlanetData,

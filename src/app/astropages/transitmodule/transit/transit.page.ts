@@ -18,6 +18,7 @@ import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence, afterPaint } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
+import { Preferences } from '../../../state/preferences';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
@@ -124,6 +125,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 })
 export class TransitPage extends withMomentInput(Object) implements OnInit {
   private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
@@ -239,12 +241,9 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     const ticket = this.requests.next();
     this.visit++;
     this.segment.set('Superimposed');
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.frames.set(this.gv.getChartImagePerTheme());
-    const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? [
-      'Transit Note1',
-      'Transit Note2',
-    ];
+    const [n1, n2] = NOTES[String(this.preferences.theme)] ?? ['Transit Note1', 'Transit Note2'];
     this.NOTE1.set(n1);
     this.NOTE2.set(n2);
     const profile = this.openChart.profile;

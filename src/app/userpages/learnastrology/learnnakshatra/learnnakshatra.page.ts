@@ -9,7 +9,6 @@ import {
   type NakReportRecord,
 } from '../../../datafiles/nakshatra-report';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
-import { interfaceLanguage } from '../../../domain/rules';
 import { Picker } from '../shared/lesson';
 import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
 import { Preferences } from '../../../state/preferences';
@@ -52,9 +51,9 @@ export class LearnnakshatraPage {
 
   /** The lesson's records and names in the interface language. */
   private readLanguage(): void {
-    const langtype = this.preferences.getPreference('langtype');
+    const langtype = this.preferences.language;
     this.english = langtype === 'en';
-    this.arrNakData = NAK_REP_DATA[interfaceLanguage(langtype)];
+    this.arrNakData = NAK_REP_DATA[langtype];
   }
 
   label(name: string): string {
