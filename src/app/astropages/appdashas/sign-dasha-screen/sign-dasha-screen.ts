@@ -50,6 +50,7 @@ import {
   PlanetPositionTableComponent,
   type PlanetPositionRow,
 } from '../shared/planet-position-table.component';
+import { karakPreferencesOf } from '../../../state/karak-preferences';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
@@ -120,9 +121,13 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   /** Made on first use, once the page's setup is there. */
   get state(): SignDashaState<T> {
+    const preferences = this.preferences;
     this.screenState ??= new SignDashaState(this.setup, {
-      chartFunctions: this.chartFunctions,
-      preference: (key) => this.preferences.getPreference(key),
+      // read when a computation runs: a changed preference counts on the next chart
+      get karaks() {
+        return karakPreferencesOf(preferences);
+      },
+      preference: (key) => preferences.getPreference(key),
     });
     return this.screenState;
   }
