@@ -1,6 +1,6 @@
 /**
- * The bed of the screens that read the chart in view: the app's own chart helpers over a preference
- * map (behind a plain double of `GlobalVars` and the state owners' stand-ins), the real `OpenChart`
+ * The bed of the screens that read the chart in view: the chart helpers of `GlobalVars` over a
+ * preference map (on a plain double of `GlobalVars`, beside the state owners' stand-ins), the real `OpenChart`
  * seeded from a `ChartInViewDouble`, and the app test bed's fakes (backend, database, loading, navigation).
  * A test names only what its screen asks for:
  *
@@ -10,6 +10,7 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { vi } from 'vitest';
 
 import {
@@ -18,13 +19,13 @@ import {
 } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
-import type { GlobalVarsChartHelpers } from '../app/facades/global-vars-charts';
 import { PngRenderer } from '../app/platform/png-renderer';
 import { provideAppTestBed } from './app-test-bed';
 import { settle } from './async';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from './chart-in-view';
 import { FakeLoading, fakeNav } from './fakes';
-import { chartHelpersOver, ownerFakes } from './owner-fakes';
+import { GLOBAL_VARS_CHART_HELPERS, type ChartHelperName } from './chart-helper-names';
+import { ownerFakes } from './owner-fakes';
 import { screenProfile } from './screen-bed';
 
 export interface ChartStateOptions {
@@ -46,9 +47,22 @@ export interface ChartStateOptions {
   providers?: Provider[];
 }
 
-/** The shared state's double: the real chart helpers, the chart in view, and the owners' members recorded. */
+/**
+ * The shared state's double: the chart helpers of `GlobalVars` reading `prefs` (translated texts
+ * show their keys), the chart in view, and the owners' members recorded.
+ */
 export function chartStateDouble(chart: ChartInViewDouble, prefs: Record<string, unknown>) {
-  const fake = Object.assign(Object.create(chartHelpersOver(prefs)) as GlobalVarsChartHelpers, {
+  const helpers = {
+    preferences: { getPreference: (k: string) => prefs[k] },
+    translate: { instant: (k: string) => k, get: (k: string) => of(k) },
+  } as unknown as Pick<GlobalVars, ChartHelperName>;
+  for (const name of GLOBAL_VARS_CHART_HELPERS)
+    Object.defineProperty(helpers, name, {
+      value: GlobalVars.prototype[name],
+      writable: true,
+      configurable: true,
+    });
+  const fake = Object.assign(helpers, {
     loggedInUserId: '5',
     getPreference: (k: string) => prefs[k],
     getDefaultUserChartProfileObj: defaultUserChartProfile,
@@ -71,7 +85,7 @@ export function chartStateBed(o: ChartStateOptions = {}) {
   const prefs = o.prefs ?? { langtype: 'en' };
   const gv = chartStateDouble(chart, prefs);
   if (o.celebrity) gv.IS_CELEBRITY = 1;
-  const owners = ownerFakes({ prefs, helpers: gv, chartImages: ['n.png', 's.png', 'e.png'] });
+  const owners = ownerFakes({ prefs, chartImages: ['n.png', 's.png', 'e.png'] });
   const loading = new FakeLoading();
   const nav = fakeNav();
   TestBed.configureTestingModule({

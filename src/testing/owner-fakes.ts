@@ -2,13 +2,7 @@
 import type { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
-import { ChartData } from '../app/datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../app/datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../app/datafiles/yoginidata';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../app/domain/vocabulary';
-import { GlobalVarsChartHelpers } from '../app/facades/global-vars-charts';
 import { AlertService } from '../app/services/alert.service';
-import { CHART_HELPERS } from '../app/state/chart-helpers';
 import { IntroText } from '../app/state/intro-text';
 import { MenuMark } from '../app/state/menu-mark';
 import { Preferences } from '../app/state/preferences';
@@ -18,25 +12,10 @@ import { withTypedPreferences } from './typed-preferences';
 export interface OwnerFakeOptions {
   /** The preference map (a record, or a function of the key). */
   prefs?: Record<string, unknown> | ((key: string) => unknown);
-  /** The chart helpers; the real ones when not given. */
-  helpers?: object;
   /** The signed-in user's id (default "5"). */
   userId?: string;
   /** The chart frames of the theme. */
   chartImages?: [string, string, string];
-}
-
-/** The real chart helpers over a preference map, with keys for translated texts. */
-export function chartHelpersOver(prefs: Record<string, unknown>): GlobalVarsChartHelpers {
-  return new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    {
-      chartData: new ChartData(),
-      kaalaChakra: { KAALA_CHAKRA_TABLEA },
-      yogini: { YOGINI_PROGRESSION },
-    },
-    { instant: (k) => k, get: (k) => k },
-  );
 }
 
 /** Preferences read from a record, alerts, menu mark and intro text recorded, the session's user fixed. */
@@ -58,7 +37,6 @@ export function ownerFakes(o: OwnerFakeOptions = {}) {
     { provide: MenuMark, useValue: menuMark },
     { provide: IntroText, useValue: introText },
     { provide: Session, useValue: { loggedInUserId: o.userId ?? '5' } },
-    ...(o.helpers ? [{ provide: CHART_HELPERS, useValue: o.helpers }] : []),
   ];
   return { providers, alerts, menuMark, introText, preferences };
 }

@@ -115,6 +115,7 @@ import type {
 } from '../engine/strengths/jaimini/types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { BoxTexts } from './box-texts';
+import { karakPreferencesOf } from '../state/karak-preferences';
 
 /** The names under which the last drawing is published (`ChartOutputs`, through `GlobalVars`). */
 export interface PublishedChart {
@@ -718,12 +719,16 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   getMoolTrikonaDiBal(drawn: Placement = this.last): PlanetStrengthComponent[] {
-    return getMoolTrikonaDiBal(this.globalVars, drawn, this.strengthTables);
+    return getMoolTrikonaDiBal(karakPreferencesOf(this.globalVars), drawn, this.strengthTables);
   }
 
   /** The ranking of the strengths: by arc-seconds, which may differ from the karakas on the planet records. */
   getPlanetOrderByDegree(arrPlanetData: readonly PlanetRecord[]): KarakOrderEntry[] {
-    return getPlanetOrderByDegree(this.globalVars, this.karakNames, arrPlanetData ?? []);
+    return getPlanetOrderByDegree(
+      karakPreferencesOf(this.globalVars),
+      this.karakNames,
+      arrPlanetData ?? [],
+    );
   }
 
   moonDegreeInSeconds(normDegreeValue: number): number {
@@ -735,7 +740,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     drawn: Placement = this.last,
   ): PlanetStrengthComponent[] {
     return getAmsaBal(
-      this.globalVars,
+      karakPreferencesOf(this.globalVars),
       drawn,
       this.strengthTables,
       this.karakNames,
@@ -744,7 +749,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   getKendraBal(akPlanet: string, drawn: Placement = this.last): PlanetStrengthComponent[] {
-    return getKendraBal(this.globalVars, drawn, akPlanet);
+    return getKendraBal(karakPreferencesOf(this.globalVars), drawn, akPlanet);
   }
 
   getFinalPlanetPointsData(

@@ -1,8 +1,9 @@
 /**
- * The chart helpers of the shared state: planet-record completion and filtering, divisional
- * positions, dates and times, horas and Mandi, sensitive degrees, the navtara chakra and the
- * labels. Each method keeps the name the shared state offers and calls a plain module; the app
- * holds one instance (`CHART_HELPERS`) and `GlobalVars` forwards to it, method by method.
+ * The chart helpers as one object: planet-record completion and filtering, divisional positions,
+ * dates and times, horas and Mandi, sensitive degrees, the navtara chakra and the labels, each
+ * calling a plain module. Only the divisional-charts screen and the technique-chart panel still
+ * use it (through `CHART_HELPERS`); everything else, `GlobalVars` included, calls the engine
+ * directly. It goes once those two do too.
  * Preferences are read through the state at call time, so a changed preference takes effect on
  * the next call.
  *

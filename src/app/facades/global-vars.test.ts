@@ -22,8 +22,6 @@ import { Preferences } from '../state/preferences';
 import { RecentLists } from '../state/recent-lists';
 import { Session } from '../state/session';
 import { GlobalVars } from './global-vars';
-import { GlobalVarsChartHelpers } from './global-vars-charts';
-import { CHART_HELPERS } from '../state/chart-helpers';
 import type { MenuCard } from '../state/card-order-rules';
 
 class FakeBrowser extends BrowserOpener {
@@ -88,21 +86,6 @@ describe('GlobalVars', () => {
       expect(chart.some((p) => p['karakname'])).toBe(true);
       expect(g.getSignText(2)).toBe('Taurus');
       expect(g.getSignNumber('Pisces')).toBe(12);
-    });
-
-    it('are all written out on GlobalVars, each answering what the helper answers', () => {
-      const helperNames = Object.getOwnPropertyNames(GlobalVarsChartHelpers.prototype).filter(
-        (name) =>
-          name !== 'constructor' &&
-          typeof Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name)?.value ===
-            'function',
-      );
-      const missing = helperNames.filter((name) => !Object.hasOwn(GlobalVars.prototype, name));
-      expect(missing).toEqual([]);
-      const helpers = TestBed.inject(CHART_HELPERS);
-      const spy = vi.spyOn(helpers, 'getInclusiveSignCount');
-      expect(g.getInclusiveSignCount(11, 2)).toBe(4);
-      expect(spy).toHaveBeenCalledWith(11, 2);
     });
   });
 

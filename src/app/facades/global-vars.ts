@@ -19,8 +19,6 @@ import type { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
 import { CardOrder } from '../state/card-order';
 import { ChartOutputs } from '../state/chart-outputs';
-import { CHART_HELPERS } from '../state/chart-helpers';
-import type { GlobalVarsChartHelpers } from './global-vars-charts';
 import { HandOvers } from '../state/hand-overs';
 import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
@@ -34,7 +32,6 @@ import { DeviceStore } from '../platform/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../engine/planets/fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { IntroText } from '../state/intro-text';
-import type { LaalKitabYearRow } from '../engine/labels/sign-counting';
 import type { LastUsedChart } from '../state/last-used';
 import type { DivisionRowLike } from '../engine/planets/table-rows';
 import {
@@ -51,14 +48,48 @@ import {
   type FocusTarget,
 } from '../platform/document-ops';
 import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
+import { karakPreferencesOf } from '../state/karak-preferences';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { NAVTARA_DATA } from '../datafiles/chart-tables';
+import { VIMSHOTTARI_DATA } from '../datafiles/nakshatra-tables';
+import * as dateShift from '../engine/dates/date-shift';
+import * as dateText from '../engine/dates/date-text';
+import * as dateCounting from '../engine/dates/date-counting';
+import * as dateValidation from '../engine/dates/date-validation';
+import * as coordinates from '../engine/dates/coordinates';
+import * as kakshya from '../engine/degrees/kakshya';
+import * as mrityuBhaga from '../engine/degrees/mrityu-bhaga';
+import * as navamshaClasses from '../engine/degrees/navamsha-classes';
+import * as paya from '../engine/degrees/paya';
+import * as punyaSaham from '../engine/degrees/punya-saham';
+import * as sarpaDrekkana from '../engine/degrees/sarpa-drekkana';
+import * as sphuta from '../engine/degrees/sphuta';
+import * as birthHora from '../engine/horas/birth-hora';
+import * as dayNight from '../engine/horas/day-night';
+import * as mandi from '../engine/horas/mandi';
+import * as nameLetters from '../engine/labels/name-letters';
+import * as numberTexts from '../engine/labels/number-texts';
+import * as numerology from '../engine/labels/numerology';
+import * as signCounting from '../engine/labels/sign-counting';
+import * as vmPrediction from '../engine/labels/vm-prediction';
+import * as nakshatraSequence from '../engine/nakshatras/nakshatra-sequence';
+import * as navtaraChakra from '../engine/nakshatras/navtara-chakra';
+import * as charaKarakas from '../engine/planets/chara-karakas';
+import * as degreeMath from '../engine/planets/degree-math';
+import * as divisions from '../engine/planets/divisional-charts';
+import * as nakshatraLookup from '../engine/planets/nakshatra-lookup';
+import * as completion from '../engine/planets/planet-completion';
+import * as planetFilters from '../engine/planets/planet-filters';
+import * as signs from '../engine/planets/signs';
 
 /**
  * The object the screens written so far share: every name they call, each written out as a
  * getter, setter or one-line method of the service that owns it. The state lives in `state/`:
  * `Session` (who is signed in), `Preferences` (the preference map, language and theme),
  * `OpenChart` (the chart in view), `ChartOutputs` (what the drawings publish), `CardOrder`,
- * `HandOvers`, `MenuMark` and `RecentLists`; the chart helpers are `CHART_HELPERS`. New code
- * injects the service it needs instead of this object.
+ * `HandOvers`, `MenuMark` and `RecentLists`; the chart helpers call the engine's functions. New
+ * code injects the service it needs, and imports the engine, instead of this object.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalVars {
@@ -70,7 +101,7 @@ export class GlobalVars {
   private readonly handOvers = inject(HandOvers);
   private readonly menu = inject(MenuMark);
   private readonly recent = inject(RecentLists);
-  private readonly charts = inject(CHART_HELPERS);
+  private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   private readonly browser = inject(BrowserOpener);
   private readonly alertService = inject(AlertService);
@@ -434,286 +465,336 @@ export class GlobalVars {
     addActiveClass(this.document, ids, flag);
   }
 
-  // ---- Chart helpers: `CHART_HELPERS` ----
-  // Planet-record completion and filtering.
+  // ---- Chart helpers: the engine's functions, with the preferences in force at each call ----
+  // Planet-record completion and filtering. Completion and mapping throw `PlanetDataError` and
+  // leave the list as it was when it cannot be completed (no Ascendant, a bad degree).
   /** Completed frozen copies of `list`; the chart in view's planets come completed from `OpenChart`. */
   updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
-    return this.charts.completePlanets(list);
+    return completion.completePlanets(
+      list,
+      completion.COMPLETION_TABLES,
+      karakPreferencesOf(this.preferences),
+    );
   }
   completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
-    return this.charts.completePlanets(list);
+    return completion.completePlanets(
+      list,
+      completion.COMPLETION_TABLES,
+      karakPreferencesOf(this.preferences),
+    );
   }
   calcKeysFromAPIData(list: PlanetRecord[]): void {
-    return this.charts.calcKeysFromAPIData(list);
+    completion.calcKeysFromAPIData(list);
   }
   moveAscendantToTopInArray(list: PlanetRecord[]): void {
-    return this.charts.moveAscendantToTopInArray(list);
+    completion.moveAscendantToTopInArray(list);
   }
   getPlanetOrderByDegree(list: PlanetRecord[]): void {
-    return this.charts.getPlanetOrderByDegree(list);
+    charaKarakas.getPlanetOrderByDegree(
+      list,
+      completion.COMPLETION_TABLES,
+      karakPreferencesOf(this.preferences),
+    );
   }
   getCharKarakFilteredArray<T extends PlanetRecord>(list: readonly T[]): T[] {
-    return this.charts.getCharKarakFilteredArray(list);
+    return charaKarakas.getCharKarakFilteredArray(list);
   }
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
-    return this.charts.excludePlanets(list, mode);
+    return planetFilters.excludePlanets(list, mode);
   }
   removeNodeWiseData(list: PlanetRecord[]): void {
-    return this.charts.removeNodeWiseData(list);
+    planetFilters.removeNodeWiseData(list, this.preferences.getPreference('node'));
   }
   getSignText(signNumber: number) {
-    return this.charts.getSignText(signNumber);
+    return signs.getSignText(signNumber);
   }
   getSignNumber(sign: string) {
-    return this.charts.getSignNumber(sign);
+    return signs.getSignNumber(sign);
   }
   getHouseNumber(ascendantSign: number, bodySign: number) {
-    return this.charts.getHouseNumber(ascendantSign, bodySign);
+    return signs.getHouseNumber(ascendantSign, bodySign);
   }
   getSignHouseInD1Data(signNumber: number, list: readonly PlanetRecord[]) {
-    return this.charts.getSignHouseInD1Data(signNumber, list);
+    return signs.getSignHouseInD1Data(signNumber, list);
   }
   getPlanetHouse(list: readonly PlanetRecord[], name: string) {
-    return this.charts.getPlanetHouse(list, name);
+    return signs.getPlanetHouse(list, name);
   }
   checkRetroPlanet(speed: number) {
-    return this.charts.checkRetroPlanet(speed);
+    return signs.checkRetroPlanet(speed);
   }
   getNakPadValue(sign: string, minutes: number) {
-    return this.charts.getNakPadValue(sign, minutes);
+    return nakshatraLookup.getNakPadValue(sign, minutes);
   }
   getNakshatraFromDegree(fullDegree: number) {
-    return this.charts.getNakshatraFromDegree(fullDegree);
+    return nakshatraLookup.getNakshatraFromDegree(fullDegree);
   }
   getNakshatraFromDegreeSign(normDegree: number, signNumber: number) {
-    return this.charts.getNakshatraFromDegreeSign(normDegree, signNumber);
+    return nakshatraLookup.getNakshatraFromDegreeSign(normDegree, signNumber);
   }
   getNakshatraLord(nakshatra: string) {
-    return this.charts.getNakshatraLord(nakshatra);
+    return nakshatraLookup.getNakshatraLord(nakshatra);
   }
   getMinutesFromDegree(degrees: number) {
-    return this.charts.getMinutesFromDegree(degrees);
+    return degreeMath.getMinutesFromDegree(degrees);
   }
   moonDegreeInSeconds(degrees: number) {
-    return this.charts.moonDegreeInSeconds(degrees);
+    return degreeMath.moonDegreeInSeconds(degrees);
   }
   moonDegreeMinutesToSeconds(value: number) {
-    return this.charts.moonDegreeMinutesToSeconds(value);
+    return degreeMath.moonDegreeMinutesToSeconds(value);
   }
   getDecimal(x: number) {
-    return this.charts.getDecimal(x);
+    return degreeMath.getDecimal(x);
   }
   getCharKarakDegreeMinutes(degree: number) {
-    return this.charts.getCharKarakDegreeMinutes(degree);
+    return charaKarakas.getCharKarakDegreeMinutes(
+      degree,
+      this.preferences.getPreference('char_karak_method'),
+    );
   }
 
   // Divisional positions.
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void {
-    return this.charts.calcChartDataFromTblData(list, rows);
+    divisions.calcChartDataFromTblData(list, rows);
   }
   calcChartD60DataFromTblData(list: PlanetRecord[]): void {
-    return this.charts.calcChartD60DataFromTblData(list);
+    divisions.calcChartD60DataFromTblData(list);
   }
   getHouseNumberForD60(degrees: number) {
-    return this.charts.getHouseNumberForD60(degrees);
+    return divisions.getHouseNumberForD60(degrees);
   }
   getDMasterNoD150() {
-    return this.charts.getDMasterNoD150();
+    return divisions.getDMasterNoD150();
   }
   getDMasterNoD1() {
-    return this.charts.getDMasterNoD1();
+    return divisions.getDMasterNoD1();
   }
 
   // Dates, times and coordinates. The add* operations move the date passed in and answer a copy.
   addYears(date: Date, n: number) {
-    return this.charts.addYears(date, n);
+    return dateShift.addYears(date, n);
   }
   addMonths(date: Date, n: number) {
-    return this.charts.addMonths(date, n);
+    return dateShift.addMonths(date, n);
   }
   addOnlyDays(date: Date, n: number) {
-    return this.charts.addOnlyDays(date, n);
+    return dateShift.addOnlyDays(date, n);
   }
   subtractDays(date: Date, n: number) {
-    return this.charts.subtractDays(date, n);
+    return dateShift.subtractDays(date, n);
   }
   addHours(date: Date, n: number) {
-    return this.charts.addHours(date, n);
+    return dateShift.addHours(date, n);
   }
   addMinutes(date: Date, n: number) {
-    return this.charts.addMinutes(date, n);
+    return dateShift.addMinutes(date, n);
   }
   addSeconds(date: Date, n: number) {
-    return this.charts.addSeconds(date, n);
+    return dateShift.addSeconds(date, n);
   }
   addDays(date: Date, n: number, mode: string) {
-    return this.charts.addDays(date, n, mode);
+    return dateShift.addDays(date, n, mode);
   }
   splitAndCreateDate(text: string) {
-    return this.charts.splitAndCreateDate(text);
+    return dateText.splitAndCreateDate(text);
   }
   formatStringToDate(text: string) {
-    return this.charts.formatStringToDate(text);
+    return dateText.formatStringToDate(text);
   }
   getFormattedTime(hours: number | string, minutes: number | string, seconds: number | string) {
-    return this.charts.getFormattedTime(hours, minutes, seconds);
+    return dateText.getFormattedTime(hours, minutes, seconds);
   }
   truncateTime(text: string) {
-    return this.charts.truncateTime(text);
+    return dateText.truncateTime(text);
   }
   formatAMPM(time: readonly number[]) {
-    return this.charts.formatAMPM(time);
+    return dateText.formatAMPM(time);
   }
   addDataFilling(value: number | string) {
-    return this.charts.addDataFilling(value);
+    return dateText.addDataFilling(value);
   }
   convertTimeToSeconds(text: string) {
-    return this.charts.convertTimeToSeconds(text);
+    return dateText.convertTimeToSeconds(text);
   }
   getCurrentWeekDay() {
-    return this.charts.getCurrentWeekDay();
+    return dateText.getCurrentWeekDay();
   }
   timeFormatConversion(format: string, hour: number | string) {
-    return this.charts.timeFormatConversion(format, hour);
+    return dateText.timeFormatConversion(format, hour);
   }
   isValidDate(text: string) {
-    return this.charts.isValidDate(text);
+    return dateValidation.isValidDate(text);
   }
   isValidTime(hours: unknown, minutes: unknown, seconds?: unknown) {
-    return this.charts.isValidTime(hours, minutes, seconds);
+    return dateValidation.isValidTime(hours, minutes, seconds);
   }
   calculateDurationDateTime(years: number) {
-    return this.charts.calculateDurationDateTime(years);
+    return dateCounting.calculateDurationDateTime(years);
   }
   getDatesByRange(ignored: unknown, start: Date | string, end: Date | string) {
-    return this.charts.getDatesByRange(ignored, start, end);
+    return dateCounting.getDatesByRange(ignored, start, end);
   }
   getMonthsBetween(first: Date, second: Date, roundUp: unknown) {
-    return this.charts.getMonthsBetween(first, second, roundUp);
+    return dateCounting.getMonthsBetween(first, second, roundUp);
   }
   getRunningYearByDateDiff(birthDate: string, eventDate: string) {
-    return this.charts.getRunningYearByDateDiff(birthDate, eventDate);
+    return dateCounting.getRunningYearByDateDiff(
+      birthDate,
+      eventDate,
+      this.preferences.getPreference('bcpyears'),
+    );
   }
   findCurrentYear(birthDate: string) {
-    return this.charts.findCurrentYear(birthDate);
+    return dateCounting.findCurrentYear(birthDate, this.preferences.getPreference('bcpyears'));
   }
   combineDegMinutes(degrees: unknown, minutes: unknown, seconds: unknown, direction: string) {
-    return this.charts.combineDegMinutes(degrees, minutes, seconds, direction);
+    return coordinates.combineDegMinutes(degrees, minutes, seconds, direction);
   }
   splitDegMinutes(value: number | string, kind: number) {
-    return this.charts.splitDegMinutes(value, kind);
+    return coordinates.splitDegMinutes(value, kind);
   }
   combineTZHourMinutes(hour: unknown, minutes: unknown, direction: string) {
-    return this.charts.combineTZHourMinutes(hour, minutes, direction);
+    return coordinates.combineTZHourMinutes(hour, minutes, direction);
   }
   splitTZ(value: number | string) {
-    return this.charts.splitTZ(value);
+    return coordinates.splitTZ(value);
   }
 
   // Birth hora, day and night, Mandi.
-  getBirthHora(...args: Parameters<GlobalVarsChartHelpers['getBirthHora']>) {
-    return this.charts.getBirthHora(...args);
+  getBirthHora(
+    sunrise: string,
+    sunset: string,
+    horaFlag: string,
+    weekday: string,
+    profile: birthHora.BirthMoment,
+  ) {
+    return birthHora.getBirthHora(sunrise, sunset, horaFlag, weekday, profile);
   }
   checkDayOrNight(time: string) {
-    return this.charts.checkDayOrNight(time);
+    return dayNight.checkDayOrNight(time);
   }
   checkDayOrNightSunrise(time: string, sunrise: string, sunset: string) {
-    return this.charts.checkDayOrNightSunrise(time, sunrise, sunset);
+    return dayNight.checkDayOrNightSunrise(time, sunrise, sunset);
   }
-  getMandiCalculation(...args: Parameters<GlobalVarsChartHelpers['getMandiCalculation']>) {
-    return this.charts.getMandiCalculation(...args);
+  getMandiCalculation(
+    list: readonly PlanetRecord[],
+    weekday: string,
+    birthTime: string,
+    sunrise: string,
+    sunset: string,
+  ) {
+    const position = this.preferences.getPreference('mandi_position');
+    return mandi.getMandiCalculation(list, weekday, birthTime, sunrise, sunset, position);
   }
 
   // Sensitive degrees and navamsha classes.
   isPlanetInMrityuBhaag(name: string, sign: string, degree: number) {
-    return this.charts.isPlanetInMrityuBhaag(name, sign, degree);
+    return mrityuBhaga.isPlanetInMrityuBhaag(name, sign, degree);
   }
-  commonMrityubhaga(...args: Parameters<GlobalVarsChartHelpers['commonMrityubhaga']>) {
-    return this.charts.commonMrityubhaga(...args);
+  commonMrityubhaga(
+    name: string,
+    sign: string,
+    value: number,
+    half: number,
+    table: readonly mrityuBhaga.MrityuBhagaTableRow[],
+  ) {
+    return mrityuBhaga.commonMrityubhaga(name, sign, value, half, table);
   }
   getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) {
-    return this.charts.getPunyaSaham(list, dayNight);
+    return punyaSaham.getPunyaSaham(list, dayNight);
   }
   getPayaByMoon(house: number | string) {
-    return this.charts.getPayaByMoon(house);
+    return paya.getPayaByMoon(house);
   }
   getPayaByNakshatra(name: string) {
-    return this.charts.getPayaByNakshatra(name);
+    return paya.getPayaByNakshatra(name);
   }
   getPushkarNavamsha<T extends PlanetRecord>(list: readonly T[]) {
-    return this.charts.getPushkarNavamsha(list);
+    return navamshaClasses.getPushkarNavamsha(list);
   }
   getPlanetIn5thNavamsha<T extends PlanetRecord>(list: readonly T[]) {
-    return this.charts.getPlanetIn5thNavamsha(list);
+    return navamshaClasses.getPlanetIn5thNavamsha(list);
   }
   getVishNavamsha<T extends PlanetRecord>(list: readonly T[]) {
-    return this.charts.getVishNavamsha(list);
+    return navamshaClasses.getVishNavamsha(list);
   }
   getSphuta(list: readonly PlanetRecord[]) {
-    return this.charts.getSphuta(list);
+    return sphuta.getSphuta(list);
   }
   getSarpaDrekkana(list: readonly PlanetRecord[]) {
-    return this.charts.getSarpaDrekkana(list);
+    return sarpaDrekkana.getSarpaDrekkana(list);
   }
   getTransitKakshyas(name: string, list: readonly PlanetRecord[]) {
-    return this.charts.getTransitKakshyas(name, list);
+    return kakshya.getTransitKakshyas(name, list);
   }
 
   // Navtara chakra and nakshatra sequence.
   getNavtaraChakra(selectedPlanet: string, list: readonly PlanetRecord[]) {
-    return this.charts.getNavtaraChakra(selectedPlanet, list);
+    return navtaraChakra.getNavtaraChakra(
+      selectedPlanet,
+      list,
+      NAVTARA_DATA,
+      VIMSHOTTARI_DATA,
+      (key) => this.translate.instant(key),
+    );
   }
   getNakshatraSequenceFromMoon(name: string) {
-    return this.charts.getNakshatraSequenceFromMoon(name);
+    return nakshatraSequence.getNakshatraSequenceFromMoon(name);
   }
   getNakshatraIndex(name: string) {
-    return this.charts.getNakshatraIndex(name);
+    return nakshatraSequence.getNakshatraIndex(name);
   }
 
   // Labels and texts.
   getHouseNumberText(n: number) {
-    return this.charts.getHouseNumberText(n);
+    return numberTexts.getHouseNumberText(n);
   }
   getHourTitle(n: number) {
-    return this.charts.getHourTitle(n);
+    return numberTexts.getHourTitle(n);
   }
   getMonthText(n: number) {
-    return this.charts.getMonthText(n);
+    return numberTexts.getMonthText(n);
   }
   getShortMonthText(n: number) {
-    return this.charts.getShortMonthText(n);
+    return numberTexts.getShortMonthText(n);
   }
   getHouseNumberFullText(n: number, type: unknown) {
-    return this.charts.getHouseNumberFullText(n, type);
+    return numberTexts.getHouseNumberFullText(n, type);
   }
   getDashaNameByLevel(level: number) {
-    return this.charts.getDashaNameByLevel(level);
+    return numberTexts.getDashaNameByLevel(level);
   }
   getDateTypeText(code: string) {
-    return this.charts.getDateTypeText(code);
+    return numberTexts.getDateTypeText(code);
   }
   getNameLetters(nakshatra: string, pada: number | string) {
-    return this.charts.getNameLetters(nakshatra, pada);
+    return nameLetters.getNameLetters(nakshatra, pada);
   }
   getVMPrediction(planet: string, sign: string) {
-    return this.charts.getVMPrediction(planet, sign);
+    return vmPrediction.getVMPrediction(planet, sign, (key) =>
+      firstValueFrom(this.translate.get(key)),
+    );
   }
   getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number) {
-    return this.charts.getSignOfNthHouse(list, body, n);
+    return signCounting.getSignOfNthHouse(list, body, n);
   }
   getLordOfNthPlanet(list: readonly PlanetRecord[], body: string, n: number) {
-    return this.charts.getLordOfNthPlanet(list, body, n);
+    return signCounting.getLordOfNthPlanet(list, body, n);
   }
   getInclusiveSignCount(a: number, b: number) {
-    return this.charts.getInclusiveSignCount(a, b);
+    return signCounting.getInclusiveSignCount(a, b);
   }
   getInclusiveCount(a: number, n: number) {
-    return this.charts.getInclusiveCount(a, n);
+    return signCounting.getInclusiveCount(a, n);
   }
-  updateHouseAndSign(record: Pick<PlanetRecord, 'house'>, rows: readonly LaalKitabYearRow[]) {
-    return this.charts.updateHouseAndSign(record, rows);
+  updateHouseAndSign(
+    record: Pick<PlanetRecord, 'house'>,
+    rows: readonly signCounting.LaalKitabYearRow[],
+  ) {
+    return signCounting.updateHouseAndSign(record, rows);
   }
   getSingleDigitValue(n: number, type?: unknown) {
-    return this.charts.getSingleDigitValue(n, type);
+    return numerology.getSingleDigitValue(n, type);
   }
 }

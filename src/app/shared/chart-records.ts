@@ -1,14 +1,8 @@
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
-import type { BodySet } from '../engine/planets/planet-filters';
+import { excludePlanets, type BodySet } from '../engine/planets/planet-filters';
 import { inject } from '@angular/core';
 
-import { CHART_HELPERS } from '../state/chart-helpers';
 import { OpenChart, failureAlertKey, type LoadOptions } from '../state/open-chart';
-
-/** What a screen needs of the helpers that filter a planet list. */
-export interface PlanetListHelpers {
-  excludePlanets(list: readonly PlanetRecord[], mode: BodySet): PlanetRecord[];
-}
 
 /**
  * The open chart's records as most technique screens read them: `planets` completed and without
@@ -22,11 +16,10 @@ export type ChartRecords =
 
 export async function readChartRecords(
   openChart: Pick<OpenChart, 'planets' | 'panchang'>,
-  helpers: PlanetListHelpers,
   stillWanted: () => boolean,
   messages: { planets?: string; panchang?: string } = {},
 ): Promise<ChartRecords> {
-  const planets = await readChartPlanets(openChart, helpers, stillWanted, messages.planets);
+  const planets = await readChartPlanets(openChart, stillWanted, messages.planets);
   if (!planets.ok) return planets;
   const panchang = await openChart.panchang(loadOptions(messages.panchang));
   if (!stillWanted()) return { ok: false };
@@ -42,20 +35,19 @@ export interface ChartRecordsHolder {
 }
 
 /**
- * The reading of a fact screen's records, made once with what stays the same (the chart in view
- * and the chart helpers, injected unless given): `into` reads them
- * into the screen's fields and is true when it did; `failed` is told which record could not be
- * read (it is not told when the chart closed or the visit is over).
+ * The reading of a fact screen's records, made once with what stays the same (the chart in view,
+ * injected unless given): `into` reads them into the screen's fields and is true when it did;
+ * `failed` is told which record could not be read (it is not told when the chart closed or the
+ * visit is over).
  */
 export function chartRecordsReader(
   messages: { planets?: string; panchang?: string },
   failed: (what: 'planets' | 'panchang') => void,
   openChart: Pick<OpenChart, 'planets' | 'panchang'> = inject(OpenChart),
-  helpers: PlanetListHelpers = inject(CHART_HELPERS),
 ): { into(holder: ChartRecordsHolder, stillWanted: () => boolean): Promise<boolean> } {
   return {
     async into(holder, stillWanted) {
-      const records = await readChartRecords(openChart, helpers, stillWanted, messages);
+      const records = await readChartRecords(openChart, stillWanted, messages);
       if (!records.ok) {
         if (records.failed) failed(records.failed);
         return false;
@@ -74,7 +66,6 @@ export type ChartPlanets =
 /** The open chart's planets, completed and filtered as `mode` says (without the upagrahas unless told). */
 export async function readChartPlanets(
   openChart: Pick<OpenChart, 'planets'>,
-  helpers: PlanetListHelpers,
   stillWanted: () => boolean,
   message?: string,
   mode: BodySet = 'withoutUpagrahas',
@@ -84,7 +75,7 @@ export async function readChartPlanets(
   if (!planets.ok)
     return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
   try {
-    return { ok: true, planets: helpers.excludePlanets(planets.value, mode) };
+    return { ok: true, planets: excludePlanets(planets.value, mode) };
   } catch (err) {
     console.error('The chart planets could not be completed', err);
     return { ok: false, failed: 'planets' };
@@ -98,13 +89,12 @@ export async function readChartPlanets(
  */
 export async function chartPlanetsOrAlert(
   openChart: Pick<OpenChart, 'planets'>,
-  helpers: PlanetListHelpers,
   stillWanted: () => boolean,
   alert: (key: string) => unknown,
   message?: string,
   mode: BodySet = 'withoutUpagrahas',
 ): Promise<PlanetRecord[] | null> {
-  const read = await readChartPlanets(openChart, helpers, stillWanted, message, mode);
+  const read = await readChartPlanets(openChart, stillWanted, message, mode);
   if (read.ok) return read.planets;
   if (read.failed) void alert(failureAlertKey(read.failed));
   return null;

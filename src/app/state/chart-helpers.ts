@@ -9,7 +9,10 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { GlobalVarsChartHelpers } from '../facades/global-vars-charts';
 import { Preferences } from './preferences';
 
-/** The chart helpers of the app, reading the preferences in force at each call. */
+/**
+ * The chart helpers as one object, reading the preferences in force at each call: left only for
+ * the divisional-charts screen and the technique-chart panel, which are being moved to the engine.
+ */
 export const CHART_HELPERS = new InjectionToken<GlobalVarsChartHelpers>('chart helpers', {
   providedIn: 'root',
   factory: () => {

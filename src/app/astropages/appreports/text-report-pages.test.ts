@@ -42,11 +42,6 @@ function setup<T>(
   page: Type<T>,
   opts: { celebrity?: boolean; userId?: string; gender?: string; planets?: PlanetRecord[] } = {},
 ) {
-  const helpers = {
-    updatePlanetData: () => undefined,
-    excludePlanets: (l: PlanetRecord[]) =>
-      l.filter((p) => !['Gulika', 'Mandi'].includes(String(p.name))),
-  };
   const speeds = pendingCalls();
   const groupings = pendingCalls();
   const drawing = fakeDrawing();
@@ -59,7 +54,6 @@ function setup<T>(
       celebrity: opts.celebrity,
       userId: opts.userId,
       prefs: () => 'en',
-      helpers,
       api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
       providers: [
         { provide: ChartDrawing, useValue: drawing },

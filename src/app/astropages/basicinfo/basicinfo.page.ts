@@ -101,7 +101,6 @@ export class BasicinfoPage {
     { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
     (what) => this.failed(what),
     this.openChart,
-    this.gv,
   );
 
   readonly pickerIcon = chevronDown;

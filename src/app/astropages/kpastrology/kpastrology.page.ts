@@ -33,7 +33,8 @@ import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
+import { excludePlanets } from '../../engine/planets/planet-filters';
+import { calcKeysFromAPIData } from '../../engine/planets/planet-completion';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -62,7 +63,6 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
 })
 export class KpastrologyPage {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -173,15 +173,15 @@ export class KpastrologyPage {
       this.show(KP_LOAD_FAILED);
       return;
     }
-    const split = splitKpReply(this.chartHelpers.excludePlanets(reply.data, 'withoutUpagrahas'));
+    const split = splitKpReply(excludePlanets(reply.data, 'withoutUpagrahas'));
     if (!split.ok) {
       console.error('The KP reply lacks', split.missing.join(', '));
       this.show(KP_INCOMPLETE);
       return;
     }
     try {
-      this.chartHelpers.calcKeysFromAPIData(split.bodies);
-      this.chartHelpers.calcKeysFromAPIData(split.cusps);
+      calcKeysFromAPIData(split.bodies);
+      calcKeysFromAPIData(split.cusps);
     } catch (err) {
       console.error('The KP positions could not be completed', err);
       this.show(KP_INCOMPLETE);

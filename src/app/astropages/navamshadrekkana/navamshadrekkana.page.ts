@@ -4,7 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../facades/global-vars';
+import { calcChartDataFromTblData } from '../../engine/planets/divisional-charts';
+import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart } from '../../state/open-chart';
@@ -22,7 +23,6 @@ import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 import { chartPlanetsOrAlert } from '../../shared/chart-records';
 
 /** The log line of a failed division step. */
@@ -44,7 +44,6 @@ function divisionErrorLine(err: unknown): string {
 })
 export class NavamshadrekkanaPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
@@ -82,7 +81,6 @@ export class NavamshadrekkanaPage implements OnInit {
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const planets = await chartPlanetsOrAlert(
       this.openChart,
-      this.chartHelpers,
       () => this.requests.isLatest(ticket),
       (key) => this.alerts.showModal(key),
       LOADING_CHART_DETAILS,
@@ -131,10 +129,10 @@ export class NavamshadrekkanaPage implements OnInit {
   }
 
   /** A copy of the birth chart placed in the division of the rows; throws when a body has no row. */
-  calcDivisionalData(rows: Parameters<GlobalVars['calcChartDataFromTblData']>[1]): PlanetRecord[] {
+  calcDivisionalData(rows: readonly DivisionRowLike[]): PlanetRecord[] {
     if (!rows.length) throw new Error('The division table is empty.');
     const copy = structuredClone(this.arrPlanetData);
-    this.chartHelpers.calcChartDataFromTblData(copy, rows);
+    calcChartDataFromTblData(copy, rows);
     return copy;
   }
 }

@@ -14,7 +14,6 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 
@@ -31,7 +30,6 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 })
 export class PaanchangPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -67,15 +65,10 @@ export class PaanchangPage implements OnInit {
 
   /** The open chart's planets, then its birth panchang, then every text. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.chartHelpers,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: LOADING_CHART_DETAILS,
-        panchang: RETRIEVING_PANCHAANG,
-      },
-    );
+    const records = await readChartRecords(this.openChart, () => this.requests.isLatest(ticket), {
+      planets: LOADING_CHART_DETAILS,
+      panchang: RETRIEVING_PANCHAANG,
+    });
     if (!records.ok) {
       if (records.failed) void this.alerts.showModal(failureAlertKey(records.failed));
       return;

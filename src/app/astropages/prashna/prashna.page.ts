@@ -31,10 +31,12 @@ import {
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 import { DeviceStore } from '../../platform/device-store';
 import { OpenChart } from '../../state/open-chart';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { excludePlanets } from '../../engine/planets/planet-filters';
+import { COMPLETION_TABLES, completePlanets } from '../../engine/planets/planet-completion';
+import { karakPreferencesOf } from '../../state/karak-preferences';
 
 /** Both charts are North Indian whatever the chart-style preference. */
 const NORTH = 1;
@@ -59,7 +61,6 @@ const NORTH = 1;
 })
 export class PrashnaPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly deviceStore = inject(DeviceStore);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
@@ -125,11 +126,10 @@ export class PrashnaPage implements OnInit {
       return;
     }
     try {
-      this.arrPlanetData = [...this.chartHelpers.completePlanets(reply.data)];
-      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(
-        this.arrPlanetData,
-        'withGulikaMandi',
-      );
+      this.arrPlanetData = [
+        ...completePlanets(reply.data, COMPLETION_TABLES, karakPreferencesOf(this.preferences)),
+      ];
+      this.arrPlanetDataRevised = excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();

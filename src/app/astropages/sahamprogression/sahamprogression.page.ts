@@ -32,7 +32,8 @@ import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
+import { excludePlanets } from '../../engine/planets/planet-filters';
+import { getHouseNumberText } from '../../engine/labels/number-texts';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -60,7 +61,6 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
 })
 export class SahamprogressionPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -152,10 +152,7 @@ export class SahamprogressionPage implements OnInit {
       return;
     }
     try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(
-        outcome.value.planets,
-        'withoutUpagrahas',
-      );
+      this.arrPlanetData = excludePlanets(outcome.value.planets, 'withoutUpagrahas');
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.
       if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {
@@ -207,7 +204,7 @@ export class SahamprogressionPage implements OnInit {
     const natalAsc = Number(this.arrPlanetData.find((p) => p.name === 'Ascendant')?.sign_number);
     const results = this.houseResultList();
     const notes = this.t('PSNOTES_ETC');
-    const ordinal = (n: number) => this.t(this.chartHelpers.getHouseNumberText(n) ?? String(n));
+    const ordinal = (n: number) => this.t(getHouseNumberText(n) ?? String(n));
 
     const nak = nakshatraOfYear(start.nakshatra, year);
     const pad = padOfYear(start.nakshatra, start.pad, year);

@@ -2,7 +2,7 @@
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import type { ChartPlanetRow } from '../drawing/types';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import type { JaiminiScorer } from '../strengths/jaimini-scores';
+import type { KarakPreferences } from '../planets/chara-karakas';
 
 export type { SignDashaRow };
 
@@ -45,9 +45,10 @@ export interface SignDashaPreferences {
   readonly charKarak: number | undefined;
 }
 
-/** The shared services a dasha's computation may use: the preferences the strengths read. */
+/** What a dasha's computation may read: the preferences in force when it runs. */
 export interface SignDashaTools {
-  chartFunctions: JaiminiScorer;
+  /** The chara karaka preferences the strengths read. */
+  readonly karaks: KarakPreferences;
   /** The user preferences some dashas read, read when a dasha is computed. */
   preferences?: SignDashaPreferences;
 }

@@ -1,4 +1,5 @@
 /** Mrityu bhaga: the sensitive degree of each body in each sign. */
+import { velmarBasicInfoData } from '../../datafiles/mrityu-bhaga';
 
 /** A Mrityu-bhaga table row: `field1` names the body, the sign-name columns hold whole degrees. */
 export type MrityuBhagaTableRow = { field1: string } & { readonly [sign: string]: number | string };
@@ -20,7 +21,7 @@ export function isPlanetInMrityuBhaag(
   name: string,
   sign: string,
   degree: number,
-  table: readonly MrityuBhagaTableRow[],
+  table: readonly MrityuBhagaTableRow[] = velmarBasicInfoData,
 ): boolean {
   const v = degreeOf(table, name, sign);
   if (v === undefined) return false;

@@ -1,9 +1,12 @@
 /** The Punya Saham: Moon − Sun + Ascendant by day, Sun − Moon + Ascendant by night. */
 import type { PlanetRecord } from '../../domain/records';
 import { mod } from '../planets/degree-math';
-import { getNakPadValue } from '../planets/nakshatra-lookup';
+import {
+  PADA_AND_SIGN_TABLES,
+  getNakPadValue,
+  type PadaAndSignTables,
+} from '../planets/nakshatra-lookup';
 import { getSignText } from '../planets/signs';
-import type { PadaRow, SignRow } from '../planets/table-rows';
 import { longitudeOfBody } from './body-lookup';
 import { signNumberOfLongitude } from '../../domain/rules';
 
@@ -26,7 +29,7 @@ export interface SpecialPointRecord {
 export function getPunyaSaham(
   list: readonly PlanetRecord[],
   dayNight: string,
-  tables: { padaTable: readonly PadaRow[]; signTable: readonly SignRow[] },
+  tables: PadaAndSignTables = PADA_AND_SIGN_TABLES,
 ): SpecialPointRecord[] {
   const asc = longitudeOfBody(list, 'Ascendant');
   const moon = longitudeOfBody(list, 'Moon');

@@ -1,8 +1,11 @@
 /** Beej and Kshetra sphutas: sums of three longitudes. */
 import type { PlanetRecord } from '../../domain/records';
 import { mod } from '../planets/degree-math';
-import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
-import type { PadaRow, SignRow } from '../planets/table-rows';
+import {
+  PADA_AND_SIGN_TABLES,
+  getNakshatraFromDegree,
+  type PadaAndSignTables,
+} from '../planets/nakshatra-lookup';
 import { longitudeOfBody } from './body-lookup';
 
 export interface SphutaRecord {
@@ -16,7 +19,7 @@ export interface SphutaRecord {
 function sphutaOf(
   sphuta: SphutaRecord['sphuta'],
   sum: number,
-  tables: { padaTable: readonly PadaRow[]; signTable: readonly SignRow[] },
+  tables: PadaAndSignTables,
 ): SphutaRecord {
   const [rows, , signName] = getNakshatraFromDegree(sum, tables.padaTable, tables.signTable);
   const row = rows[0];
@@ -32,7 +35,7 @@ function sphutaOf(
 /** [Beej: Jupiter + Venus + Sun, Kshetra: Jupiter + Mars + Moon], each modulo 360. */
 export function getSphuta(
   list: readonly PlanetRecord[],
-  tables: { padaTable: readonly PadaRow[]; signTable: readonly SignRow[] },
+  tables: PadaAndSignTables = PADA_AND_SIGN_TABLES,
 ): [SphutaRecord, SphutaRecord] {
   const jupiter = longitudeOfBody(list, 'Jupiter');
   const beej = mod(jupiter + longitudeOfBody(list, 'Venus') + longitudeOfBody(list, 'Sun'), 360);

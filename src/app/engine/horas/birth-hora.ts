@@ -1,4 +1,5 @@
 /** The birth hora: the lord of the hour of the day or night that holds the birth time. */
+import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
 import { getHourTitle } from '../labels/number-texts';
 import { clockMinutes } from './day-night';
 
@@ -16,6 +17,9 @@ export interface HoraTables {
   day: readonly HoraTableRow[];
   night: readonly HoraTableRow[];
 }
+
+/** The shipped day and night hora tables. */
+export const HORA_TABLES: HoraTables = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };
 
 /** The birth date and time of the chart ("yyyy-MM-dd", "HH:mm:ss"). */
 export interface BirthMoment {
@@ -53,7 +57,7 @@ export function getBirthHora(
   horaFlag: string,
   weekday: string,
   profile: BirthMoment,
-  tables: HoraTables,
+  tables: HoraTables = HORA_TABLES,
 ): BirthHoraEntry[] {
   const b = clockMinutes(profile.tob);
   const r = clockMinutes(sunrise);

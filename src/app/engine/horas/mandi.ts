@@ -1,9 +1,12 @@
 /** Mandi placed from the Sun's longitude and a fixed arc by weekday and by day or night. */
 import type { PlanetRecord } from '../../domain/records';
 import { mod } from '../planets/degree-math';
-import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
+import {
+  PADA_AND_SIGN_TABLES,
+  getNakshatraFromDegree,
+  type PadaAndSignTables,
+} from '../planets/nakshatra-lookup';
 import { getHouseNumber, getSignText } from '../planets/signs';
-import type { PadaRow, SignRow } from '../planets/table-rows';
 import { checkDayOrNight, checkDayOrNightSunrise } from './day-night';
 import { signNumberOfLongitude } from '../../domain/rules';
 import { isClockTime } from '../../domain/sun-day';
@@ -44,7 +47,7 @@ export function getMandiCalculation(
   sunrise: string,
   sunset: string,
   mandiPosition: unknown,
-  tables: { padaTable: readonly PadaRow[]; signTable: readonly SignRow[] },
+  tables: PadaAndSignTables = PADA_AND_SIGN_TABLES,
 ): MandiPosition | undefined {
   const asc = list.find((p) => p.name === 'Ascendant');
   const sun = list.find((p) => p.name === 'Sun');

@@ -1,4 +1,5 @@
 /** The naming syllable of a birth nakshatra pada. */
+import { arrNameLetters } from '../../datafiles/chart-tables';
 
 /** A row of the naming-syllable table. */
 export interface NameLettersLike {
@@ -13,7 +14,7 @@ export interface NameLettersLike {
 export function getNameLetters(
   nakshatra: string,
   pada: number | string,
-  table: readonly NameLettersLike[],
+  table: readonly NameLettersLike[] = arrNameLetters,
 ): string | undefined {
   const row = table.find((r) => r.nakshatra === nakshatra);
   const p = Number(pada);

@@ -1,5 +1,6 @@
 /** Counting houses and signs from a body or a sign, and the Lal Kitab house of a year. */
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { mod } from '../planets/degree-math';
 import type { SignLordRow } from '../planets/table-rows';
 
@@ -19,7 +20,7 @@ export function getLordOfNthPlanet(
   list: readonly PlanetRecord[],
   body: string,
   n: number,
-  lordTable: readonly SignLordRow[],
+  lordTable: readonly SignLordRow[] = SIGN_LORD_TABLE,
 ): string | undefined {
   const sign = getSignOfNthHouse(list, body, n);
   return sign === undefined

@@ -5,6 +5,11 @@
  * anything is written, so a list that cannot be mapped raises `PlanetDataError` and stays as it was.
  */
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import {
+  DDATA_MASTER_TEXT,
+  type DivisionMasterRow as MasterTextRow,
+} from '../../datafiles/sign-patterns';
 import { getDecimal, mod } from './degree-math';
 import { findAscendant } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
@@ -75,7 +80,7 @@ function mapList(list: PlanetRecord[], place: (record: PlanetRecord) => Placemen
 export function calcChartDataFromTblData(
   list: PlanetRecord[],
   rows: readonly DivisionRowLike[],
-  signTable: readonly SignRow[],
+  signTable: readonly SignRow[] = SIGN_TABLE,
 ): void {
   mapList(list, (record) => placeByRows(record, rows, signTable));
 }
@@ -105,19 +110,27 @@ function placeD60(record: PlanetRecord, signTable: readonly SignRow[]): Placemen
 /** In place: the D60 rewrite by rule, counting the part number from the natal sign itself. */
 export function calcChartD60DataFromTblData(
   list: PlanetRecord[],
-  signTable: readonly SignRow[],
+  signTable: readonly SignRow[] = SIGN_TABLE,
 ): void {
   mapList(list, (record) => placeD60(record, signTable));
 }
 
 /** The divisional-chart list without D150, D81 and D144, in table order. */
-export function getDMasterNoD150<R extends DivisionMasterRow>(master: readonly R[]): R[] {
+export function getDMasterNoD150(): Readonly<MasterTextRow>[];
+export function getDMasterNoD150<R extends DivisionMasterRow>(master: readonly R[]): R[];
+export function getDMasterNoD150(
+  master: readonly DivisionMasterRow[] = DDATA_MASTER_TEXT,
+): DivisionMasterRow[] {
   return master.filter(
     (row) => row.dvalue !== 'D150' && row.dvalue !== 'D81' && row.dvalue !== 'D144',
   );
 }
 
 /** The divisional-chart list without D1, in table order. */
-export function getDMasterNoD1<R extends DivisionMasterRow>(master: readonly R[]): R[] {
+export function getDMasterNoD1(): Readonly<MasterTextRow>[];
+export function getDMasterNoD1<R extends DivisionMasterRow>(master: readonly R[]): R[];
+export function getDMasterNoD1(
+  master: readonly DivisionMasterRow[] = DDATA_MASTER_TEXT,
+): DivisionMasterRow[] {
   return master.filter((row) => row.dvalue !== 'D1');
 }

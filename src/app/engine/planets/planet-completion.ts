@@ -115,7 +115,10 @@ export function completedKeysOf(
 }
 
 /** In place: writes sign, house, retrograde flag, nakshatra, pada and lord of every record. */
-export function calcKeysFromAPIData(list: PlanetRecord[], tables: CompletionTables): void {
+export function calcKeysFromAPIData(
+  list: PlanetRecord[],
+  tables: CompletionTables = COMPLETION_TABLES,
+): void {
   const ascendantSign = signNumberOfLongitude(longitudeOf(findAscendant(list)));
   const keys = list.map((record) => completedKeysOf(record, ascendantSign, tables));
   list.forEach((record, i) => Object.assign(record, keys[i]));

@@ -1,15 +1,22 @@
 /** Sign and house lookups over the shared sign table. */
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 import { mod } from './degree-math';
 import type { SignRow } from './table-rows';
 
 /** English sign name of a sign number 1-12; no value outside the table. */
-export function getSignText(signNumber: number, signTable: readonly SignRow[]): string | undefined {
+export function getSignText(
+  signNumber: number,
+  signTable: readonly SignRow[] = SIGN_TABLE,
+): string | undefined {
   return signTable.find((row) => row.sign_number === signNumber)?.sign;
 }
 
 /** Sign number 1-12 of an English sign name; no value for a name outside the table. */
-export function getSignNumber(sign: string, signTable: readonly SignRow[]): number | undefined {
+export function getSignNumber(
+  sign: string,
+  signTable: readonly SignRow[] = SIGN_TABLE,
+): number | undefined {
   return signTable.find((row) => row.sign === sign)?.sign_number;
 }
 

@@ -1,5 +1,5 @@
 /**
- * The fields that the chart helpers read of the reference tables. The tables themselves live in
+ * The fields that the engine's lookups read of the reference tables. The tables themselves live in
  * `datafiles/` and in the shared state; these shapes only name what is read, so any table row
  * with at least these fields can be passed.
  */

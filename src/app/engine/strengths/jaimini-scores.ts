@@ -29,15 +29,12 @@ import {
   getSthirBal,
 } from './jaimini/sign-strength';
 import type {
-  JaiminiState,
+  KarakPreferences,
   KarakNameTables,
   PlanetStrengthScore,
   SignStrengthScore,
   StrengthTables,
 } from './jaimini/types';
-
-/** What the strengths read: the preferences `charkarak` and `char_karak_method`. */
-export type JaiminiScorer = JaiminiState;
 
 export const STRENGTH_TABLES: StrengthTables = {
   PLANET_STRENGTH_DATA,
@@ -54,20 +51,20 @@ export interface JaiminiScores {
 }
 
 /**
- * Strengths of the records `drawn`, the chara karakas taken from `karakas` (the birth chart's
- * records). `lordPoints` "without-kendra" gives each sign its lord's dignity and karaka points
+ * Strengths of the records `drawn` with the chara karaka preferences `karaks`, the chara karakas
+ * taken from `karakas` (the birth chart's records). `lordPoints` "without-kendra" gives each sign its lord's dignity and karaka points
  * only; "total" adds the lord's Kendra points.
  */
 export function jaiminiScores(
-  prefs: JaiminiScorer,
+  karaks: KarakPreferences,
   drawn: readonly PlanetRecord[],
   karakas: readonly PlanetRecord[],
   lordPoints: 'total' | 'without-kendra',
 ): JaiminiScores {
   const byHouse = placeBodies(drawn, 1);
-  const dignity = getMoolTrikonaDiBal(prefs, byHouse, STRENGTH_TABLES);
-  const karaka = getAmsaBal(prefs, byHouse, STRENGTH_TABLES, KARAK_NAMES, karakas);
-  const kendra = getKendraBal(prefs, byHouse, karaka[0]?.planet ?? '');
+  const dignity = getMoolTrikonaDiBal(karaks, byHouse, STRENGTH_TABLES);
+  const karaka = getAmsaBal(karaks, byHouse, STRENGTH_TABLES, KARAK_NAMES, karakas);
+  const kendra = getKendraBal(karaks, byHouse, karaka[0]?.planet ?? '');
   const arrPlanetStrength = getFinalPlanetPointsData(dignity, karaka, kendra);
   const bySign = placeBodies(drawn, 2);
   const lords =

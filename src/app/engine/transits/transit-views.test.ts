@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
-import { placeView, subChartsFor, type ViewHelpers } from './transit-views';
+import { placeView, subChartsFor, viewTable } from './transit-views';
 
 const rec = (name: string, sign: number, normDegree: number, extra: Record<string, unknown> = {}) =>
   ({
@@ -12,26 +12,13 @@ const rec = (name: string, sign: number, normDegree: number, extra: Record<strin
     ...extra,
   }) as unknown as PlanetRecord;
 
-/** A division that moves every body one sign on; its table is readable unless `failing`. */
-function helpers(failing = false): ViewHelpers {
-  const move = (list: PlanetRecord[]) => {
-    for (const r of list) {
-      const n = (Number(r['sign_number']) % 12) + 1;
-      r['sign_number'] = n;
-      r.sign = SIGN_TABLE[n - 1]!.sign;
-    }
-  };
-  return {
-    calcChartDataFromTblData: (list) => move(list),
-    calcChartD60DataFromTblData: (list) => move(list),
-    getDChartDegreesWithNakshatraOnly: (_, list) => list,
-    arrSignTable: SIGN_TABLE,
-    divisionRows: async () =>
-      failing
-        ? Promise.reject(new Error('no table'))
-        : [{ startdegree: 0, enddegree: 108000, sign: 'Aries', value: 'Taurus' }],
-  } as ViewHelpers;
-}
+/** A division that moves every body one sign on. */
+const NEXT_SIGN = SIGN_TABLE.map((row, i) => ({
+  startdegree: 0,
+  enddegree: 108000,
+  sign: row.sign,
+  value: SIGN_TABLE[(i + 1) % 12]!.sign,
+}));
 
 const natal = [
   rec('Ascendant', 3, 23.5),
@@ -42,22 +29,22 @@ const natal = [
 const transit = [rec('Ascendant', 1, 2), rec('Jupiter', 2, 10)];
 
 describe('the views of the superimposed chart', () => {
-  it("Chandra turns to the natal Moon's sign and keeps D1 signs; the inputs stay as they were", async () => {
-    const v = await placeView('Chandra', natal, transit, helpers());
+  it("Chandra turns to the natal Moon's sign and keeps D1 signs; the inputs stay as they were", () => {
+    const v = placeView('Chandra', natal, transit);
     expect(v).toMatchObject({ lagnaSign: 'Leo', withTransit: true });
     expect(v.transit[1]!.sign).toBe('Taurus');
     v.natal[1]!.sign = 'x';
     expect(natal[1]!.sign).toBe('Leo');
   });
 
-  it("Karakamsha turns to the Atmakaraka's navamsha sign with both lists in the navamsha", async () => {
-    const v = await placeView('Karakamsha', natal, transit, helpers());
+  it("Karakamsha turns to the Atmakaraka's navamsha sign with both lists in the navamsha", () => {
+    const v = placeView('Karakamsha', natal, transit, NEXT_SIGN);
     expect(v.lagnaSign).toBe('Leo');
     expect(v.transit[1]!.sign).toBe('Gemini');
   });
 
-  it('the equal-house view draws no transit and puts a body at 8° Gemini in the twelfth (Ascendant 23°30′ Gemini)', async () => {
-    const v = await placeView('BhavaEq', natal, transit, helpers());
+  it('the equal-house view draws no transit and puts a body at 8° Gemini in the twelfth (Ascendant 23°30′ Gemini)', () => {
+    const v = placeView('BhavaEq', natal, transit);
     expect(v.withTransit).toBe(false);
     expect(v.natal.find((r) => r.name === 'Mars')).toMatchObject({ house: 12, sign: 'Taurus' });
     expect(v.natal.find((r) => r.name === 'Sun')).toMatchObject({ house: 1, sign: 'Gemini' });
@@ -72,21 +59,32 @@ describe('the views of the superimposed chart', () => {
     ['8°29′40″ Cancer, before the second cusp', 4, 8 + 29 / 60 + 40 / 3600, 1, 'Gemini'],
   ])(
     'the equal-house view (Ascendant 23°30′ Gemini) puts a body at %s in house %i',
-    async (_case, sign, degree, house, drawnSign) => {
-      const v = await placeView(
+    (_case, sign, degree, house, drawnSign) => {
+      const v = placeView(
         'BhavaEq',
         [rec('Ascendant', 3, 23.5), rec('Venus', sign, degree)],
         transit,
-        helpers(),
       );
       expect(v.natal.find((r) => r.name === 'Venus')).toMatchObject({ house, sign: drawnSign });
     },
   );
 
-  it('a table division places both lists; an unreadable table rejects', async () => {
-    const v = await placeView('D9', natal, transit, helpers());
+  it('a table division places both lists by its rows; without rows it throws', () => {
+    const v = placeView('D9', natal, transit, NEXT_SIGN);
     expect([v.natal[0]!.sign, v.transit[1]!.sign]).toEqual(['Cancer', 'Gemini']);
-    await expect(placeView('D9', natal, transit, helpers(true))).rejects.toThrow('no table');
+    expect(() => placeView('D9', natal, transit, [])).toThrow('The table of D9 is empty.');
+  });
+
+  it.each([
+    ['D1', undefined],
+    ['D1 Rashi', undefined],
+    ['Chandra', undefined],
+    ['BhavaEq', undefined],
+    ['D60', undefined],
+    ['Karakamsha', 'D9'],
+    ['D12', 'D12'],
+  ])('the view %s is placed by the table %s', (view, table) => {
+    expect(viewTable(view)).toBe(table);
   });
 
   it("offers a division's group, else its own entry, else the value itself", () => {

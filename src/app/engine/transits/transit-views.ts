@@ -3,16 +3,39 @@
  * placed in that view, the sign drawn in the first house, and whether the transit bodies are
  * drawn and the transit techniques run. Fresh copies every time; the given lists never change.
  */
-import type { DivisionRowLike, SignRow } from '../planets/table-rows';
+import type { DivisionRowLike } from '../planets/table-rows';
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { getDChartDegreesWithNakshatraOnly } from '../drawing/divisional';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+} from '../planets/divisional-charts';
+import { getNakPadValue } from '../planets/nakshatra-lookup';
+import { copyRecords } from '../planets/record-copy';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../vargas/bhava-chart';
-import { copyList, type VargaHelpers } from '../vargas/divisional-charts';
 import { karakamshaSign } from '../vargas/karakamsha';
 
-export interface ViewHelpers extends VargaHelpers {
-  readonly arrSignTable: readonly SignRow[];
-  /** The rows of a division table of the shipped database. */
-  divisionRows(name: string): Promise<readonly DivisionRowLike[]>;
+/** The shipped pada table, which the degree step reads for the nakshatra of each new position. */
+const PADAS = { getNakPadValue: (sign: string, minutes: number) => getNakPadValue(sign, minutes) };
+
+/**
+ * The division table a view is placed by: the navamsha's for Karakamsha, none for the views
+ * placed by rule (D1, Chandra, the equal houses, D60), else the view's own.
+ */
+export function viewTable(view: string): string | undefined {
+  switch (view) {
+    case 'D1':
+    case 'D1 Rashi':
+    case 'Chandra':
+    case 'BhavaEq':
+    case 'D60':
+      return undefined;
+    case 'Karakamsha':
+      return 'D9';
+    default:
+      return view;
+  }
 }
 
 export interface PlacedView {
@@ -24,15 +47,18 @@ export interface PlacedView {
   withTransit: boolean;
 }
 
-/** Places both lists for a view value; throws (or rejects) when the view's table cannot be read or placed. */
-export async function placeView(
+/**
+ * Places both lists for a view value; `rows` are the rows of its `viewTable` (none for a view
+ * placed by rule). Throws when a list cannot be placed or a table view has no rows.
+ */
+export function placeView(
   view: string,
   natal: readonly PlanetRecord[],
   transit: readonly PlanetRecord[],
-  h: ViewHelpers,
-): Promise<PlacedView> {
-  const n = copyList(natal);
-  const t = copyList(transit);
+  rows: readonly DivisionRowLike[] = [],
+): PlacedView {
+  const n = copyRecords(natal);
+  const t = copyRecords(transit);
   switch (view) {
     case 'D1':
     case 'D1 Rashi':
@@ -43,38 +69,31 @@ export async function placeView(
       return { natal: n, transit: t, lagnaSign: moon.sign, withTransit: true };
     }
     case 'Karakamsha': {
-      const rows = await h.divisionRows('D9');
-      h.calcChartDataFromTblData(n, rows);
-      h.calcChartDataFromTblData(t, rows);
+      calcChartDataFromTblData(n, rows);
+      calcChartDataFromTblData(t, rows);
       return {
         natal: n,
         transit: t,
-        lagnaSign: karakamshaSign(natal, n, h.arrSignTable),
+        lagnaSign: karakamshaSign(natal, n, SIGN_TABLE),
         withTransit: true,
       };
     }
     case 'BhavaEq': {
-      const { sign, degree } = ascendantPlace(n, h.arrSignTable);
+      const { sign, degree } = ascendantPlace(n, SIGN_TABLE);
       // The transit view's lower stretches end just below the cusp: no body is left between two houses.
-      rehouseByBhava(
-        n,
-        buildBhavaRanges(sign, degree, 'below-start'),
-        h.arrSignTable,
-        'below-start',
-      );
+      rehouseByBhava(n, buildBhavaRanges(sign, degree, 'below-start'), SIGN_TABLE, 'below-start');
       return { natal: n, transit: t, lagnaSign: '', withTransit: false };
     }
     case 'D60':
-      h.calcChartD60DataFromTblData(n);
-      h.getDChartDegreesWithNakshatraOnly('D60', n, []);
-      h.calcChartD60DataFromTblData(t);
-      h.getDChartDegreesWithNakshatraOnly('D60', t, []);
+      calcChartD60DataFromTblData(n);
+      getDChartDegreesWithNakshatraOnly(PADAS, 'D60', n, []);
+      calcChartD60DataFromTblData(t);
+      getDChartDegreesWithNakshatraOnly(PADAS, 'D60', t, []);
       return { natal: n, transit: t, lagnaSign: '', withTransit: true };
     default: {
-      const rows = await h.divisionRows(view);
       if (rows.length === 0) throw new Error(`The table of ${view} is empty.`);
-      h.calcChartDataFromTblData(n, rows);
-      h.calcChartDataFromTblData(t, rows);
+      calcChartDataFromTblData(n, rows);
+      calcChartDataFromTblData(t, rows);
       return { natal: n, transit: t, lagnaSign: '', withTransit: true };
     }
   }

@@ -10,17 +10,16 @@ import { momentFormOn, type MomentForm, type MomentFormPorts } from './moment-fo
 import type { MomentFields } from '../../domain/birth-moment';
 import {
   ChakraPictureMaker,
-  chakraHost,
   natalPlanets,
   transitPlanets,
-  type ChakraHost,
+  type PlanetReading,
   type TransitPlanets,
 } from './chakra-screen';
 import { transitRequest } from './transit-fetch';
 import { Preferences } from '../../state/preferences';
+import { karakPreferencesOf } from '../../state/karak-preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 
 /**
  * The base of the chakra screens: the chart in view, preferences, alerts, the loading controller,
@@ -31,8 +30,6 @@ export abstract class ChakraPageBase implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
-  /** Completes the planet records and says what failed. */
-  protected readonly host: ChakraHost = chakraHost(inject(CHART_HELPERS), this.alerts);
   private readonly menuMark = inject(MenuMark);
   protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
@@ -85,7 +82,11 @@ export abstract class ChakraPageBase implements OnInit {
 
   /** The completed natal planets for the visit `ticket`; null when there are none to draw from (said) or the visit is over. */
   protected natalList(ticket: number): Promise<PlanetRecord[] | null> {
-    return natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    return natalPlanets(
+      this.openChart,
+      (key) => this.alerts.showModal(key),
+      () => this.requests.isLatest(ticket),
+    );
   }
 
   /** The planets of a transit moment of the chart in view for the visit `ticket` (with their speeds when asked). */
@@ -99,12 +100,20 @@ export abstract class ChakraPageBase implements OnInit {
     return transitPlanets(
       transitRequest(api, this.openChart),
       this.loading,
-      this.host,
+      this.planetReading(),
       chartId,
       fields,
       withSpeeds,
       () => this.requests.isLatest(ticket),
     );
+  }
+
+  /** The chara karaka preferences in force and the alert that says what failed. */
+  protected planetReading(): PlanetReading {
+    return {
+      karaks: karakPreferencesOf(this.preferences),
+      alert: (key) => this.alerts.showModal(key),
+    };
   }
 
   /** The markup `make` builds; null, logged, when it cannot be built. */

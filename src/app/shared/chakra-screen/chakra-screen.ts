@@ -4,8 +4,10 @@
  * the chakra's markup into a picture, of which only the latest drawing is ever shown.
  */
 import type { MomentFields } from '../../domain/birth-moment';
-import type { ApiReply, CompletedPlanet, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
-import type { BodySet } from '../../engine/planets/planet-filters';
+import type { ApiReply, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
+import type { KarakPreferences } from '../../engine/planets/chara-karakas';
+import { COMPLETION_TABLES, completePlanets } from '../../engine/planets/planet-completion';
+import { excludePlanets } from '../../engine/planets/planet-filters';
 import { renderChartPicture, type MarkupToPng } from '../../engine/drawing/picture';
 import {
   RequestSequence,
@@ -19,24 +21,12 @@ export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_TRANSIT = 'Retrieving transit details...';
 export const CREATING_CHART = 'Creating chart...';
 
-/** What the screens use of the shared state object. */
-export interface ChakraHost {
-  /** Completed copies of a list that is not the chart in view's (a transit moment's). */
-  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[];
-  excludePlanets(list: readonly PlanetRecord[], mode: BodySet): PlanetRecord[];
-  showAlertMessage(key: string): Promise<void>;
-}
-
-/** The host made of the owners: the chart helpers complete and filter, the alert service speaks. */
-export function chakraHost(
-  helpers: Pick<ChakraHost, 'completePlanets' | 'excludePlanets'>,
-  alerts: { showModal(key: string): Promise<void> },
-): ChakraHost {
-  return {
-    completePlanets: (list) => helpers.completePlanets(list),
-    excludePlanets: (list, mode) => helpers.excludePlanets(list, mode),
-    showAlertMessage: (key) => alerts.showModal(key),
-  };
+/** What a reading of planets needs: the chara karaka preferences in force, and the failure alert. */
+export interface PlanetReading {
+  /** The preferences the completion of a list that is not the chart in view's reads. */
+  karaks: KarakPreferences;
+  /** Says a failure, by its dictionary key. */
+  alert(key: string): unknown;
 }
 
 /**
@@ -45,16 +35,10 @@ export function chakraHost(
  */
 export async function natalPlanets(
   openChart: Pick<OpenChart, 'planets'>,
-  gv: ChakraHost,
+  alert: (key: string) => unknown,
   isCurrent: () => boolean,
 ): Promise<PlanetRecord[] | null> {
-  return chartPlanetsOrAlert(
-    openChart,
-    gv,
-    isCurrent,
-    (key) => gv.showAlertMessage(key),
-    RETRIEVING_CHART,
-  );
+  return chartPlanetsOrAlert(openChart, isCurrent, alert, RETRIEVING_CHART);
 }
 
 /**
@@ -62,15 +46,16 @@ export async function natalPlanets(
  * it cannot be completed.
  */
 export function completed(
-  gv: ChakraHost,
+  reading: PlanetReading,
   list: readonly PlanetRecord[],
   complete = true,
 ): PlanetRecord[] | null {
   try {
-    return gv.excludePlanets(complete ? gv.completePlanets(list) : list, 'withoutUpagrahas');
+    const records = complete ? completePlanets(list, COMPLETION_TABLES, reading.karaks) : list;
+    return excludePlanets(records, 'withoutUpagrahas');
   } catch (err) {
     console.error('The planet records could not be completed', err);
-    void gv.showAlertMessage(failureAlertKey('planets'));
+    void reading.alert(failureAlertKey('planets'));
     return null;
   }
 }
@@ -95,7 +80,7 @@ export type PlanetRequest = (
 export async function transitPlanets(
   request: PlanetRequest,
   loading: LoadingFactory,
-  gv: ChakraHost,
+  reading: PlanetReading,
   chartId: string,
   m: MomentFields,
   withSpeeds: boolean,
@@ -112,10 +97,10 @@ export async function transitPlanets(
   }
   if (!isCurrent()) return null;
   if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
-    void gv.showAlertMessage(failureAlertKey('planets'));
+    void reading.alert(failureAlertKey('planets'));
     return null;
   }
-  const planets = completed(gv, reply.data);
+  const planets = completed(reading, reply.data);
   if (!planets) return null;
   return { planets, speeds: Array.isArray(reply.planet_speed) ? reply.planet_speed : [] };
 }

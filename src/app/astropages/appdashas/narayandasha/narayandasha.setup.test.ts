@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
-import { ChartFunctions } from '../../../facades/chart-functions';
-import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import { strengthChart } from '../../../engine/strengths/jaimini/testing';
 import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 
-function setup() {
-  const state = new FixtureState();
-  Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 });
-  return { state, cf: new ChartFunctions(state, new PlanetStrengthData()) };
-}
+const KARAKS = { charkarak: 7, char_karak_method: 'degree' };
 
 const SIGN_CODES = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'];
 const codesOf = (rows: readonly { sign_number: number }[]) =>
   rows.map((r) => SIGN_CODES[r.sign_number - 1]).join(' ');
 
 function mainOf(planets: ReturnType<typeof strengthChart>) {
-  const { cf } = setup();
   const chart = {
     chartType: 'D1',
     revised: planets,
@@ -29,7 +22,7 @@ function mainOf(planets: ReturnType<typeof strengthChart>) {
     dob: '2000-01-01',
     tob: '12:00:00',
   } as SignDashaChart;
-  return NARAYAN_SCREEN.main(chart, { chartFunctions: cf });
+  return NARAYAN_SCREEN.main(chart, { karaks: KARAKS });
 }
 
 describe("Narayana dasha on the renderer's strengths", () => {

@@ -19,12 +19,7 @@ export const NARAYAN_SCREEN: SignDashaSetup<NarayanChart> = {
   chakra: false,
   main: (chart, tools) => {
     // The karakas are always the birth chart's, also in a division.
-    const scores = jaiminiScores(
-      tools.chartFunctions,
-      chart.revised,
-      chart.natal,
-      'without-kendra',
-    );
+    const scores = jaiminiScores(tools.karaks, chart.revised, chart.natal, 'without-kendra');
     const context: NarayanChart = { revised: chart.revised, signStrength: scores.arrSignStrength };
     const natalLagna = Number(chart.natal.find((r) => r.name === 'Ascendant')?.sign_number);
     const { start, order } =

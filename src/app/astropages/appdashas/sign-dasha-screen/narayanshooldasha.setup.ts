@@ -23,7 +23,7 @@ export const NARAYAN_SHOOL_SCREEN: SignDashaSetup = {
   title: 'Narayan Shool Dasha',
   introKey: 'narayan-shool',
   main: (chart, tools) => {
-    const scores = jaiminiScores(tools.chartFunctions, chart.natal, chart.natal, 'total');
+    const scores = jaiminiScores(tools.karaks, chart.natal, chart.natal, 'total');
     const start = shoolStartingSign(scores.arrSignStrength, chart.lagnaSign);
     return {
       main: {
@@ -42,7 +42,7 @@ export const STHIR_SCREEN: SignDashaSetup = {
   title: 'Sthir Dasha',
   introKey: 'sthir',
   main: (chart, tools) => {
-    const scores = jaiminiScores(tools.chartFunctions, chart.natal, chart.natal, 'total');
+    const scores = jaiminiScores(tools.karaks, chart.natal, chart.natal, 'total');
     // Brahma's sign in the chart shown, read from the drawing made before the strength drawings.
     const start = brahmaSign(scores.arrBVM[0], chart.planetData);
     return {

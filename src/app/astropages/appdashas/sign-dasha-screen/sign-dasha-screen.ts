@@ -48,6 +48,7 @@ import {
   PlanetPositionTableComponent,
   type PlanetPositionRow,
 } from '../shared/planet-position-table.component';
+import { karakPreferencesOf } from '../../../state/karak-preferences';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
@@ -116,9 +117,13 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   /** Made on first use, once the page's setup is there. */
   get state(): SignDashaState<T> {
+    const preferences = this.preferences;
     this.screenState ??= new SignDashaState(this.setup, {
-      chartFunctions: this.chartFunctions,
-      preferences: this.preferences,
+      // read when a computation runs: a changed preference counts on the next chart
+      get karaks() {
+        return karakPreferencesOf(preferences);
+      },
+      preferences,
     });
     return this.screenState;
   }

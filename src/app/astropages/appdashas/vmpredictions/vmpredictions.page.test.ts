@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -21,6 +21,12 @@ function setup() {
       { provide: NavController, useValue: nav },
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  // the dictionary's prediction lists are records, which the translation types do not describe
+  translate.setTranslation('en', {
+    VM_MARS_DATA: [{ id: 1, sign: 'Aquarius', prediction: 'Mars in <br>Aquarius' }],
+  } as never);
+  translate.use('en');
   const fixture = TestBed.createComponent(VmpredictionsPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
@@ -42,7 +48,6 @@ describe('VmpredictionsPage', () => {
       { planet: 'Mars', startdate: '2025-08-16T00:00:00', enddate: '2032-08-16T00:00:00' },
       { planet: 'Venus', startdate: '2032-08-16T00:00:00', enddate: '2052-08-16T00:00:00' },
     ];
-    state.predictions = { Mars: { Aquarius: 'Mars in <br>Aquarius' } };
     const t = setup();
     await t.page.ionViewWillEnter();
     t.fixture.detectChanges();

@@ -1,8 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { getVMPrediction } from '../../../engine/labels/vm-prediction';
 import { RequestSequence } from '../../../services/screen-requests';
 import { PeriodDates } from '../shared/period-dates';
 import {
@@ -11,7 +13,6 @@ import {
 } from '../../../engine/dashas/vimshottari-prediction-rows';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { HandOvers } from '../../../state/hand-overs';
 
 export const NOTHING_HANDED_OVER =
@@ -29,9 +30,9 @@ export const NOTHING_HANDED_OVER =
   imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly handOvers = inject(HandOvers);
   private readonly preferences = inject(Preferences);
+  private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly entries = new RequestSequence();
   /** Text shown when the screen was opened without the Vimshottari screen's periods. */
@@ -48,7 +49,7 @@ export class VmpredictionsPage {
     const rows = this.handOvers.VMMahaDasha as MahaDashaPredictionRow[];
     try {
       await fillMahaDashaRows(rows, this.handOvers.VMGrahSamay, this.handOvers.VMD1Data, (p, s) =>
-        this.chartHelpers.getVMPrediction(p, s),
+        getVMPrediction(p, s, (key) => firstValueFrom(this.translate.get(key))),
       );
     } catch (err) {
       console.log(errorLine(err));

@@ -4,7 +4,8 @@ import { LoadingController } from '@ionic/angular/standalone';
 import type { PlanetRecord } from '../../../domain/records';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { ApiService } from '../../../services/api.service';
-import { chakraHost, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
   completeMoment,
@@ -108,7 +109,10 @@ export class RepcovidPage extends ReportFrame {
     const transit = await transitPlanets(
       transitRequest(this.api, this.openChart),
       this.loading,
-      chakraHost(this.chartHelpers, this.alerts),
+      {
+        karaks: karakPreferencesOf(this.preferences),
+        alert: (key) => this.alerts.showModal(key),
+      },
       String(this.userProfileData.userId),
       moment.fields,
       false,

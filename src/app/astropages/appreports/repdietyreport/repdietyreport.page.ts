@@ -9,6 +9,7 @@ import {
   reportErrorText,
   type ReportSetup,
 } from '../report-frame/report-frame';
+import { getDMasterNoD1 } from '../../../engine/planets/divisional-charts';
 import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports/deities';
 import { ReportDivisionPickerComponent } from '../report-frame/report-division-picker.component';
 
@@ -36,7 +37,7 @@ export class RepdietyreportPage extends ReportFrame {
     menu: 'none',
   };
 
-  readonly divisions = this.chartHelpers.getDMasterNoD1();
+  readonly divisions = getDMasterNoD1();
   arrDeityData: DeityRecord[] = [];
   /** The key of the division in view. */
   chartTypeSpan = 'D2';

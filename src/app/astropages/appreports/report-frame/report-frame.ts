@@ -9,9 +9,8 @@ import {
 } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { AlertService } from '../../../services/alert.service';
-import type { BodySet } from '../../../engine/planets/planet-filters';
+import { excludePlanets, type BodySet } from '../../../engine/planets/planet-filters';
 import { RequestSequence } from '../../../services/screen-requests';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
@@ -34,7 +33,7 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
+  /** Which bodies the report works on (`excludePlanets` of the engine). */
   mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
@@ -61,7 +60,6 @@ export abstract class ReportFrame implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly session = inject(Session);
   protected readonly alerts = inject(AlertService);
-  protected readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
@@ -112,7 +110,7 @@ export abstract class ReportFrame implements OnInit {
       return;
     }
     try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, this.setup.mode);
+      this.arrPlanetData = excludePlanets(outcome.value, this.setup.mode);
       await this.compute(ticket);
     } catch (err) {
       if (!this.requests.isLatest(ticket)) return;

@@ -22,7 +22,7 @@ import {
 } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
 import { screenProfileFields } from '../../../../testing/screen-bed';
-import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
+import { ownerFakes } from '../../../../testing/owner-fakes';
 
 /** The chart of the report tests (a man born in Pune), with the fields a case changes. */
 export const reportProfile = (changes: Partial<ProfileFields> = {}) =>
@@ -38,8 +38,6 @@ export interface ReportBedOptions {
   planets?: PlanetRecord[];
   /** The preference map, or a function of the key (default: English). */
   prefs?: Record<string, unknown> | ((key: string) => unknown);
-  /** The chart helpers (default: the real ones over `prefs`, which must then be a map). */
-  helpers?: object;
   /** The shipped database (default: no rows). */
   database?: object;
   celebrity?: boolean;
@@ -65,7 +63,6 @@ export function reportBed<T, A extends object = PlanetReplyApi>(
   const owners = ownerFakes({
     prefs,
     userId: o.userId,
-    helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>),
   });
   const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
   const api = (o.api ?? planetReplyApi(reply)) as A;

@@ -1,12 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { ChartFunctions } from '../../../facades/chart-functions';
 import type {
   PlanetStrengthScore,
   SignStrengthScore,
 } from '../../../engine/strengths/jaimini/types';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
+import { karakPreferencesOf } from '../../../state/karak-preferences';
 
 /**
  * "Strengths of Planets & Signs": the Jaimini strengths of the open chart's planets and signs and
@@ -21,8 +21,6 @@ import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-f
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepplanetstrengthPage extends ReportFrame {
-  private readonly chartFunctions = inject(ChartFunctions);
-
   readonly setup: ReportSetup = {
     title: 'Strengths of Planets & Signs',
     infoKey: 'strengths-of-planet-and-signs',
@@ -48,7 +46,7 @@ export class RepplanetstrengthPage extends ReportFrame {
   /** The planet scores, the sign scores and the three posts of the open chart. */
   generateD1Chart(): void {
     const scores = jaiminiScores(
-      this.chartFunctions,
+      karakPreferencesOf(this.preferences),
       this.arrPlanetData,
       this.arrPlanetData,
       'total',

@@ -47,7 +47,6 @@ function setup(
         { name: 'Moon', fullDegree: 10, speed: 13 },
       ] as unknown as PlanetRecord[],
       prefs: (key: string) => (key === 'langtype' ? 'en' : undefined),
-      helpers: { updatePlanetData: vi.fn(), excludePlanets: (list: PlanetRecord[]) => list },
       api: {},
       database: fakeDb,
     },

@@ -6,6 +6,11 @@ import { ChartFunctions } from '../../../facades/chart-functions';
 import type { D30RangeRow } from '../../../engine/drawing/divisional';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+  getDMasterNoD150,
+} from '../../../engine/planets/divisional-charts';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
@@ -53,7 +58,7 @@ export class RepvmpredictionsPage extends ReportFrame {
     menu: 'init',
   };
 
-  readonly divisions = this.chartHelpers.getDMasterNoD150();
+  readonly divisions = getDMasterNoD150();
   readonly planets = START_PLANETS;
   /** A period's two dates, "23-Oct-1976 to 23-Oct-1986" in English. */
   readonly periodKey = '{{from}} to {{to}}';
@@ -106,13 +111,13 @@ export class RepvmpredictionsPage extends ReportFrame {
     try {
       const copy = copyRecords(this.arrPlanetData);
       if (code === 'D60') {
-        this.chartHelpers.calcChartD60DataFromTblData(copy);
+        calcChartD60DataFromTblData(copy);
         this.chartFunctions.getDChartDegreesWithNakshatraOnly('D60', copy, []);
       } else if (code !== 'D1') {
         const rows = await this.db.generateChartFromSqlite(code);
         if (!this.choices.isLatest(ticket)) return;
         if (rows.length === 0) throw new Error(`No rows for ${code}`);
-        this.chartHelpers.calcChartDataFromTblData(copy, rows);
+        calcChartDataFromTblData(copy, rows);
         const ranges: D30RangeRow[] = rows.map((r) => ({
           ...r,
           orgstartdegree: r.orgstartdegree ?? 0,

@@ -3,8 +3,8 @@ import { inject } from '@angular/core';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { AlertService } from '../../../services/alert.service';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { excludePlanets } from '../../../engine/planets/planet-filters';
 
 /** Loads the bodies an ashtakavarga screen counts; `null` when the screen has nothing to draw. */
 export type AshtakPlanetLoader = (
@@ -22,7 +22,6 @@ export type AshtakPlanetLoader = (
 export function injectAshtakPlanets(): AshtakPlanetLoader {
   const openChart = inject(OpenChart);
   const alerts = inject(AlertService);
-  const chartHelpers = inject(CHART_HELPERS);
   return async (isLatest, completionFailed) => {
     const outcome = await openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!isLatest()) return null;
@@ -31,7 +30,7 @@ export function injectAshtakPlanets(): AshtakPlanetLoader {
       return null;
     }
     try {
-      return chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
+      return excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       completionFailed?.();

@@ -4,9 +4,11 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalon
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, yearLengthOf } from '../../../engine/dates/running-year';
 import {
+  divisionDegrees,
   errorLine,
-  tablePlanets,
 } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { calcChartDataFromTblData } from '../../../engine/planets/divisional-charts';
+import { copyRecords } from '../../../engine/planets/record-copy';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -44,7 +46,6 @@ import {
   paddedDateText,
   type PadmaYear,
 } from '../../../engine/bcp/padma';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The year length used when the preference holds no positive number (the guest default). */
 export const DEFAULT_PADMA_YEARS = 360;
@@ -75,7 +76,6 @@ export interface MonthRow {
 export class PadmaChakraProgressionPage extends BcpScreen {
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
-  private readonly chartHelpers = inject(CHART_HELPERS);
 
   readonly titleKey = 'Padma Chakra Progression';
   readonly introKey = 'padma-chakra-progression';
@@ -191,14 +191,11 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     let d12: PlanetRecord[] = [];
     if (this.d12Rows && this.d12Rows.length > 0) {
       try {
-        d12 = tablePlanets(
-          this.chartHelpers,
-          this.chartFunctions,
-          d1,
-          this.d12Rows,
-          'D12',
-          this.CHART_TYPE_PREF,
-        );
+        // A copy of the birth chart placed by the D12 rows, with degrees within the division.
+        const placed = copyRecords(d1);
+        calcChartDataFromTblData(placed, this.d12Rows);
+        divisionDegrees(this.chartFunctions, 'D12', placed, d1, this.CHART_TYPE_PREF, this.d12Rows);
+        d12 = placed;
       } catch (err) {
         console.log(errorLine(err));
         this.d12Failed = true;

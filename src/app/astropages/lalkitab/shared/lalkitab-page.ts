@@ -21,13 +21,13 @@ import { LAL_KITAB_EXCLUDE_MODE } from '../../../engine/lal-kitab/chart';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 import {
   ChartScreenFrameComponent,
   type ScreenGroup,
 } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LalKitabPictureComponent } from './lalkitab-picture.component';
+import { excludePlanets } from '../../../engine/planets/planet-filters';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
@@ -51,7 +51,6 @@ export const LAL_KITAB_GROUP: ScreenGroup = { backHref: '/lalkitaboptions' };
 export abstract class LalKitabPageBase implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
-  protected readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   protected readonly openChart = inject(OpenChart);
   protected readonly chartFunctions = inject(ChartFunctions);
@@ -103,7 +102,7 @@ export abstract class LalKitabPageBase implements OnInit {
       return;
     }
     try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
+      this.arrPlanetData = excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
     } catch (err) {
       console.error('The planet records could not be completed', err);
       void this.alerts.showModal(failureAlertKey('planets'));

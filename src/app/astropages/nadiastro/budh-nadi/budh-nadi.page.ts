@@ -16,10 +16,10 @@ import {
 } from '../../../engine/nadi/budh-nadi';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { AlertService } from '../../../services/alert.service';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 import { NadiScreen } from '../shared/nadi-screen';
+import { excludePlanets } from '../../../engine/planets/planet-filters';
 
 @Component({
   selector: 'app-budh-nadi',
@@ -35,7 +35,6 @@ import { NadiScreen } from '../shared/nadi-screen';
 })
 export class BudhNadiPage extends NadiScreen {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
 
   arrMainData: PlanetRecord[] = [];
   arrPlanetData: PlanetRecord[] = [];
@@ -74,7 +73,7 @@ export class BudhNadiPage extends NadiScreen {
     }
     try {
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'grahas');
+      this.arrPlanetData = excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();
     } catch (err) {
       console.log(err);

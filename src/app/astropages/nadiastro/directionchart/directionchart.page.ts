@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { excludePlanets } from '../../../engine/planets/planet-filters';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
@@ -15,7 +15,6 @@ import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/ch
 import { NADI_GROUP } from '../shared/nadi-screen';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
 @Component({
@@ -26,7 +25,6 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
 })
 export class DirectionchartPage {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   /** Chart markup to the picture shown. */
@@ -68,7 +66,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = birthChartBodies(this.chartHelpers, outcome.value, 'withGulikaMandi');
+      this.arrPlanetData = excludePlanets(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
@@ -79,7 +77,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.chartHelpers.excludePlanets(this.arrPlanetData, 'grahas');
+    this.arrPlanetData = excludePlanets(this.arrPlanetData, 'grahas');
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 

@@ -23,7 +23,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 import { chartPlanetsOrAlert } from '../../../shared/chart-records';
@@ -57,7 +56,6 @@ export interface StayRow {
 })
 export class MajortransitPage {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -125,7 +123,6 @@ export class MajortransitPage {
   async getTransitAndPlanetData(ticket: number): Promise<void> {
     const planets = await chartPlanetsOrAlert(
       this.openChart,
-      this.chartHelpers,
       () => this.requests.isLatest(ticket),
       (key) => this.alerts.showModal(key),
       RETRIEVING_CHART,

@@ -20,6 +20,7 @@ import { RequestSequence, afterPaint } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
@@ -54,6 +55,7 @@ import {
 } from '../../../engine/transits/transit';
 import {
   placeView,
+  viewTable,
   subChartsFor,
   type SubChartOption,
 } from '../../../engine/transits/transit-views';
@@ -289,7 +291,11 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
    * cannot be had or the visit is over.
    */
   private async loadNatal(current: () => boolean): Promise<boolean> {
-    const natal = await natalPlanets(this.openChart, this.gv, current);
+    const natal = await natalPlanets(
+      this.openChart,
+      (key) => this.gv.showAlertMessage(key),
+      current,
+    );
     if (!natal) return false;
     this.arrPlanetData = natal;
     try {
@@ -355,7 +361,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     const transit = await transitPlanets(
       transitRequest(this.api, this.openChart),
       this.loading,
-      this.gv,
+      { karaks: karakPreferencesOf(this.gv), alert: (key) => this.gv.showAlertMessage(key) },
       String(profile.userId),
       moment.fields,
       false,
@@ -472,14 +478,9 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     const drawing = this.drawings.next();
     let view;
     try {
-      view = await placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, {
-        calcChartDataFromTblData: (l, r) => this.gv.calcChartDataFromTblData(l, r),
-        calcChartD60DataFromTblData: (l) => this.gv.calcChartD60DataFromTblData(l),
-        getDChartDegreesWithNakshatraOnly: (d, l, r) =>
-          this.chartFunctions.getDChartDegreesWithNakshatraOnly(d, l, r),
-        arrSignTable: this.chartFunctions.arrSignTable,
-        divisionRows: (name) => this.db.generateChartFromSqlite(name),
-      });
+      const table = viewTable(this.selectedSubType);
+      const rows = table === undefined ? [] : await this.db.generateChartFromSqlite(table);
+      view = placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, rows);
     } catch (err) {
       console.error('The view could not be placed', err);
       if (this.drawings.isLatest(drawing))

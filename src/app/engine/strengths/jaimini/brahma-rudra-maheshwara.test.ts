@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { placeBodies } from '../../drawing/placement';
 import type { ChartPlanetRow, Placement } from '../../drawing/types';
@@ -9,11 +9,7 @@ import type { PlanetStrengthScore, SignStrengthScore } from './types';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];
 
-function prefs() {
-  const state = new FixtureState();
-  Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 });
-  return state;
-}
+const prefs = () => ({ charkarak: 7, char_karak_method: 'degree' });
 
 /** A drawing's placement: its lagna sign and the rows given. */
 const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({

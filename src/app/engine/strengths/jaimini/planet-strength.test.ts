@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../../domain/records';
-import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import { placeBodies } from '../../drawing/placement';
 import { rankCharaKarakas } from '../../planets/chara-karakas';
 import { KARAK_NAMES, STRENGTH_TABLES } from '../jaimini-scores';
@@ -14,20 +14,15 @@ import {
   moonDegreeInSeconds,
 } from './planet-strength';
 import { strengthChart } from './testing';
-import type { JaiminiState } from './types';
+import type { KarakPreferences } from './types';
 
-function setup(prefs: Record<string, unknown> = {}) {
-  const state = new FixtureState();
-  Object.assign(
-    state.prefs,
-    { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 },
-    prefs,
-  );
+function setup(prefs: KarakPreferences = {}) {
+  const state: KarakPreferences = { charkarak: 7, char_karak_method: 'degree', ...prefs };
   return { state };
 }
 
 /** The sequence of the callers: the bodies placed by house, then the three components and the final scores. */
-function planetScores(state: JaiminiState, planets: PlanetRecord[]) {
+function planetScores(state: KarakPreferences, planets: PlanetRecord[]) {
   const byHouse = placeBodies(planets, 1);
   const m = getMoolTrikonaDiBal(state, byHouse, STRENGTH_TABLES);
   const a = getAmsaBal(state, byHouse, STRENGTH_TABLES, KARAK_NAMES, planets);

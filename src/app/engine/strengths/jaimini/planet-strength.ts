@@ -13,7 +13,7 @@ import { getDecimal } from '../../planets/degree-math';
 import { samePreferenceValue } from '../../../domain/preference-value';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 import type {
-  JaiminiState,
+  KarakPreferences,
   KarakNameTables,
   KarakOrderEntry,
   PlanetStrengthComponent,
@@ -22,13 +22,13 @@ import type {
 } from './types';
 
 /** Seven chara karakas when the preference `charkarak` is 7 (number or text), eight (with Rahu) otherwise. */
-export function usesSevenKarakas(state: JaiminiState): boolean {
-  return samePreferenceValue(state.getPreference('charkarak'), 7);
+export function usesSevenKarakas(karaks: KarakPreferences): boolean {
+  return samePreferenceValue(karaks.charkarak, 7);
 }
 
 /** The planets scored, in planet-table order: Sun to Saturn, and Rahu with eight karakas. */
-export function scoredPlanets(state: JaiminiState): string[] {
-  const names: readonly string[] = usesSevenKarakas(state)
+export function scoredPlanets(karaks: KarakPreferences): string[] {
+  const names: readonly string[] = usesSevenKarakas(karaks)
     ? SEVEN_PLANETS
     : [...SEVEN_PLANETS, 'Rahu'];
   return PLANETS_TABLE.map((r) => r.planet).filter((p) => names.includes(p));
@@ -56,13 +56,13 @@ function degreeSeconds(drawn: Placement, planet: string): number {
 
 /** Dignity points of the scored planets at their degree in their sign (0 where no range holds it). */
 export function getMoolTrikonaDiBal(
-  state: JaiminiState,
+  karaks: KarakPreferences,
   drawn: Placement,
   tables: StrengthTables,
 ): PlanetStrengthComponent[] {
   const lagna = Number(drawn.lagnaSign);
   const out: PlanetStrengthComponent[] = [];
-  for (const planet of scoredPlanets(state)) {
+  for (const planet of scoredPlanets(karaks)) {
     const row = rowOf(drawn, planet);
     if (!row) continue;
     const s = Number(row.normdegree) * 3600;
@@ -80,12 +80,12 @@ export function getMoolTrikonaDiBal(
  * keep the order of the list. The records are not changed.
  */
 export function getPlanetOrderByDegree(
-  state: JaiminiState,
+  karaks: KarakPreferences,
   names: KarakNameTables,
   arrPlanetData: readonly PlanetRecord[],
 ): KarakOrderEntry[] {
-  const byDegree = state.getPreference('char_karak_method') === 'degree';
-  const seven = usesSevenKarakas(state);
+  const byDegree = karaks.char_karak_method === 'degree';
+  const seven = usesSevenKarakas(karaks);
   let candidates = getCharKarakFilteredArray(arrPlanetData);
   if (seven) candidates = candidates.filter((p) => p.name !== 'Rahu');
   const ranked = candidates.map((p) => {
@@ -104,16 +104,16 @@ export function getPlanetOrderByDegree(
 
 /** Karaka points, the Atmakaraka first. */
 export function getAmsaBal(
-  state: JaiminiState,
+  karaks: KarakPreferences,
   drawn: Placement,
   tables: StrengthTables,
   names: KarakNameTables,
   arrPlanetData: readonly PlanetRecord[],
 ): PlanetStrengthComponent[] {
-  const points = usesSevenKarakas(state)
+  const points = usesSevenKarakas(karaks)
     ? tables.STRENGTH_KARAK_POINTS
     : tables.STRENGTH_EIGHT_KARAK_POINTS;
-  return getPlanetOrderByDegree(state, names, arrPlanetData).map((e) => ({
+  return getPlanetOrderByDegree(karaks, names, arrPlanetData).map((e) => ({
     planet: e.name,
     sign: '',
     signnumber: 0,
@@ -125,14 +125,14 @@ export function getAmsaBal(
 
 /** Kendra points of every drawn body from the Atmakaraka's house: 60 in kendras, 40 in panapharas, 20 in apoklimas. */
 export function getKendraBal(
-  state: JaiminiState,
+  karaks: KarakPreferences,
   drawn: Placement,
   akPlanet: string,
 ): PlanetStrengthComponent[] {
   const ak = rowOf(drawn, akPlanet);
   if (!ak) return [];
   const a = Number(ak.house);
-  const seven = usesSevenKarakas(state);
+  const seven = usesSevenKarakas(karaks);
   return drawn.placed
     .filter((r) => !(seven && r.planet === 'Rahu'))
     .map((r) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIGN_TABLE } from '../../../domain/vocabulary';
-import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import { placeBodies } from '../../drawing/placement';
 import {
   aspectedSigns,
@@ -15,9 +15,7 @@ import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore } from './types';
 
 function setup() {
-  const state = new FixtureState();
-  Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 });
-  return { state };
+  return { state: { charkarak: 7, char_karak_method: 'degree' } };
 }
 
 /** Drishti points, by sign number, of the given bodies placed as a South drawing places them. */

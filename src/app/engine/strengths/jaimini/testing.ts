@@ -1,7 +1,7 @@
 /** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
 import type { PlanetRecord } from '../../../domain/records';
 import { jaiminiScores } from '../jaimini-scores';
-import type { JaiminiState } from './types';
+import type { KarakPreferences } from './types';
 import { rec } from '../../../../testing/chart-fixture';
 
 /**
@@ -27,7 +27,7 @@ export function strengthChart(): PlanetRecord[] {
 
 /** The callers' sequence: planet scores by house, sign scores by sign, then Brahma, Rudra, Maheshwara. */
 export function strengthSequence(
-  prefs: JaiminiState,
+  prefs: KarakPreferences,
   planets: PlanetRecord[],
   withoutKendra = false,
 ) {

@@ -1,10 +1,8 @@
 /** Shapes of the Jaimini strengths: what they read, their component rows and their final rows. */
 import type { KarakPointsRow, PlanetStrengthRow } from '../../../datafiles/planetstrengthdata';
 
-/** The preferences the strengths read (`charkarak`, `char_karak_method`). */
-export interface JaiminiState {
-  getPreference(key: string): unknown;
-}
+/** The preferences the strengths read: `charkarak` (7 or 8) and `char_karak_method`. */
+export type { KarakPreferences } from '../../planets/chara-karakas';
 
 /** The dignity and karaka point tables. */
 export interface StrengthTables {

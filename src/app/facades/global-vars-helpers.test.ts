@@ -1,38 +1,42 @@
-import { ChartData } from '../datafiles/chartdata';
-import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { describe, expect, it } from 'vitest';
+
 import { LAAL_KITAB_DATA } from '../datafiles/lalkitabannual';
-import { YoginiData } from '../datafiles/yoginidata';
 import type { DivisionRow } from '../services/database-provider.service';
 import { copyRecords } from '../engine/planets/record-copy';
-import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { PlanetDataError } from '../engine/planets/planet-data-error';
-import { SIGN_TABLE, body, sampleChart } from '../../testing/sample-chart';
-import { SIGN_LORD_TABLE } from '../domain/vocabulary';
+import { body, sampleChart } from '../../testing/sample-chart';
+import { provideAppTestBed } from '../../testing/app-test-bed';
+import { GLOBAL_VARS_CHART_HELPERS } from '../../testing/chart-helper-names';
+import { GlobalVars } from './global-vars';
 
+/** The shared state with the preferences given, and an English dictionary. */
 function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unknown> = {}) {
-  const state = {
-    getPreference: (key: string) => prefs[key],
-    arrSignTable: SIGN_TABLE,
-    arrLordTable: SIGN_LORD_TABLE,
-  };
-  const translation = {
-    instant: (k: string) => String(dictionary[k] ?? k),
-    get: async (k: string) => dictionary[k] ?? k,
-  };
-  return new GlobalVarsChartHelpers(
-    state,
-    { chartData: new ChartData(), kaalaChakra: new KaalaChakraTableA(), yogini: new YoginiData() },
-    translation,
-  );
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: provideAppTestBed({}) });
+  const g = TestBed.inject(GlobalVars);
+  for (const [key, value] of Object.entries(prefs)) g.setPreference(key, value as never);
+  const translate = TestBed.inject(TranslateService);
+  // the dictionary lists carry records, which the translation types do not describe
+  translate.setTranslation('en', dictionary as never);
+  translate.use('en');
+  return g;
 }
 
-describe('GlobalVarsChartHelpers', () => {
+describe('the chart helpers of GlobalVars', () => {
+  it('are all written out on GlobalVars', () => {
+    const missing = GLOBAL_VARS_CHART_HELPERS.filter(
+      (name) => typeof GlobalVars.prototype[name] !== 'function',
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('completes copies of a chart with the preferences in force at each call, the list left as it is', () => {
-    const prefs: Record<string, unknown> = { charkarak: 7, char_karak_method: 'degree' };
-    const g = helpers(prefs);
+    const g = helpers({ charkarak: 7, char_karak_method: 'degree' });
     const list = sampleChart();
     expect(g.updatePlanetData(list).find((p) => p.name === 'Rahu')!.karakname).toBeUndefined();
-    prefs['charkarak'] = 8;
+    g.setPreference('charkarak', 8);
     const eight = g.completePlanets(list);
     expect(eight.find((p) => p.name === 'Rahu')!.karakname).toBeDefined();
     expect(g.excludePlanets(eight, 2)).toHaveLength(13);
