@@ -1,12 +1,11 @@
 /** The chara karaka preferences as the engine's completion takes them. */
+import { preferenceOf, type StoredPreferences } from '../domain/preference-schema';
 import type { KarakPreferences } from '../engine/planets/chara-karakas';
 
-/** `charkarak` (7 or 8) and `char_karak_method` ("degree" or "minutes") as they stand now. */
-export function karakPreferencesOf(preferences: {
-  getPreference(key: string): unknown;
-}): KarakPreferences {
+/** The number of chara karakas (7 or 8) and how they are ranked, as they stand now. */
+export function karakPreferencesOf(preferences: StoredPreferences): KarakPreferences {
   return {
-    charkarak: preferences.getPreference('charkarak'),
-    char_karak_method: preferences.getPreference('char_karak_method'),
+    charkarak: preferenceOf(preferences, 'charKarak'),
+    char_karak_method: preferenceOf(preferences, 'charKarakMethod'),
   };
 }
