@@ -5,6 +5,9 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartSharedState, Placement } from './types';
+
+/** What the degree conversion reads of its host: the nakshatra and pada of a position. */
+export type PadaSource = Pick<ChartSharedState, 'getNakPadValue'>;
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { chartStyleOf } from '../../domain/rules';
 
@@ -122,7 +125,7 @@ function convertRecord(
   equalParts: boolean,
   signNumber: number,
   rewriteSign: boolean,
-  host: ChartSharedState,
+  host: PadaSource,
 ): void {
   const dminutes = minutesOf(Number(rec.normDegree));
   let rfvalue = equalParts ? dminutes % c.reduction : dminutes - c.partStart;
@@ -168,7 +171,7 @@ function convertList(
   dType: string,
   dataArray: PlanetRecord[],
   d30Data: readonly D30RangeRow[],
-  host: ChartSharedState,
+  host: PadaSource,
   signOf: SignOf,
   d30SignOf: D30SignOf,
   rewriteSign: boolean,
@@ -197,7 +200,7 @@ const storedSign = (r: PlanetRecord) => Number(r['sign_number']);
 
 /** Converts every record; sign and sign number stay as the mapping set them. */
 export function getDChartDegreesWithNakshatraOnly(
-  host: ChartSharedState,
+  host: PadaSource,
   dType: string,
   dataArray: PlanetRecord[],
   d30Data: readonly D30RangeRow[],
@@ -207,7 +210,7 @@ export function getDChartDegreesWithNakshatraOnly(
 
 /** As above, the sign name set again from the sign number; D30 ranges by the D1 sign of `mainDataArray`. */
 export function getDivChartDegrees(
-  host: ChartSharedState,
+  host: PadaSource,
   dType: string,
   dataArray: PlanetRecord[],
   mainDataArray: readonly PlanetRecord[],
@@ -236,7 +239,7 @@ export function getSignOfEachHouse(
 
 /** As `getDivChartDegrees`, the signs taken from a drawing of the chart. */
 export function getDChartDegrees(
-  host: ChartSharedState,
+  host: PadaSource,
   drawn: Placement,
   dType: string,
   dataArray: PlanetRecord[],

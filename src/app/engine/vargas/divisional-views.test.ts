@@ -8,7 +8,7 @@ import {
   planetCell,
   sahamCells,
   signCell,
-} from './table-texts';
+} from './divisional-views';
 
 const RS: Record<string, string> = {
   Leo: 'Лев',
