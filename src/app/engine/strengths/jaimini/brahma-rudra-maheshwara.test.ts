@@ -16,7 +16,7 @@ function prefs() {
 }
 
 /** A drawing's placement: its lagna sign and the rows given. */
-const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({
+const drawn = (lagnaSign: number, placed: ChartPlanetRow[] = []): Placement => ({
   lagnaSign,
   placed,
 });
@@ -92,7 +92,6 @@ describe('Brahma', () => {
       { Saturn: 500, Mercury: 200 },
       'Mercury',
     ],
-    ['lagna sign given as text', '4', { Cancer: 200 }, { Saturn: 500, Jupiter: 200 }, 'Jupiter'],
   ] as const)('%s', (_case, lagna, signTotals, planetTotals, brahma) => {
     expect(getBrahma(drawn(lagna), planets(planetTotals), signs(signTotals))).toBe(brahma);
   });
