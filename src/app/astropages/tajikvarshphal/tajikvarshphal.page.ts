@@ -20,7 +20,6 @@ import {
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { formatPeriodDate } from '../../engine/dashas/period-text';
 import { FunctionApi } from '../../facades/function-api';
@@ -102,7 +101,6 @@ export class TajikvarshphalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly functionApi = inject(FunctionApi);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
@@ -275,14 +273,7 @@ export class TajikvarshphalPage implements OnInit {
     try {
       const rows = await this.db.generateChartFromSqlite('D9');
       if (!this.requests.isLatest(ticket)) return;
-      this.arrPlanetD9Data = tablePlanets(
-        this.gv,
-        this.chartFunctions,
-        this.arrPlanetData,
-        rows,
-        'D9',
-        this.gv.getPreference('chart_display_type'),
-      );
+      this.arrPlanetD9Data = tablePlanets(this.arrPlanetData, rows, 'D9');
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetD9Data = [];

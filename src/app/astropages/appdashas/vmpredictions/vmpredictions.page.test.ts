@@ -7,6 +7,7 @@ import {
   PanelTestState,
   stateOwnerProviders,
 } from '../../../components/technique-chart-panel/testing';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { rec } from '../../../../testing/chart-fixture';
 import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 
@@ -18,6 +19,8 @@ function setup() {
     providers: [
       provideTranslateService(),
       ...stateOwnerProviders(state),
+      // The page still reads its readings through the chart helpers.
+      { provide: CHART_HELPERS, useValue: state },
       { provide: NavController, useValue: nav },
     ],
   });

@@ -14,7 +14,6 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import {
@@ -44,7 +43,6 @@ import {
   paddedDateText,
   type PadmaYear,
 } from '../../../engine/bcp/padma';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The year length used when the preference holds no positive number (the guest default). */
 export const DEFAULT_PADMA_YEARS = 360;
@@ -74,8 +72,6 @@ export interface MonthRow {
 })
 export class PadmaChakraProgressionPage extends BcpScreen {
   private readonly db = inject(DatabaseProviderService);
-  private readonly chartFunctions = inject(ChartFunctions);
-  private readonly chartHelpers = inject(CHART_HELPERS);
 
   readonly titleKey = 'Padma Chakra Progression';
   readonly introKey = 'padma-chakra-progression';
@@ -194,14 +190,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     let d12: PlanetRecord[] = [];
     if (this.d12Rows && this.d12Rows.length > 0) {
       try {
-        d12 = tablePlanets(
-          this.chartHelpers,
-          this.chartFunctions,
-          d1,
-          this.d12Rows,
-          'D12',
-          this.CHART_TYPE_PREF,
-        );
+        d12 = tablePlanets(d1, this.d12Rows, 'D12');
       } catch (err) {
         console.log(errorLine(err));
         this.d12Failed = true;

@@ -69,7 +69,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = birthChartBodies(this.chartHelpers, outcome.value, 'withGulikaMandi');
+      this.arrPlanetData = birthChartBodies(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
