@@ -6,8 +6,13 @@
 import '@angular/compiler';
 import fs from 'node:fs';
 import { Injector } from '@angular/core';
-import { DivisionalChartsScreen } from '../src/app/astropages/divisional-charts/screen-features';
-import type { ScreenPorts } from '../src/app/astropages/divisional-charts/screen-ports';
+import { enterScreen, initScreen } from '../src/app/astropages/divisional-charts/chart-data';
+import { changeDivisionalChart } from '../src/app/astropages/divisional-charts/chart-views';
+import { DivisionalChartsStore } from '../src/app/astropages/divisional-charts/divisional-charts.store';
+import type {
+  ScreenContext,
+  ScreenPorts,
+} from '../src/app/astropages/divisional-charts/screen-ports';
 import {
   PlainSharedState,
   backendChart,
@@ -15,9 +20,7 @@ import {
   profile,
 } from '../src/app/astropages/divisional-charts/testing/fixtures';
 import { ChartData } from '../src/app/datafiles/chartdata';
-import { DOneFiftyData } from '../src/app/datafiles/donefiftydata';
 import { ChartFunctions } from '../src/app/facades/chart-functions';
-import { FuncDOneFifty } from '../src/app/facades/func-d-one-fifty';
 import { FunctionApi } from '../src/app/facades/function-api';
 import { SahamReportFunction } from '../src/app/facades/saham-report-function';
 import { SpecialPoints } from '../src/app/facades/special-points';
@@ -69,9 +72,9 @@ function openScreen(db: DatabaseProviderService) {
   const markups: number[] = [];
   let onMarkup: (() => void) | null = null;
   const ports: ScreenPorts = {
-    gv: state,
+    prefs: state,
+    app: state,
     chart: state.attach(new OpenChart(NO_BACKEND, NO_INDICATOR)),
-    renderer,
     facade: {
       getChartHTML: (...args) => {
         const markup = facade.getChartHTML(...args);
@@ -80,7 +83,6 @@ function openScreen(db: DatabaseProviderService) {
         return markup;
       },
     },
-    d150: new FuncDOneFifty(new DOneFiftyData(), renderer),
     db,
     api: {
       getDChartPredictions: async () => ({ response: 'success', data: [] }),
@@ -90,22 +92,20 @@ function openScreen(db: DatabaseProviderService) {
     specialPoints: new SpecialPoints(state, new Upgrah()),
     sahams: new SahamReportFunction(),
     dayLord: new Upgrah(),
-    tables: new ChartData(),
     translate: { instant: (k) => k, get: async (k) => DICTIONARY[k] ?? k },
     picture: async (markup) => `data:image/png;base64,${markup.length}`,
     ui: {
       enableMenu: () => undefined,
       openPredictionPopover: async () => undefined,
       closeStyleDialog: () => undefined,
-      changed: () => undefined,
       shareElements: () => null,
       renderShare: async () => '',
       shareSheet: () => ({ share: async () => false }),
       headerLogo: async () => null,
     },
   };
-  const screen = new DivisionalChartsScreen(ports);
-  screen.initScreen();
+  const screen: ScreenContext = { store: new DivisionalChartsStore(), ports };
+  initScreen(screen);
   /** Resolves once `n` drawings have been made in all. */
   const drawings = (n: number) =>
     new Promise<void>((resolve) => {
@@ -135,7 +135,7 @@ export async function runDivisionalCharts(): Promise<string[]> {
       const s = openScreen(db);
       s.state.USER_D1_API_DATA = backendChart();
       s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
-      s.screen.ionViewWillEnter();
+      enterScreen(s.screen);
       await s.drawings(1);
     },
     300,
@@ -147,7 +147,7 @@ export async function runDivisionalCharts(): Promise<string[]> {
       const s = openScreen(db);
       s.state.USER_D1_API_DATA = backendChart();
       s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
-      s.screen.ionViewWillEnter();
+      enterScreen(s.screen);
       await s.drawings(2);
     },
     200,
@@ -157,13 +157,13 @@ export async function runDivisionalCharts(): Promise<string[]> {
   const s = openScreen(db);
   s.state.USER_D1_API_DATA = backendChart();
   s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
-  s.screen.ionViewWillEnter();
+  enterScreen(s.screen);
   await s.drawings(2);
   await new Promise((r) => setTimeout(r, 0)); // the sub-view list has come
   let count = 2;
   const varga = await time(
     async () => {
-      s.screen.changeDivisionalChart('D9');
+      changeDivisionalChart(s.screen, 'D9');
       await s.drawings(++count);
     },
     200,

@@ -49,6 +49,7 @@ import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/dra
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
+import { publishedLagnaSign } from '../engine/drawing/placement';
 import type { ChartOverlays } from '../engine/drawing/overlays';
 import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-drawing';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
@@ -178,7 +179,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     createChartOverlays(() => ({ state, host, upapada: this.chartData?.ARR_UPAPADA_DATA }));
 
   /** The last house drawing: what the Part-named methods without a drawing argument fall back to. */
-  private last: Placement = { placed: [], lagnaSign: '' };
+  private last: Placement = { placed: [], lagnaSign: 0 };
 
   constructor(
     readonly globalVars: ChartSharedState & PublishedChart,
@@ -197,7 +198,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   /** A house chart in `style` with its options; the result is also recorded under the published names. */
   drawChart(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
     const drawing = drawHouseChart(style, args, options, this.globalVars, this.overlays);
-    this.record(drawing, options);
+    this.record(style, drawing, options);
     return drawing;
   }
 
@@ -214,13 +215,13 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   /** Fills the named fields from a drawing; nothing reads them back. */
-  private record(d: HouseDrawing, options: DrawOptions): void {
+  private record(style: ChartStyle, d: HouseDrawing, options: DrawOptions): void {
     this.last = { placed: d.placed, lagnaSign: d.lagnaSign };
     const out = this.globalVars;
     out.PLANET_DATA = d.placed;
     out.TRANSIT_PLANET_DATA = d.transit;
     out.NADI_PLANET_DATA = d.progressed;
-    out.LAGNA_SIGN = d.lagnaSign;
+    out.LAGNA_SIGN = publishedLagnaSign(style, d.lagnaSign);
     out.LAGNA_SIGN_LORD = d.lagnaLord;
     out.CHART_TYPE_D1D9 = options.mode ?? '';
     out.IS_CHART_SCREEN = options.mrityu ? 1 : 0;
@@ -251,8 +252,8 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     ];
   }
 
-  /** The renderer's own boxes as a drawing's scratch, for the Part-named entry methods. */
-  get lagnaSign(): number | string {
+  /** The lagna sign (1 to 12) of the latest drawing, which the overlays read. */
+  get lagnaSign(): number {
     return this.last.lagnaSign;
   }
 

@@ -100,8 +100,8 @@ describe('style dispatch', () => {
 
   it.each([
     [1, 5],
-    [2, '5'],
-    [3, '5'],
+    [2, 5],
+    [3, 5],
   ])(
     'drawChart in style %j: the framed markup of getChartHTML and what it placed',
     (pref, lagna) => {

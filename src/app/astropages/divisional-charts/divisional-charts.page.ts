@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  ViewEncapsulation,
-  inject,
-  type OnInit,
-} from '@angular/core';
+import { Component, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -14,135 +6,36 @@ import {
   IonModal,
   IonRadio,
   IonRadioGroup,
-  LoadingController,
-  MenuController,
-  PopoverController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDown, gridOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
-import { ChartData } from '../../datafiles/chartdata';
-import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import { GlobalVars } from '../../facades/global-vars';
-import { SahamReportFunction } from '../../facades/saham-report-function';
-import { SpecialPoints } from '../../facades/special-points';
-import { Upgrah } from '../../facades/upgrah';
-import { PngRenderer } from '../../platform/png-renderer';
-import { ShareSheet } from '../../platform/share-sheet';
-import { ApiService } from '../../services/api.service';
-import { DatabaseProviderService } from '../../services/database-provider.service';
-import { PredictionTypeComponent } from './prediction-type.component';
-import { injectChartRenderer } from './renderer';
-import { DivisionalChartsScreen } from './screen-features';
-import type { ScreenPorts, ScreenUi } from './screen-ports';
-import { OpenChart } from '../../state/open-chart';
-import { shareSheetFor } from './share-hook';
-import { HEADER_LOGO } from './share-picture';
-import { PAIR_VIEWS } from './sub-charts';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
+import type { ChartStyle } from '../../domain/rules';
+import type { SphutaRecord } from '../../engine/degrees/sphuta';
+import type { DivisionRowLike } from '../../engine/planets/table-rows';
+import type { SahamRecord } from '../../engine/sahams/saham-report';
+import type { BirthTimeProfile } from '../../engine/special-points/types';
+import { getPlanetDegree } from '../../engine/vargas/combustion';
+import type { DagdhaRow } from '../../engine/vargas/divisional-charts';
+import * as views from '../../engine/vargas/divisional-views';
+import type { SubChartEntry } from '../../engine/vargas/sub-views';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
-
-const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
-const PAIR_BOXES = [
-  '#northD1D9PlanetChartDiv',
-  '#southD1D9PlanetChartDiv',
-  '#eastD1D9PlanetChartDiv',
-];
-
-/** Resolves with `src` once the picture loads, with null when it cannot (or within 3 s). */
-function loadablePicture(doc: Document, src: string): Promise<string | null> {
-  const view = doc.defaultView;
-  if (!view) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const img = new view.Image();
-    const timer = view.setTimeout(() => resolve(null), 3000);
-    img.onload = () => {
-      view.clearTimeout(timer);
-      resolve(src);
-    };
-    img.onerror = () => {
-      view.clearTimeout(timer);
-      resolve(null);
-    };
-    img.src = src;
-  });
-}
-
-/** The app's services as the screen's ports; `host` is the page's element. */
-function pagePorts(): ScreenPorts {
-  const gv = inject(GlobalVars);
-  const api = inject(ApiService);
-  const db = inject(DatabaseProviderService);
-  const translate = inject(TranslateService);
-  const png = inject(PngRenderer);
-  const share = inject(ShareSheet);
-  const doc = inject(DOCUMENT);
-  const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  const cdr = inject(ChangeDetectorRef);
-  const menu = inject(MenuController);
-  const popovers = inject(PopoverController);
-  const chartData = inject(ChartData);
-  const { chartFunctions, functionApi, dOneFifty } = injectChartRenderer();
-
-  const ui: ScreenUi = {
-    enableMenu: () => void menu.enable(true).catch(() => undefined),
-    async openPredictionPopover(event, selectedOption) {
-      const popover = await popovers.create({
-        component: PredictionTypeComponent,
-        componentProps: { selectedOption },
-        event: event as Event | undefined,
-        translucent: true,
-      });
-      await popover.present();
-      const { data } = await popover.onDidDismiss<string>();
-      return typeof data === 'string' ? data : undefined;
-    },
-    closeStyleDialog(role) {
-      const modal = doc.querySelector<HTMLIonModalElement>('ion-modal.dchart-style-dialog');
-      void modal?.dismiss(undefined, role).catch(() => undefined);
-    },
-    changed: () => cdr.markForCheck(),
-    shareElements(belowIsChart, style) {
-      const holder = host.querySelector<HTMLElement>('#divChartForSharing');
-      if (!holder) return null;
-      const chart = host.querySelector(MAIN_BOXES[style - 1]!);
-      const below = belowIsChart
-        ? host.querySelector(PAIR_BOXES[style - 1]!)
-        : host.querySelector('#birthChartTableBlock');
-      return { document: doc, holder, chart, below };
-    },
-    renderShare: (element) => png.render(element, { backgroundColor: '#000000', pixelRatio: 1 }),
-    shareSheet: () => shareSheetFor(share, doc.defaultView),
-    headerLogo: () => loadablePicture(doc, HEADER_LOGO),
-  };
-
-  return {
-    gv,
-    chart: inject(OpenChart),
-    renderer: chartFunctions,
-    facade: functionApi,
-    d150: dOneFifty,
-    db,
-    api,
-    loading: inject(LoadingController),
-    specialPoints: inject(SpecialPoints),
-    sahams: inject(SahamReportFunction),
-    dayLord: inject(Upgrah),
-    tables: chartData,
-    translate: {
-      instant: (key) => translate.instant(key) as string,
-      get: (key) => firstValueFrom(translate.get(key)),
-    },
-    picture: (markup) => renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
-    ui,
-  };
-}
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import * as data from './chart-data';
+import * as panels from './chart-panels';
+import * as chart from './chart-views';
+import { DivisionalChartsStore, type Segment, type ViewRecord } from './divisional-charts.store';
+import { DIVISIONAL_CHARTS_PORTS, pagePorts } from './page-ports';
+import type { ScreenContext } from './screen-ports';
+import * as actions from './style-share';
 
 /**
  * The main chart view of an opened chart: the natal chart with its navamsha, any varga up to
  * D150 with its special views, the positions with the special points, the sahams, the
- * predictions, the chart style and sharing. The work is the screen's (`DivisionalChartsScreen`).
+ * predictions, the chart style and sharing. The state is the store's; the operations are those
+ * of `chart-data`, `chart-views`, `chart-panels` and `style-share`, the texts the engine's views.
  */
 @Component({
   selector: 'app-divisional-charts',
@@ -161,7 +54,12 @@ function pagePorts(): ScreenPorts {
     DivisionPickerComponent,
   ],
 })
-export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {
+export class DivisionalChartsPage implements OnInit {
+  readonly store = new DivisionalChartsStore();
+  private readonly screen: ScreenContext = {
+    store: this.store,
+    ports: inject(DIVISIONAL_CHARTS_PORTS, { optional: true }) ?? pagePorts(),
+  };
   readonly icons = {
     share: shareSocialOutline,
     options: gridOutline,
@@ -169,31 +67,329 @@ export class DivisionalChartsPage extends DivisionalChartsScreen implements OnIn
     down: chevronDown,
   };
 
-  constructor() {
-    super(pagePorts());
+  // ---- The screen's fields, read from the store ----
+
+  get userProfileData(): UserChartProfile {
+    return this.store.userProfileData();
   }
+  get arrPlanetData(): PlanetRecord[] {
+    return this.store.arrPlanetData();
+  }
+  get arrPlanetDataRevised(): ViewRecord[] {
+    return this.store.arrPlanetDataRevised();
+  }
+  get arrPanchangData(): PanchangRecord[] {
+    return this.store.arrPanchangData();
+  }
+  get arrDagdhaRashi(): DagdhaRow[] {
+    return this.store.arrDagdhaRashi();
+  }
+  get arrDSubCharts(): SubChartEntry[] {
+    return this.store.arrDSubCharts();
+  }
+  get arrCurrDSubCharts(): SubChartEntry[] {
+    return this.store.arrCurrDSubCharts();
+  }
+  get arrSahamData(): SahamRecord[] {
+    return this.store.arrSahamData();
+  }
+  get arrSphuta(): SphutaRecord[] {
+    return this.store.arrSphuta();
+  }
+  get arrDPredictions(): DChartPrediction[] {
+    return this.store.arrDPredictions();
+  }
+  get selectedSubType(): string {
+    return this.store.selectedSubType();
+  }
+  get selectedHouseSign(): string {
+    return this.store.selectedHouseSign();
+  }
+  get d9chartType(): string {
+    return this.store.d9chartType();
+  }
+  get imgNorthChart(): string {
+    return this.store.frames()[0];
+  }
+  get imgSouthChart(): string {
+    return this.store.frames()[1];
+  }
+  get imgEastChart(): string {
+    return this.store.frames()[2];
+  }
+  get houseTranslation(): string {
+    return this.store.houseTranslation();
+  }
+  get NOTE_DAGHDHA(): string {
+    return this.store.NOTE_DAGHDHA();
+  }
+  get CHART_TYPE_PREF(): ChartStyle {
+    return this.store.CHART_TYPE_PREF();
+  }
+  get rdoChartType(): string {
+    return this.store.rdoChartType();
+  }
+  set rdoChartType(value: string) {
+    this.store.rdoChartType.set(value);
+  }
+  get selectedSegment(): Segment {
+    return this.store.selectedSegment();
+  }
+  get selectedOption(): string {
+    return this.store.selectedOption();
+  }
+  get isCombustAvailable(): boolean {
+    return this.store.isCombustAvailable();
+  }
+  get showhideChartTypeList(): boolean {
+    return this.store.showhideChartTypeList();
+  }
+  get showhideSubChartTypeList(): boolean {
+    return this.store.showhideSubChartTypeList();
+  }
+  get showhideHouseList(): boolean {
+    return this.store.showhideHouseList();
+  }
+  get arrHouse() {
+    return this.store.arrHouse;
+  }
+  get arrCombustPlanet() {
+    return this.store.arrCombustPlanet;
+  }
+
+  // ---- What the layout shows ----
+
+  get housePickerShown(): boolean {
+    return views.housePickerOffered(this.screen.ports.prefs.chartStyle, this.selectedSubType);
+  }
+  get isPairView(): boolean {
+    return views.isPairView(this.selectedSubType);
+  }
+  get predictionsOffered(): boolean {
+    return views.predictionsOffered(this.selectedSubType);
+  }
+  get shortName(): string {
+    return views.shortChartName(this.userProfileData.userName);
+  }
+  private readonly t = (key: string) => this.screen.ports.translate.instant(key);
+  degreeCells(row: ViewRecord): [string, string, string, string] {
+    return views.degreeCells(row, this.screen.ports.prefs.language, this.t);
+  }
+  planetCell(row: ViewRecord): string {
+    return views.planetCell(row, this.t);
+  }
+  sahamCells(row: SahamRecord): [string, string, string, string] {
+    return views.sahamCells(row, this.screen.ports.prefs.language, this.t);
+  }
+  noPredictionsText(): string {
+    return views.noPredictionsText(this.selectedOption);
+  }
+  selectSegment(value: Segment): void {
+    this.store.selectedSegment.set(value);
+  }
+  chooseStyle(value: unknown): void {
+    if (value === '1' || value === '2' || value === '3') this.store.rdoChartType.set(value);
+  }
+  openStyleDialog(): void {
+    this.store.styleDialogOpen.set(true);
+  }
+
+  // ---- Hooks and data ----
 
   ngOnInit(): void {
-    this.initScreen();
+    data.initScreen(this.screen);
+  }
+  ionViewWillEnter(): void {
+    data.enterScreen(this.screen);
+  }
+  ionViewWillLeave(): void {
+    data.leaveScreen(this.screen);
+  }
+  getPlanetData(): Promise<void> {
+    return data.getPlanetData(this.screen);
+  }
+  getPanchangData(): Promise<void> {
+    return data.getPanchangData(this.screen);
+  }
+  updateMandiCalculation(): void {
+    data.updateMandiCalculation(this.screen);
+  }
+  getDagdhaRashi(): void {
+    data.getDagdhaRashi(this.screen);
+  }
+  resetChart(): void {
+    this.store.resetChart();
+  }
+  resetD1D9Chart(): void {
+    this.store.resetD1D9Chart();
+  }
+  opencloseDivisionalList(): void {
+    this.store.toggleList('varga');
+  }
+  opencloseSubDivisionalList(): void {
+    this.store.toggleList('sub');
+  }
+  opencloseHouseList(): void {
+    this.store.toggleList('house');
+  }
+  onClick(): void {
+    this.store.closeLists();
+  }
+  assignHouseText(houseNo: number): void {
+    this.store.assignHouseText(houseNo);
+  }
+  showhidePlanetDegreeList(flag: number): void {
+    this.store.showhidePlanetDegreeList(flag);
   }
 
-  get isPairView(): boolean {
-    return PAIR_VIEWS.includes(this.selectedSubType);
+  // ---- Views ----
+
+  changeDivisionalChart(chartType: string): void {
+    chart.changeDivisionalChart(this.screen, chartType);
+  }
+  changeSubDivisionalChart(chartType: string): void {
+    chart.changeSubDivisionalChart(this.screen, chartType);
+  }
+  loadSubChartFromSelector(): void {
+    chart.loadSubChartFromSelector(this.screen);
+  }
+  addMoreOptions(): void {
+    chart.addMoreOptions(this.screen);
+  }
+  getSqliteData(type: string): Promise<void> {
+    return chart.getSqliteData(this.screen, type);
+  }
+  divisionalChartProcess(responseData: readonly DivisionRowLike[], chartType: string | 150): void {
+    chart.divisionalChartProcess(this.screen, responseData, chartType);
+  }
+  calcDivisionalData(responseData: readonly DivisionRowLike[], chartType: string | 150): void {
+    chart.calcDivisionalData(this.screen, responseData, chartType);
+  }
+  calcD60DivisionalData(): void {
+    chart.calcD60DivisionalData(this.screen);
+  }
+  generateD1Chart(lagnaSign: string): void {
+    chart.generateD1Chart(this.screen, lagnaSign);
+  }
+  generateChandraKundli(): void {
+    chart.generateChandraKundli(this.screen);
+  }
+  generateD1D9Chart(): void {
+    chart.generateD1D9Chart(this.screen);
+  }
+  generateRTNNTRChart(): void {
+    chart.generateRTNNTRChart(this.screen);
+  }
+  generateD60Chart(): void {
+    chart.generateD60Chart(this.screen);
+  }
+  generateD150Chart(): void {
+    chart.generateD150Chart(this.screen);
+  }
+  divisionalChartProcessD1D9(responseData: readonly DivisionRowLike[]): void {
+    chart.divisionalChartProcessD1D9(this.screen, responseData);
+  }
+  generateChartImageFromHTML(markup: string): Promise<void> {
+    return chart.generateChartImageFromHTML(this.screen, markup);
+  }
+  generateD1D9ChartImageFromHTML(markup: string): Promise<void> {
+    return chart.generateD1D9ChartImageFromHTML(this.screen, markup);
+  }
+  generateKarakamsha(): Promise<void> {
+    return chart.generateKarakamsha(this.screen);
+  }
+  generateBhavaEq(): void {
+    chart.generateBhavaEq(this.screen);
+  }
+  getD108Data(): Promise<void> {
+    return chart.getD108Data(this.screen);
+  }
+  generateD108Chart(d9: readonly DivisionRowLike[], d12: readonly DivisionRowLike[]): void {
+    chart.generateD108Chart(this.screen, d9, d12);
+  }
+  divisionalChartRTNNTR(responseData: readonly DivisionRowLike[]): void {
+    chart.divisionalChartRTNNTR(this.screen, responseData);
+  }
+  updateD1DataForRTN(): void {
+    chart.updateD1DataForRTN(this.screen);
+  }
+  updateD9DataForNTR(): void {
+    chart.updateD9DataForNTR(this.screen);
+  }
+  rotateChartByHouse(houseNo: number): void {
+    chart.rotateChartByHouse(this.screen, houseNo);
   }
 
-  get predictionsOffered(): boolean {
-    return this.selectedSubType === 'D1' || this.selectedSubType === 'D1 Rashi';
+  // ---- Points, combustion, predictions ----
+
+  getTranslatedText(): Promise<void> {
+    return panels.getTranslatedText(this.screen);
+  }
+  getSpecialPoints(): void {
+    panels.getSpecialPoints(this.screen);
+  }
+  getBhavLagnaData(
+    arrData: readonly ViewRecord[],
+    vedicSunrise: string,
+    sunrise: string,
+    day: string,
+    userData: BirthTimeProfile,
+  ): Promise<void> {
+    return panels.getBhavLagnaData(this.screen, arrData, vedicSunrise, sunrise, day, userData);
+  }
+  getD9Chart(
+    arrPlanetData: readonly ViewRecord[],
+    sunRise: string,
+    day: string,
+    userProfileData: BirthTimeProfile,
+    tempHouseNumberBhavLagan: number,
+    BhavlagnaDegree: number,
+  ): Promise<void> {
+    const s = this.screen;
+    return panels.getD9Chart(
+      s,
+      arrPlanetData,
+      sunRise,
+      day,
+      userProfileData,
+      tempHouseNumberBhavLagan,
+      BhavlagnaDegree,
+    );
+  }
+  combustionFunc(): void {
+    panels.combustionFunc(this.screen);
+  }
+  getPlanetDegree(arrD1Data: readonly PlanetRecord[], planetName: string): number | undefined {
+    return getPlanetDegree(arrD1Data, planetName);
+  }
+  openDropdown(ev: Event | undefined): Promise<void> {
+    return panels.openDropdown(this.screen, ev);
+  }
+  getDPredictions(): Promise<void> {
+    return panels.getDPredictions(this.screen);
   }
 
-  get shortName(): string {
-    return String(this.userProfileData.userName ?? '').slice(0, 8);
-  }
+  // ---- Chart style and sharing ----
 
-  selectSegment(value: 'degree' | 'saham' | 'pred'): void {
-    this.selectedSegment = value;
+  confirm(): void {
+    this.screen.ports.ui.closeStyleDialog('confirm');
   }
-
-  chooseStyle(value: unknown): void {
-    if (value === '1' || value === '2' || value === '3') this.rdoChartType = value;
+  cancel(): void {
+    this.screen.ports.ui.closeStyleDialog('cancel');
+  }
+  onWillDismiss(event: { detail?: { role?: string } } | undefined): void {
+    actions.onWillDismiss(this.screen, event);
+  }
+  changeChartStyle(type: string | number): Promise<void> {
+    return actions.changeChartStyle(this.screen, type);
+  }
+  shareChart(): void {
+    void actions.generateChartForSharingFromHTML(this.screen);
+  }
+  generateChartForSharingFromHTML(): Promise<void> {
+    return actions.generateChartForSharingFromHTML(this.screen);
+  }
+  getHTMLToShare(): Promise<HTMLElement | null> {
+    return actions.getHTMLToShare(this.screen);
   }
 }

@@ -7,7 +7,7 @@ import {
   PopoverController,
 } from '@ionic/angular/standalone';
 
-import { PREDICTION_CATEGORIES } from './table-texts';
+import { PREDICTION_CATEGORIES } from '../../engine/vargas/divisional-views';
 
 /** The prediction-category popover: choosing another category closes it and hands the value back. */
 @Component({

@@ -3,60 +3,44 @@
  * the screen runs in the unit tests and the benchmark with stand-ins. The page fills these from
  * the app's single instances.
  */
-import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { D30RangeRow } from '../../engine/drawing/divisional';
 import type { DagdhaRashiRow, DrawOptions, NadiPlanetRow } from '../../engine/drawing/types';
-import type { SphutaRecord } from '../../engine/degrees/sphuta';
-import type { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
-import type { PanelDegrees } from '../../components/technique-chart-panel/chart-panel.logic';
-import type { DivisionRowLike, SignRow } from '../../engine/planets/table-rows';
-import type { SahamRecord } from '../../facades/saham-report-function';
+import type { DivisionRowLike } from '../../engine/planets/table-rows';
+import type { SahamRecord } from '../../engine/sahams/saham-report';
 import type {
   BirthTimeProfile,
   DayLordSource,
   SpecialPointRecord,
 } from '../../engine/special-points/types';
+import type { SpecialPointsPort } from '../../engine/vargas/view-points';
 import type {
   ApiReply,
   DChartPrediction,
   PanchangRecord,
   PlanetRecord,
 } from '../../domain/records';
+import type { PreferenceValue } from '../../domain/preference-schema';
+import type { ChartStyle, InterfaceLanguage } from '../../domain/rules';
 import type { OpenChart } from '../../state/open-chart';
-import type { DagdhaRow } from '../../engine/vargas/divisional-charts';
+import type { DivisionalChartsStore } from './divisional-charts.store';
 import type { ShareSheetLike } from './share-hook';
-import type { SpecialPointsPort } from './special-points-list';
 
 type V = string | number;
 
-/** The shared state and its chart helpers, by the names `GlobalVars` gives them. */
-export interface ScreenSharedState extends Pick<GlobalVarsChartHelpers, 'getMandiCalculation'> {
-  loggedInUserId: string;
-  getPreference(key: string): unknown;
-  setPreference(key: string, value: string | number): void;
-  getDefaultUserChartProfileObj(): UserChartProfile;
-  setCurrentMenuItem(): void;
+/** The preferences the screen reads, as typed values, and the one it writes. */
+export interface ScreenPreferences {
+  readonly chartStyle: ChartStyle;
+  readonly mandiPosition: string | undefined;
+  readonly language: InterfaceLanguage;
+  setPreference(key: string, value: PreferenceValue): void;
+  /** The North, South and East background pictures of the colour theme. */
   getChartImagePerTheme(): [string, string, string];
-  showAlertMessage(key: string): unknown;
-  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
-  getNakshatraLord(nakshatra: string): string | undefined;
-  getSphuta(list: readonly PlanetRecord[]): SphutaRecord[];
-  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-  getHouseNumber(ascendantSign: number, bodySign: number): number;
-  getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined;
-  getSignText(signNumber: number): string | undefined;
 }
 
-/** The chart renderer's operations the screen uses. */
-export interface ScreenRenderer extends PanelDegrees {
-  readonly arrSignTable: readonly SignRow[];
-  getDChartDegreesWithNakshatraOnly(
-    dType: string,
-    list: PlanetRecord[],
-    rows?: readonly D30RangeRow[],
-  ): PlanetRecord[];
-  getDegreeMinutes(normDegree: unknown): string;
+/** The signed-in user, the side menu's mark and the app's alerts. */
+export interface ScreenApp {
+  readonly loggedInUserId: string;
+  setCurrentMenuItem(): void;
+  showAlertMessage(key: string): unknown;
 }
 
 /** The style facade: a house chart in the preferred style. */
@@ -122,8 +106,6 @@ export interface ScreenUi {
   /** Opens the category popover; resolves with the newly chosen category, or nothing. */
   openPredictionPopover(event: unknown, selectedOption: string): Promise<string | undefined>;
   closeStyleDialog(role: 'confirm' | 'cancel'): void;
-  /** The screen's state changed outside a tap (a reply, a picture): show it. */
-  changed(): void;
   shareElements(belowIsChart: boolean, style: number): ShareElements | null;
   renderShare(element: HTMLElement): Promise<string>;
   shareSheet(): ShareSheetLike;
@@ -132,20 +114,24 @@ export interface ScreenUi {
 }
 
 export interface ScreenPorts {
-  gv: ScreenSharedState;
+  prefs: ScreenPreferences;
+  app: ScreenApp;
   chart: ScreenChart;
-  renderer: ScreenRenderer;
   facade: ScreenFacade;
-  d150: { getPatternOfAllSigns(): DivisionRowLike[] };
   db: { generateChartFromSqlite(name: string): Promise<DivisionRowLike[]> };
   api: ScreenApi;
   loading: ScreenLoading;
   specialPoints: SpecialPointsPort;
   sahams: ScreenSahams;
   dayLord: DayLordSource;
-  tables: { DAGHDHA_RASHI_DATA: readonly DagdhaRow[]; DDATA_MASTER: readonly string[] };
   translate: ScreenTranslation;
   /** Renders chart markup on its 2000 px square to a PNG data URL. */
   picture(markup: string): Promise<string>;
   ui: ScreenUi;
+}
+
+/** What every operation of the screen works with: its state and the rest of the app. */
+export interface ScreenContext {
+  readonly store: DivisionalChartsStore;
+  readonly ports: ScreenPorts;
 }

@@ -50,20 +50,19 @@ describe('opening the screen', () => {
     expect(d1!.names).not.toContain('Kaala');
     expect(d9).toMatchObject({ mode: 'D9', lagnaSign: '' });
     expect(d9!.signs['Ascendant']).toBe('Taurus'); // 23°30′ Gemini: the 8th navamsha, counted on from Libra
-    expect(h.screen).toMatchObject({
-      mainBox: 1,
-      pairBox: 1,
-      degreesTableShown: false,
-      selectedSubType: 'D1D9',
-      d9chartType: 'Navamsha',
-    });
+    expect([h.store.mainBox(), h.store.pairBox(), h.store.degreesTableShown()]).toEqual([
+      1,
+      1,
+      false,
+    ]);
+    expect([h.screen.selectedSubType, h.screen.d9chartType]).toEqual(['D1D9', 'Navamsha']);
     // every drawing of the screen marks the mrityu bhaga; no renderer flag is set for the screens after
     expect(h.drawings.every((d) => d.mrityu)).toBe(true);
     expect(h.state.IS_CHART_SCREEN).toBe(0);
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
-    expect(h.screen.chartTypeSubSpan).toBe('D1 and D9');
+    expect(h.store.chartTypeSubSpan()).toBe('D1 and D9');
     expect(h.screen.arrCurrDSubCharts.map((e) => e.selectedvalue)).toEqual(['D1D9', 'RTN', 'NTR']);
-    expect(h.screen.arrVargaKeys).toHaveLength(25);
+    expect(h.store.arrVargaKeys).toHaveLength(25);
   });
 
   it('with nothing cached fetches the planets, then the panchang, each behind its closing indicator', async () => {
@@ -212,7 +211,7 @@ describe('views', () => {
     await h.open();
     h.screen.changeDivisionalChart('D1');
     await settle();
-    expect(h.screen.sunlessDay).toBe(true);
+    expect(h.store.sunlessDay()).toBe(true);
     expect(h.tableNames().slice(-4)).toEqual([
       'Bhrigu Bindu',
       'Indu Lagna',
@@ -240,7 +239,7 @@ describe('views', () => {
     slow.resolve('data:image/png;base64,SLOW');
     await settle();
     expect(h.loadings.map((l) => l.dismissed)).toEqual([true]);
-    expect(h.screen.mainPicture).toContain('SLOW');
+    expect(h.store.mainPicture()).toContain('SLOW');
   });
 
   it('the Bhav Lagna moves one sign per two hours, its degree the passed part of the span', async () => {
@@ -288,12 +287,12 @@ describe('views', () => {
     await h.open();
     h.screen.changeDivisionalChart('D150');
     await settle();
-    expect(h.screen.degreesTableShown).toBe(false);
+    expect(h.store.degreesTableShown()).toBe(false);
     expect(h.lastDrawing().names).toContain('Ascendant');
     expect(byName(h.screen.arrPlanetDataRevised, 'Ascendant').normDegree).toBeCloseTo(23.5, 9);
     h.screen.changeDivisionalChart('D60');
     await settle();
-    expect(h.screen.degreesTableShown).toBe(true);
+    expect(h.store.degreesTableShown()).toBe(true);
     // 23°30′ Gemini: D60 part 48, counted on from Gemini: Taurus.
     expect(h.lastDrawing().signs['Ascendant']).toBe('Taurus');
   });
@@ -351,7 +350,7 @@ describe('rotation and the pairs', () => {
       ['D1', 'Virgo'],
       ['D9', 'Leo'],
     ]);
-    expect(h.screen.houseSpan).toBe('House 4');
+    expect(h.store.houseSpan()).toBe('House 4');
 
     h.drawings.length = 0;
     await h.screen.changeChartStyle('2');
@@ -361,13 +360,9 @@ describe('rotation and the pairs', () => {
       ['D1', '', 2],
       ['D9', '', 2],
     ]);
-    expect(h.screen).toMatchObject({
-      CHART_TYPE_PREF: 2,
-      mainBox: 2,
-      pairBox: 2,
-      houseSpan: 'House 1',
-      housePickerShown: false,
-    });
+    expect(h.screen.CHART_TYPE_PREF).toBe(2);
+    expect([h.store.mainBox(), h.store.pairBox(), h.store.houseSpan()]).toEqual([2, 2, 'House 1']);
+    expect(h.screen.housePickerShown).toBe(false);
   });
 
   it('NTR: the natal chart keeps the natal Ascendant after a rotation by house 1 and after a style change', async () => {
@@ -399,7 +394,7 @@ describe('rotation and the pairs', () => {
     await settle();
     expect(h.loadings).toEqual([]);
     expect(h.lastDrawing().signs).toMatchObject({ Ascendant: 'Gemini' });
-    expect(h.screen.degreesTableShown).toBe(false);
+    expect(h.store.degreesTableShown()).toBe(false);
   });
 
   it('choosing a varga undoes the rotation', async () => {
@@ -413,7 +408,7 @@ describe('rotation and the pairs', () => {
     h.screen.changeDivisionalChart('D9');
     await settle();
     expect(h.lastDrawing().lagnaSign).toBe('');
-    expect(h.screen.houseSpan).toBe('House 1');
+    expect(h.store.houseSpan()).toBe('House 1');
   });
 
   it('a picture of an earlier view that comes late is dropped, and so is its second chart', async () => {
@@ -426,8 +421,8 @@ describe('rotation and the pairs', () => {
     await settle();
     first.resolve('data:image/png;base64,OLD');
     await settle();
-    expect(h.screen.mainPicture).not.toContain('OLD');
-    expect(h.screen.pairPicture).toBe('');
+    expect(h.store.mainPicture()).not.toContain('OLD');
+    expect(h.store.pairPicture()).toBe('');
     expect(h.drawings.filter((d) => d.mode === 'D9')).toHaveLength(pairDrawings);
   });
 
@@ -473,11 +468,11 @@ describe('predictions', () => {
     h.popoverAnswer = 'custom';
     await h.screen.openDropdown(undefined);
     expect(h.screen.arrDPredictions).toEqual([]);
-    expect(h.screen.predictionsFailed).toBe(true);
+    expect(h.store.predictionsFailed()).toBe(true);
     h.api.predictions = () => ({ response: 'success', data: [] });
     h.popoverAnswer = 'ai';
     await h.screen.openDropdown(undefined);
-    expect(h.screen.predictionsFailed).toBe(false);
+    expect(h.store.predictionsFailed()).toBe(false);
     expect(h.screen.noPredictionsText()).toBe(
       'No predictions available in AI-Assisted category currently.',
     );
@@ -521,7 +516,7 @@ describe('chart style', () => {
     await settle();
     expect(h.api.calls).toEqual([]);
     expect(h.state.prefs['chart_display_type']).toBe(3);
-    expect(h.screen.mainBox).toBe(3);
+    expect(h.store.mainBox()).toBe(3);
   });
 
   it('a cancelled dialog changes nothing; leaving the screen closes it', async () => {

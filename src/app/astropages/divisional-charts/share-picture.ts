@@ -3,7 +3,7 @@
  * birth details, the main chart and either the second chart of the pair or the Degrees table.
  */
 import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
-import type { Translate } from './table-texts';
+import type { Translate } from '../../engine/vargas/divisional-views';
 
 export const HEADER_LOGO = 'assets/appimages/header-logo.png';
 

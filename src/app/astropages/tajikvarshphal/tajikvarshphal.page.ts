@@ -20,7 +20,6 @@ import {
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { formatPeriodDate } from '../../engine/dashas/period-text';
 import { FunctionApi } from '../../facades/function-api';
@@ -104,7 +103,6 @@ export class TajikvarshphalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly functionApi = inject(FunctionApi);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
@@ -277,14 +275,7 @@ export class TajikvarshphalPage implements OnInit {
     try {
       const rows = await this.db.generateChartFromSqlite('D9');
       if (!this.requests.isLatest(ticket)) return;
-      this.arrPlanetD9Data = tablePlanets(
-        this.gv,
-        this.chartFunctions,
-        this.arrPlanetData,
-        rows,
-        'D9',
-        this.preferences.chartStyle,
-      );
+      this.arrPlanetD9Data = tablePlanets(this.arrPlanetData, rows, 'D9');
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetD9Data = [];

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { DIVISION_RULES } from '../../../../tools/db/division-rules';
-import { PlanetStrengthData } from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { calcChartDataFromTblData } from '../../engine/planets/divisional-charts';
 import type { DivisionRow } from '../../services/database-provider.service';
-import { FixtureState, rec } from '../../../testing/chart-fixture';
-import {
-  TWICE_APPLIED_BASE,
-  twiceAppliedPlanets,
-  type PanelPlanetHelpers,
-} from './chart-panel.logic';
+import { rec } from '../../../testing/chart-fixture';
+import { TWICE_APPLIED_BASE, twiceAppliedPlanets } from './chart-panel.logic';
 
 /** The rows of a division table as the shipped database holds them. */
 function shippedRows(name: string): DivisionRow[] {
@@ -26,17 +19,10 @@ function shippedRows(name: string): DivisionRow[] {
     );
 }
 
-const helpers = {
-  calcChartDataFromTblData: (list: PlanetRecord[], rows: readonly DivisionRow[]) =>
-    calcChartDataFromTblData(list, rows, SIGN_TABLE),
-} as PanelPlanetHelpers;
-
 function twice(code: 'D81' | 'D144', longitude: number): PlanetRecord {
-  const state = new FixtureState();
-  const degrees = new ChartFunctions(state, new PlanetStrengthData());
   const base = TWICE_APPLIED_BASE[code]!;
   const d1 = [rec('Ascendant', 5), rec('Sun', longitude)];
-  return twiceAppliedPlanets(helpers, degrees, d1, shippedRows(base), base, 1)[1]!;
+  return twiceAppliedPlanets(d1, shippedRows(base), base)[1]!;
 }
 
 // The navamsha of a longitude L lies at 9L (mod 360), so the navamsha of the navamsha at 81L. The
@@ -66,14 +52,7 @@ describe('D81 and D144: the division of the division', () => {
   it('leaves the birth-chart records as they were', () => {
     const d1 = [rec('Ascendant', 5), rec('Sun', 12.2541)];
     const before = structuredClone(d1);
-    twiceAppliedPlanets(
-      helpers,
-      new ChartFunctions(new FixtureState(), new PlanetStrengthData()),
-      d1,
-      shippedRows('D9'),
-      'D9',
-      1,
-    );
+    twiceAppliedPlanets(d1, shippedRows('D9'), 'D9');
     expect(d1).toEqual(before);
   });
 });

@@ -3,31 +3,26 @@
  * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
  * picture stay in the component.
  */
-import { copyRecords } from '../../engine/planets/record-copy';
-import type { D30RangeRow } from '../../engine/drawing/divisional';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
-import type { BodySet } from '../../engine/planets/planet-filters';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { getDivChartDegrees, type D30RangeRow } from '../../engine/drawing/divisional';
+import type { KarakPreferences } from '../../engine/planets/chara-karakas';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+} from '../../engine/planets/divisional-charts';
+import { getNakPadValue } from '../../engine/planets/nakshatra-lookup';
+import { COMPLETION_TABLES, completePlanets } from '../../engine/planets/planet-completion';
+import { excludePlanets, type BodySet } from '../../engine/planets/planet-filters';
+import { copyRecords } from '../../engine/planets/record-copy';
 import type { DivisionRow } from '../../services/database-provider.service';
 
-/** The shared-state helpers the panel uses. */
-export interface PanelPlanetHelpers {
-  /** Completed copies of a list that does not come completed (a planet source of the screen's own). */
-  completePlanets(list: readonly PlanetRecord[]): readonly PlanetRecord[];
-  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
-  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRow[]): void;
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-}
-
-/** The renderer's degree conversion within a division. */
-export interface PanelDegrees {
-  getDivChartDegrees(
-    dType: string,
-    list: PlanetRecord[],
-    main: readonly PlanetRecord[],
-    chartType: unknown,
-    rows?: readonly D30RangeRow[],
-  ): PlanetRecord[];
-}
+/** The pada table the divisional degrees read their nakshatras from. */
+const PADAS = {
+  getNakPadValue: (sign: string, minutes: number) =>
+    getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA),
+};
 
 /** Where a division's table comes from. */
 export interface PanelDivisionTables {
@@ -40,11 +35,18 @@ export const D60 = 'D60';
 
 /** The records the panel works with: the same completed record objects without the excluded bodies. */
 export function birthChartBodies(
-  helpers: PanelPlanetHelpers,
   completed: readonly PlanetRecord[],
   excludeMode: BodySet | number,
 ): PlanetRecord[] {
-  return helpers.excludePlanets(completed, excludeMode);
+  return excludePlanets(completed, excludeMode);
+}
+
+/** Completed copies of a list that does not come completed (a planet source of the screen's own). */
+export function completedBodies(
+  list: readonly PlanetRecord[],
+  karaks: KarakPreferences,
+): readonly PlanetRecord[] {
+  return completePlanets(list, COMPLETION_TABLES, karaks);
 }
 
 /** A deep copy of planet records: mapping a division never touches the birth-chart records. */
@@ -57,11 +59,9 @@ export function copyPlanets(list: readonly PlanetRecord[]): PlanetRecord[] {
  * nakshatra and pada. `d1` goes along index by index (the D30 rows are found by the D1 sign).
  */
 export function divisionDegrees(
-  degrees: PanelDegrees,
   code: string,
   revised: PlanetRecord[],
   d1: readonly PlanetRecord[],
-  chartType: unknown,
   rows: readonly DivisionRow[],
 ): void {
   const ranges: D30RangeRow[] = rows.map((r) => ({
@@ -69,19 +69,14 @@ export function divisionDegrees(
     orgstartdegree: r.orgstartdegree ?? 0,
     orgenddegree: r.orgenddegree ?? 0,
   }));
-  degrees.getDivChartDegrees(code, revised, d1, chartType, ranges);
+  getDivChartDegrees(PADAS, code, revised, d1, ranges);
 }
 
 /** D60 by its rule: a copy of the birth chart with D60 signs, houses and degrees. */
-export function d60Planets(
-  helpers: PanelPlanetHelpers,
-  degrees: PanelDegrees,
-  d1: readonly PlanetRecord[],
-  chartType: unknown,
-): PlanetRecord[] {
+export function d60Planets(d1: readonly PlanetRecord[]): PlanetRecord[] {
   const revised = copyPlanets(d1);
-  helpers.calcChartD60DataFromTblData(revised);
-  divisionDegrees(degrees, D60, revised, d1, chartType, []);
+  calcChartD60DataFromTblData(revised, SIGN_TABLE);
+  divisionDegrees(D60, revised, d1, []);
   return revised;
 }
 
@@ -90,16 +85,13 @@ export function d60Planets(
  * within the division. Throws when a position has no row (an empty table included).
  */
 export function tablePlanets(
-  helpers: PanelPlanetHelpers,
-  degrees: PanelDegrees,
   d1: readonly PlanetRecord[],
   rows: readonly DivisionRow[],
   code: string,
-  chartType: unknown,
 ): PlanetRecord[] {
   const revised = copyPlanets(d1);
-  helpers.calcChartDataFromTblData(revised, rows);
-  divisionDegrees(degrees, code, revised, d1, chartType, rows);
+  calcChartDataFromTblData(revised, rows, SIGN_TABLE);
+  divisionDegrees(code, revised, d1, rows);
   return revised;
 }
 
@@ -121,28 +113,24 @@ export const D150 = 'D150';
  * the D9 (D12) rows with its degree converted, then placed and converted again from there.
  */
 export function twiceAppliedPlanets(
-  helpers: PanelPlanetHelpers,
-  degrees: PanelDegrees,
   d1: readonly PlanetRecord[],
   rows: readonly DivisionRow[],
   base: string,
-  chartType: unknown,
 ): PlanetRecord[] {
   const revised = copyPlanets(d1);
   for (let pass = 0; pass < 2; pass += 1) {
-    helpers.calcChartDataFromTblData(revised, rows);
-    divisionDegrees(degrees, base, revised, d1, chartType, rows);
+    calcChartDataFromTblData(revised, rows, SIGN_TABLE);
+    divisionDegrees(base, revised, d1, rows);
   }
   return revised;
 }
 
 /** D150: the bodies placed by the in-memory table; their degrees within the sign stay natal. */
 export function d150Planets(
-  helpers: PanelPlanetHelpers,
   d1: readonly PlanetRecord[],
   rows: readonly DivisionRow[],
 ): PlanetRecord[] {
   const revised = copyPlanets(d1);
-  helpers.calcChartDataFromTblData(revised, rows);
+  calcChartDataFromTblData(revised, rows, SIGN_TABLE);
   return revised;
 }

@@ -1,13 +1,4 @@
-import {
-  Component,
-  DOCUMENT,
-  Injector,
-  inject,
-  input,
-  output,
-  signal,
-  type OnInit,
-} from '@angular/core';
+import { Component, DOCUMENT, inject, input, output, signal, type OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,7 +6,6 @@ import {
   defaultUserChartProfile,
   type UserChartProfile,
 } from '../../customclass/user-chart-profile';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { screenPictureDrawer } from './screen-picture';
 import type {
   ChartPlanetRow,
@@ -26,7 +16,6 @@ import type {
 } from '../../engine/drawing/types';
 import { FunctionApi } from '../../facades/function-api';
 import { AlertService } from '../../services/alert.service';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
@@ -41,6 +30,7 @@ import {
   D60,
   TWICE_APPLIED_BASE,
   birthChartBodies,
+  completedBodies,
   copyPlanets,
   d150Planets,
   d60Planets,
@@ -50,11 +40,11 @@ import {
   twiceAppliedPlanets,
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
+import { d150Rows } from '../../engine/vargas/divisional-charts';
+import { getDMasterNoD150 } from '../../engine/planets/divisional-charts';
 import { LOADING_CHART_DETAILS } from './panel-loading';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
-import { chartStyleOf } from '../../domain/rules';
 import {
   DivisionPickerComponent,
   type DivisionChoice,
@@ -78,8 +68,8 @@ export interface DrawnChart extends ChartToDraw {
   placed: ChartPlanetRow[];
   /** The progressed places the drawing reports (a Nadi or Bhrigu pada year). */
   progressed: NadiPlanetRow[];
-  /** The drawing's first-house sign: a number in North, the same number as text in South and East; '' when none. */
-  lagnaSign: number | string;
+  /** The drawing's first-house sign, 1-12 in every style; 0 when none. */
+  lagnaSign: number;
   lagnaLord: string;
 }
 
@@ -88,7 +78,7 @@ function placementOf(
   drawing: string | HouseDrawing,
 ): Pick<DrawnChart, 'placed' | 'progressed' | 'lagnaSign' | 'lagnaLord'> {
   if (typeof drawing === 'string')
-    return { placed: [], progressed: [], lagnaSign: '', lagnaLord: '' };
+    return { placed: [], progressed: [], lagnaSign: 0, lagnaLord: '' };
   return {
     placed: drawing.placed,
     progressed: drawing.progressed,
@@ -115,11 +105,9 @@ function placementOf(
 })
 export class TechniqueChartPanelComponent implements OnInit {
   private readonly preferences = inject(Preferences);
-  private readonly helpers = inject(CHART_HELPERS);
   private readonly alerts = inject(AlertService);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
   /** Chart markup to the picture shown. */
   private readonly drawPicture = screenPictureDrawer(
@@ -127,8 +115,6 @@ export class TechniqueChartPanelComponent implements OnInit {
     inject(PngRenderer),
     inject(DOCUMENT),
   );
-  /** The D150 builder is asked for only by screens offering D150. */
-  private readonly injector = inject(Injector);
 
   /** The division drawn at each entry (a screen of one division passes it and hides the picker). */
   readonly entryDivision = input<string>(D1);
@@ -175,7 +161,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrPlanetDataRevised: PlanetRecord[] = [];
-  CHART_TYPE_PREF: unknown = 1;
+  CHART_TYPE_PREF: ChartStyle = 1;
 
   /** The chosen division's code, which is itself the selection. */
   readonly chartTypeSpan = signal(D1);
@@ -196,7 +182,7 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   ngOnInit(): void {
     this.showhideChartTypeList.set(false);
-    const master = this.allDivisions() ? DDATA_MASTER_TEXT : this.helpers.getDMasterNoD150();
+    const master = this.allDivisions() ? DDATA_MASTER_TEXT : getDMasterNoD150(DDATA_MASTER_TEXT);
     this.divisions.set(master.map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
     this.userProfileData = this.openChart.profile;
   }
@@ -206,7 +192,7 @@ export class TechniqueChartPanelComponent implements OnInit {
     this.chartTypeSpan.set(this.entryDivision());
     this.showhideChartTypeList.set(false);
     this.userProfileData = this.openChart.profile;
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.frames.set(this.preferences.getChartImagePerTheme());
     this.arrPlanetData = [];
     this.arrPlanetDataRevised = [];
@@ -242,7 +228,14 @@ export class TechniqueChartPanelComponent implements OnInit {
     }
     try {
       // The chart in view answers completed records; a source of the screen's own does not.
-      this.takeBirthChart(source ? this.helpers.completePlanets(outcome.value) : outcome.value);
+      this.takeBirthChart(
+        source
+          ? completedBodies(outcome.value, {
+              charkarak: this.preferences.charKarak,
+              char_karak_method: this.preferences.charKarakMethod,
+            })
+          : outcome.value,
+      );
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetData = [];
@@ -283,23 +276,14 @@ export class TechniqueChartPanelComponent implements OnInit {
   }
 
   generateD60Chart(): void {
-    this.arrPlanetDataRevised = d60Planets(
-      this.helpers,
-      this.chartFunctions,
-      this.arrPlanetData,
-      this.CHART_TYPE_PREF,
-    );
+    this.arrPlanetDataRevised = d60Planets(this.arrPlanetData);
     this.generateD1Chart(D60);
   }
 
   /** D150 from its table built in memory; a failure draws nothing and says so to the screen. */
   generateD150Chart(): void {
     try {
-      this.arrPlanetDataRevised = d150Planets(
-        this.helpers,
-        this.arrPlanetData,
-        this.injector.get(FuncDOneFifty).getPatternOfAllSigns(),
-      );
+      this.arrPlanetDataRevised = d150Planets(this.arrPlanetData, d150Rows());
     } catch (err) {
       console.log(errorLine(err));
       this.chartFailed.emit();
@@ -343,38 +327,17 @@ export class TechniqueChartPanelComponent implements OnInit {
       ? TWICE_APPLIED_BASE[chartType]
       : undefined;
     if (base !== undefined && this.allDivisions()) {
-      this.arrPlanetDataRevised = twiceAppliedPlanets(
-        this.helpers,
-        this.chartFunctions,
-        this.arrPlanetData,
-        rows,
-        base,
-        this.CHART_TYPE_PREF,
-      );
+      this.arrPlanetDataRevised = twiceAppliedPlanets(this.arrPlanetData, rows, base);
       this.generateD1Chart(chartType);
       return;
     }
-    this.arrPlanetDataRevised = tablePlanets(
-      this.helpers,
-      this.chartFunctions,
-      this.arrPlanetData,
-      rows,
-      chartType,
-      this.CHART_TYPE_PREF,
-    );
+    this.arrPlanetDataRevised = tablePlanets(this.arrPlanetData, rows, chartType);
     this.generateD1Chart(chartType);
   }
 
   /** Recomputes degrees and nakshatras of `arrPlanetDataRevised` within the division. */
   getDivisionalDegrees(rows: readonly DivisionRow[], chartType: string): void {
-    divisionDegrees(
-      this.chartFunctions,
-      chartType,
-      this.arrPlanetDataRevised,
-      this.arrPlanetData,
-      this.CHART_TYPE_PREF,
-      rows,
-    );
+    divisionDegrees(chartType, this.arrPlanetDataRevised, this.arrPlanetData, rows);
   }
 
   /**
@@ -443,7 +406,7 @@ export class TechniqueChartPanelComponent implements OnInit {
    */
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const ticket = this.drawings.next();
-    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    const style = this.CHART_TYPE_PREF;
     try {
       const picture = await this.drawPicture(markup);
       if (!this.drawings.isLatest(ticket)) return;
@@ -484,7 +447,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   }
 
   private takeBirthChart(completed: readonly PlanetRecord[]): void {
-    this.arrPlanetData = birthChartBodies(this.helpers, completed, this.excludeMode());
+    this.arrPlanetData = birthChartBodies(completed, this.excludeMode());
     this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
     this.planetsLoaded.emit(this.arrPlanetData);
   }

@@ -104,7 +104,7 @@ describe('TechniqueChartPanelComponent: entry', () => {
     expect(drawn.placed).toBe(made.placed);
     expect(drawn.lagnaSign).toBe(made.lagnaSign);
     const asc = drawn.planets.find((p) => p.name === 'Ascendant')!;
-    expect(Number(drawn.lagnaSign)).toBe(Number(asc['sign_number']));
+    expect(drawn.lagnaSign).toBe(Number(asc['sign_number']));
     expect(drawn.placed.map((r) => r.planet)).toEqual(
       drawn.planets.filter((p) => p.name !== 'Ascendant').map((p) => p.name),
     );

@@ -4,6 +4,12 @@
  * the renderer, the picture adapter and the loading indicators.
  */
 import { vi } from 'vitest';
+import {
+  readPreference,
+  type PreferenceName,
+  type PreferenceOf,
+  type PreferenceValue,
+} from '../../domain/preference-schema';
 import type { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
@@ -45,7 +51,6 @@ import { FakeLoading } from '../../../testing/fakes';
 import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { AlertService } from '../../services/alert.service';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 import { ChartOutputs } from '../../state/chart-outputs';
 import { HandOvers } from '../../state/hand-overs';
 import { IntroText } from '../../state/intro-text';
@@ -111,6 +116,22 @@ export class PanelTestState extends ChartInViewDouble {
 
   getPreference(key: string): unknown {
     return this.prefs[key];
+  }
+  /** The typed value of a preference, read from the map as `Preferences` reads its own. */
+  value<N extends PreferenceName>(name: N): PreferenceOf<N> {
+    return readPreference(this.prefs as Record<string, PreferenceValue>, name);
+  }
+  get chartStyle() {
+    return this.value('chartStyle');
+  }
+  get language() {
+    return this.value('language');
+  }
+  get charKarak() {
+    return this.value('charKarak');
+  }
+  get charKarakMethod() {
+    return this.value('charKarakMethod');
   }
   getChartImagePerTheme(): [string, string, string] {
     return [
@@ -323,7 +344,6 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
     { provide: Preferences, useValue: withTypedPreferences(state) },
     { provide: ChartOutputs, useValue: state },
     { provide: HandOvers, useValue: state },
-    { provide: CHART_HELPERS, useValue: state },
     {
       provide: AlertService,
       useValue: { showModal: (key: string) => state.showAlertMessage(key) },

@@ -160,7 +160,7 @@ describe('sign of a drawn body', () => {
   it.each([
     [1, 11, 4, 2],
     [2, 11, 7, 7],
-    [3, '', 12, 12],
+    [3, 0, 12, 12],
     ['1', 12, 1, 12],
     [1, 1, 12, 12],
   ])('style %j, lagna sign %j, stored house %i gives sign %i', (style, lagnaSign, house, sign) => {
@@ -172,7 +172,7 @@ describe('sign of a drawn body', () => {
   });
 
   it('has no answer for a body the drawing lacks', () => {
-    expect(getSignOfEachHouse({ placed: [], lagnaSign: '' }, 1, 'Moon')).toBeUndefined();
+    expect(getSignOfEachHouse({ placed: [], lagnaSign: 0 }, 1, 'Moon')).toBeUndefined();
   });
 });
 

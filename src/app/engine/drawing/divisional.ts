@@ -6,8 +6,8 @@
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartSharedState, Placement } from './types';
 
-/** What the degree steps read of the shared state: the pada of a position. */
-type PadaLookup = Pick<ChartSharedState, 'getNakPadValue'>;
+/** What the degree conversion reads of its host: the nakshatra and pada of a position. */
+export type PadaSource = Pick<ChartSharedState, 'getNakPadValue'>;
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { chartStyleOf } from '../../domain/rules';
 
@@ -125,7 +125,7 @@ function convertRecord(
   equalParts: boolean,
   signNumber: number,
   rewriteSign: boolean,
-  host: PadaLookup,
+  host: PadaSource,
 ): void {
   const dminutes = minutesOf(Number(rec.normDegree));
   let rfvalue = equalParts ? dminutes % c.reduction : dminutes - c.partStart;
@@ -171,7 +171,7 @@ function convertList(
   dType: string,
   dataArray: PlanetRecord[],
   d30Data: readonly D30RangeRow[],
-  host: PadaLookup,
+  host: PadaSource,
   signOf: SignOf,
   d30SignOf: D30SignOf,
   rewriteSign: boolean,
@@ -200,7 +200,7 @@ const storedSign = (r: PlanetRecord) => Number(r['sign_number']);
 
 /** Converts every record; sign and sign number stay as the mapping set them. */
 export function getDChartDegreesWithNakshatraOnly(
-  host: PadaLookup,
+  host: PadaSource,
   dType: string,
   dataArray: PlanetRecord[],
   d30Data: readonly D30RangeRow[],
@@ -210,7 +210,7 @@ export function getDChartDegreesWithNakshatraOnly(
 
 /** As above, the sign name set again from the sign number; D30 ranges by the D1 sign of `mainDataArray`. */
 export function getDivChartDegrees(
-  host: PadaLookup,
+  host: PadaSource,
   dType: string,
   dataArray: PlanetRecord[],
   mainDataArray: readonly PlanetRecord[],
@@ -239,7 +239,7 @@ export function getSignOfEachHouse(
 
 /** As `getDivChartDegrees`, the signs taken from a drawing of the chart. */
 export function getDChartDegrees(
-  host: ChartSharedState,
+  host: PadaSource,
   drawn: Placement,
   dType: string,
   dataArray: PlanetRecord[],

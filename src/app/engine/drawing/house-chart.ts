@@ -62,7 +62,7 @@ export function newScratch(): RendererState {
     eleventhHouseHTMl: '',
     twelthHouseHTMl: '',
     natal: noNatalPlaces(),
-    lagnaSign: '',
+    lagnaSign: 0,
   };
 }
 

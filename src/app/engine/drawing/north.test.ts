@@ -230,6 +230,6 @@ describe('North chart rules', () => {
       drawn.lagnaLord,
       drawn.transit,
       drawn.progressed,
-    ]).toEqual([[], '', '', [], []]);
+    ]).toEqual([[], 0, '', [], []]);
   });
 });

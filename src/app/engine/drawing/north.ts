@@ -36,7 +36,7 @@ export type StyleDrawing = Pick<
 
 /** Nothing drawn: no Ascendant record with a sign. */
 export function emptyDrawing(): StyleDrawing {
-  return { markup: drawnNothing(), placed: [], lagnaSign: '', lagnaLord: '', ascendantSign: 0 };
+  return { markup: drawnNothing(), placed: [], lagnaSign: 0, lagnaLord: '', ascendantSign: 0 };
 }
 
 /** The twelve sign numbers, house 1 showing `start`. */

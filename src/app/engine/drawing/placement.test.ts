@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
-import { placeBodies } from './placement';
+import { placeBodies, publishedLagnaSign } from './placement';
 import { drawer } from './testing/drawer';
 import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
 
@@ -21,6 +21,8 @@ describe('bodies placed without drawing', () => {
       const draw = drawer(new FixtureState());
       for (const style of [1, 2, 3] as const) {
         const drawn = draw.style(style)(planets(), [], [], 0, -1, lagna);
+        expect(drawn.lagnaSign).toBeGreaterThanOrEqual(1);
+        expect(drawn.lagnaSign).toBeLessThanOrEqual(12);
         expect(placeBodies(planets(), style, lagna)).toEqual({
           placed: drawn.placed,
           lagnaSign: drawn.lagnaSign,
@@ -37,12 +39,24 @@ describe('bodies placed without drawing', () => {
       house: 1,
     });
     expect(placeBodies(fixedChart(), 2, 'Aries')).toMatchObject({
-      lagnaSign: '1',
+      lagnaSign: 1,
       placed: expect.arrayContaining([expect.objectContaining({ planet: 'Sun', house: 1 })]),
     });
   });
 
   it('places nothing without an Ascendant', () => {
-    expect(placeBodies([rec('Sun', 10)], 1)).toEqual({ placed: [], lagnaSign: '' });
+    expect(placeBodies([rec('Sun', 10)], 1)).toEqual({ placed: [], lagnaSign: 0 });
+  });
+});
+
+describe('publishedLagnaSign', () => {
+  it.each([
+    [1, 5, 5],
+    [2, 5, '5'],
+    [3, 12, '12'],
+    [1, 0, ''],
+    [2, 0, ''],
+  ] as const)('style %s, sign %s is published as %j', (style, sign, published) => {
+    expect(publishedLagnaSign(style, sign)).toBe(published);
   });
 });

@@ -14,7 +14,7 @@ export function placeBodies(
 ): Placement {
   const asc = planets.find((r) => r.name === 'Ascendant');
   const a = asc ? recordSign(asc) : undefined;
-  if (!asc || a === undefined) return { placed: [], lagnaSign: '' };
+  if (!asc || a === undefined) return { placed: [], lagnaSign: 0 };
   const given = lagnaSign === '' ? undefined : signNumberOfName(lagnaSign);
   const h = given ?? a;
   const placed: ChartPlanetRow[] = [];
@@ -27,5 +27,14 @@ export function placeBodies(
     const box = style === 1 ? countFrom(h, sign) : sign;
     placed.push(planetRow(rec, box, rows));
   }
-  return { placed, lagnaSign: style === 1 ? h : String(h) };
+  return { placed, lagnaSign: h };
+}
+
+/**
+ * The first-house sign in the form the shared state publishes it: a number after a North drawing,
+ * the same number as text after a South or East one, the empty text when nothing was drawn.
+ */
+export function publishedLagnaSign(style: ChartStyle, lagnaSign: number): number | string {
+  if (lagnaSign === 0) return '';
+  return style === 1 ? lagnaSign : String(lagnaSign);
 }

@@ -34,7 +34,7 @@ describe.each(STYLES)('%s chart', (style, n) => {
     expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1))).toEqual(
       FIXED_CHART_SIGN_TEXTS,
     );
-    expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual(['5', 'Sun']);
+    expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual([5, 'Sun']);
     expect(drawn.placed.map((r) => [r.planet, r.house])).toEqual([
       ['Sun', 1],
       ['Moon', 2],
@@ -54,11 +54,11 @@ describe.each(STYLES)('%s chart', (style, n) => {
     expect([b.Jupiter.box, b.Saturn.box, b.Rahu.box, b.Ketu.box]).toEqual([3, 10, 7, 1]);
   });
 
-  it('with a Pisces Ascendant puts the mark first in box 12; the lagna sign is "12", lord Jupiter', () => {
+  it('with a Pisces Ascendant puts the mark first in box 12; the lagna sign is 12, lord Jupiter', () => {
     const { draw } = setup();
     const drawn = draw([rec('Mars', 340), rec('Ascendant', 345)]);
     expect(parseChart(drawn.markup).texts(12)).toEqual(['As', 'Ma']);
-    expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual(['12', 'Jupiter']);
+    expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual([12, 'Jupiter']);
   });
 
   it('with a lagna sign moves only the mark; the Ascendant sign stays the natal one', () => {
@@ -67,7 +67,7 @@ describe.each(STYLES)('%s chart', (style, n) => {
     const chart = parseChart(drawn.markup);
     expect(chart.texts(5)).toEqual(['As']);
     expect(chart.texts(8)).toEqual(['Mo']);
-    expect([drawn.lagnaSign, drawn.lagnaLord, drawn.ascendantSign]).toEqual(['5', 'Sun', 8]);
+    expect([drawn.lagnaSign, drawn.lagnaLord, drawn.ascendantSign]).toEqual([5, 'Sun', 8]);
   });
 
   it('places its boxes at the geometry of its style', () => {

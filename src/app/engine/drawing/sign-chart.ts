@@ -26,7 +26,7 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   const a = asc ? houseChart.recordSign(asc) : undefined;
   if (!asc || a === undefined) return emptyDrawing();
   const lagna = (args.lagnaSign === '' ? undefined : signNumberOfName(args.lagnaSign)) ?? a;
-  state.lagnaSign = String(lagna);
+  state.lagnaSign = lagna;
   resetBoxes(state, lagna, ascendantMark(host, settings.mode, asc.normDegree));
 
   // A BCP house counts from the drawing's first-house sign, as in the North style, so that all
@@ -65,7 +65,7 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   return {
     markup: boxes + bcp + saham + dagdha,
     placed,
-    lagnaSign: String(lagna),
+    lagnaSign: lagna,
     lagnaLord: lordOfSign(lagna),
     ascendantSign: a,
   };

@@ -100,8 +100,8 @@ export type DrawSettings = Required<DrawOptions>;
 export interface Placement {
   /** North: `house` counted from `lagnaSign`; South and East: `house` is the sign number. */
   readonly placed: readonly ChartPlanetRow[];
-  /** A number after a North drawing, the same number as text after a South or East one; '' when nothing was drawn. */
-  readonly lagnaSign: number | string;
+  /** The sign number (1-12) of the first house, in every style; 0 when nothing was drawn. */
+  readonly lagnaSign: number;
 }
 
 /** The box, degree and retrograde flag at birth of a body the progressions move. */
@@ -128,7 +128,7 @@ export interface HouseDrawing extends Placement {
   transit: TransitPlanetRow[];
   /** The progressed places the running year's progression reports (modes 0 and 2). */
   progressed: NadiPlanetRow[];
-  lagnaSign: number | string;
+  lagnaSign: number;
   lagnaLord: string;
   /** The Ascendant record's sign; 0 when nothing was drawn. */
   ascendantSign: number;
@@ -154,8 +154,8 @@ export interface BoxAccumulators {
 /** The scratch of one drawing in progress: its boxes and the natal places of the progressed bodies. */
 export interface RendererState extends BoxAccumulators {
   natal: NatalPlaces;
-  /** The drawing's first-house sign, once it is known ('' before). */
-  lagnaSign: number | string;
+  /** The drawing's first-house sign, once it is known (0 before). */
+  lagnaSign: number;
 }
 
 /** The eight arguments of a house drawing, in their order. */

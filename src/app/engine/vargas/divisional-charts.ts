@@ -2,15 +2,51 @@
  * Positions of the divisional-charts screen's views: a varga from its division rows (D81 and
  * D144 as the D9 and D12 tables applied twice), D60 by rule, D108, the Rashi-tulya navamsha and
  * the Navamsha-tulya rashi, the sign drawn in the first house after a rotation, the Mandi
- * correction and the dagdha signs of the birth tithi. Plain functions over the chart helpers.
+ * correction and the dagdha signs of the birth tithi. Plain functions over values; the sign,
+ * pada, nakshatra-lord and dagdha tables are the shipped ones.
  */
+import { D150_DATA } from '../../datafiles/donefiftydata';
+import { DAGHDHA_RASHI_DATA } from '../../datafiles/hora-yoga-tables';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { d150Table, type D150DivisionRow } from '../drawing/d150';
+import {
+  getDChartDegreesWithNakshatraOnly,
+  getDivChartDegrees,
+  type D30RangeRow,
+} from '../drawing/divisional';
+import { getMandiCalculation, type MandiPosition } from '../horas/mandi';
+import { getSignOfNthHouse } from '../labels/sign-counting';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+} from '../planets/divisional-charts';
+import { getNakPadValue, getNakshatraLord } from '../planets/nakshatra-lookup';
 import { copyRecords } from '../planets/record-copy';
-import type { D30RangeRow } from '../drawing/divisional';
-import type { MandiPosition } from '../horas/mandi';
+import { getHouseNumber, getSignText } from '../planets/signs';
 import type { DivisionRowLike } from '../planets/table-rows';
-import type { PlanetRecord } from '../../domain/records';
 
-/** The chart helpers the mappings use (the shared state's and the renderer's, by their names). */
+/** The pada table the divisional degrees read their nakshatras from. */
+const PADAS = {
+  getNakPadValue: (sign: string, minutes: number) =>
+    getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA),
+};
+
+/** Degrees and nakshatras within the division `dType` (D30 by its range rows). */
+function divisionDegrees(
+  dType: string,
+  list: PlanetRecord[],
+  rows: readonly D30RangeRow[] = [],
+): PlanetRecord[] {
+  return getDChartDegreesWithNakshatraOnly(PADAS, dType, list, rows);
+}
+
+/**
+ * The placement helpers the transit views are still handed (`ViewHelpers`); the functions here
+ * take values and use the engine's own tables.
+ */
 export interface VargaHelpers {
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
   calcChartD60DataFromTblData(list: PlanetRecord[]): void;
@@ -46,27 +82,44 @@ export function mapIntoVarga(
   natal: readonly PlanetRecord[],
   rows: readonly DivisionRowLike[],
   chartType: string | typeof D150_CHART,
-  h: VargaHelpers,
 ): PlanetRecord[] {
   const list = copyList(natal);
-  h.calcChartDataFromTblData(list, rows);
+  calcChartDataFromTblData(list, rows, SIGN_TABLE);
   if (chartType === D150_CHART) return list;
   const base = Object.hasOwn(TWICE_APPLIED, chartType) ? TWICE_APPLIED[chartType] : undefined;
   if (base !== undefined) {
-    h.getDChartDegreesWithNakshatraOnly(base, list, []);
-    h.calcChartDataFromTblData(list, rows);
-    h.getDChartDegreesWithNakshatraOnly(base, list, []);
+    divisionDegrees(base, list);
+    calcChartDataFromTblData(list, rows, SIGN_TABLE);
+    divisionDegrees(base, list);
     return list;
   }
-  h.getDChartDegreesWithNakshatraOnly(chartType, list, rows as readonly D30RangeRow[]);
+  divisionDegrees(chartType, list, rows as readonly D30RangeRow[]);
   return list;
 }
 
+/** The D150 table built in memory: 150 rows for each of the twelve signs, a new list on every call. */
+export function d150Rows(): D150DivisionRow[] {
+  return d150Table(D150_DATA, SIGN_TABLE);
+}
+
+/**
+ * The navamsha of a view's list that the Bhav Lagna is counted in: signs and houses from the D9
+ * rows, degrees within the navamsha signs. A new list.
+ */
+export function bhavLagnaNavamsha(
+  list: readonly PlanetRecord[],
+  d9Rows: readonly DivisionRowLike[],
+): PlanetRecord[] {
+  const navamsha = copyList(list);
+  calcChartDataFromTblData(navamsha, d9Rows, SIGN_TABLE);
+  return getDivChartDegrees(PADAS, 'D9', navamsha, list, []);
+}
+
 /** A new list of `natal` in D60 by rule, with D60 degrees. */
-export function mapIntoD60(natal: readonly PlanetRecord[], h: VargaHelpers): PlanetRecord[] {
+export function mapIntoD60(natal: readonly PlanetRecord[]): PlanetRecord[] {
   const list = copyList(natal);
-  h.calcChartD60DataFromTblData(list);
-  h.getDChartDegreesWithNakshatraOnly('D60', list, []);
+  calcChartD60DataFromTblData(list, SIGN_TABLE);
+  divisionDegrees('D60', list);
   return list;
 }
 
@@ -78,12 +131,11 @@ export function mapIntoD108(
   natal: readonly PlanetRecord[],
   d9Rows: readonly DivisionRowLike[],
   d12Rows: readonly DivisionRowLike[],
-  h: VargaHelpers,
 ): PlanetRecord[] {
   const navamsha = copyList(natal);
-  h.calcChartDataFromTblData(navamsha, d9Rows);
+  calcChartDataFromTblData(navamsha, d9Rows, SIGN_TABLE);
   const list = copyList(navamsha);
-  h.calcChartDataFromTblData(list, d12Rows);
+  calcChartDataFromTblData(list, d12Rows, SIGN_TABLE);
   return list;
 }
 
@@ -104,8 +156,6 @@ export const CARRIED_FIELDS = [
   'speed',
 ] as const;
 
-type HouseCount = (ascendantSign: number, bodySign: number) => number;
-
 function ascendantOf(list: readonly PlanetRecord[]): PlanetRecord {
   const asc = list.find((r) => r.name === 'Ascendant');
   if (!asc) throw new Error('The chart has no Ascendant.');
@@ -124,7 +174,6 @@ function carry(target: PlanetRecord, source: PlanetRecord): void {
 export function rashiTulyaNavamsha(
   natal: readonly PlanetRecord[],
   navamsha: readonly PlanetRecord[],
-  houseOf: HouseCount,
 ): PlanetRecord[] {
   const ascSign = Number(ascendantOf(natal).sign_number);
   const list = copyList(natal);
@@ -133,7 +182,7 @@ export function rashiTulyaNavamsha(
     const nav = navamsha.find((r) => r.name === record.name);
     if (!nav) continue;
     carry(record, nav);
-    record.house = houseOf(ascSign, Number(nav.sign_number));
+    record.house = getHouseNumber(ascSign, Number(nav.sign_number));
   }
   return copyList(list);
 }
@@ -145,7 +194,6 @@ export function rashiTulyaNavamsha(
 export function navamshaTulyaRashi(
   natal: readonly PlanetRecord[],
   navamsha: PlanetRecord[],
-  houseOf: HouseCount,
 ): PlanetRecord[] {
   const ascSign = Number(ascendantOf(navamsha).sign_number);
   for (const record of navamsha) {
@@ -153,15 +201,9 @@ export function navamshaTulyaRashi(
     const source = natal.find((r) => r.name === record.name);
     if (!source) continue;
     carry(record, source);
-    record.house = houseOf(ascSign, Number(source.sign_number));
+    record.house = getHouseNumber(ascSign, Number(source.sign_number));
   }
   return navamsha;
-}
-
-/** What the rotation reads of the shared state. */
-export interface RotationHelpers {
-  getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined;
-  getSignText(signNumber: number): string | undefined;
 }
 
 /**
@@ -169,14 +211,10 @@ export interface RotationHelpers {
  * houseNo-th sign from that chart's own Ascendant; the empty text (drawn from the Ascendant) for
  * house 1 or a list without an Ascendant. Each chart of a pair counts from its own Ascendant.
  */
-export function rotationSign(
-  list: readonly PlanetRecord[],
-  houseNo: number,
-  h: RotationHelpers,
-): string {
+export function rotationSign(list: readonly PlanetRecord[], houseNo: number): string {
   if (!(houseNo > 1 && houseNo <= 12)) return '';
-  const sign = h.getSignOfNthHouse(list, 'Ascendant', houseNo);
-  return sign === undefined || !Number.isFinite(sign) ? '' : (h.getSignText(sign) ?? '');
+  const sign = getSignOfNthHouse(list, 'Ascendant', houseNo);
+  return sign === undefined || !Number.isFinite(sign) ? '' : (getSignText(sign, SIGN_TABLE) ?? '');
 }
 
 /** A dagdha-sign row of the tithi table. */
@@ -187,12 +225,15 @@ export interface DagdhaRow {
 }
 
 /**
- * The rows whose tithi name occurs in the birth tithi text (a plain substring test, so a text
- * naming "Chaturdashi" takes all four Chaturdashi rows). Throws when the text is missing.
+ * The rows of the dagdha table whose tithi name occurs in the birth tithi text (a plain
+ * substring test, so a text naming "Chaturdashi" takes all four Chaturdashi rows), as new rows.
+ * Throws when the text is missing.
  */
-export function dagdhaRowsFor<R extends DagdhaRow>(table: readonly R[], tithiText: unknown): R[] {
+export function dagdhaRowsFor(tithiText: unknown): DagdhaRow[] {
   if (typeof tithiText !== 'string') throw new TypeError('The birth panchang has no tithi.');
-  return table.filter((row) => tithiText.includes(row.tithi));
+  return DAGHDHA_RASHI_DATA.filter((row) => tithiText.includes(row.tithi)).map((row) => ({
+    ...row,
+  }));
 }
 
 /**
@@ -202,9 +243,8 @@ export function dagdhaRowsFor<R extends DagdhaRow>(table: readonly R[], tithiTex
 export function withMandiCorrection(
   list: readonly PlanetRecord[],
   mandi: MandiPosition,
-  lordOf: (nakshatra: string) => string | undefined,
 ): PlanetRecord[] {
-  const lord = lordOf(mandi.nakshatra) ?? '';
+  const lord = getNakshatraLord(mandi.nakshatra, YOGINI_PROGRESSION) ?? '';
   return list.map((record) =>
     record.name !== 'Mandi'
       ? record
@@ -223,4 +263,32 @@ export function withMandiCorrection(
           cnakshatraLord: lord,
         },
   );
+}
+
+/**
+ * The list with Mandi recomputed for the preference "mandi_position" ("fixed" or "sunrise") on
+ * the birth weekday, the birth time and the day's sunrise and sunset; the list itself for any
+ * other preference or when no position can be worked out.
+ */
+export function mandiCorrected(
+  list: readonly PlanetRecord[],
+  weekday: string,
+  birthTime: string,
+  day: Pick<PanchangRecord, 'sunrise' | 'sunset'>,
+  mandiPosition: string | undefined,
+): readonly PlanetRecord[] {
+  if (mandiPosition !== 'fixed' && mandiPosition !== 'sunrise') return list;
+  const mandi = getMandiCalculation(
+    list,
+    weekday,
+    birthTime,
+    day.sunrise,
+    day.sunset,
+    mandiPosition,
+    {
+      padaTable: KAALA_CHAKRA_TABLEA,
+      signTable: SIGN_TABLE,
+    },
+  );
+  return mandi ? withMandiCorrection(list, mandi) : list;
 }

@@ -34,7 +34,7 @@ export class PlacingRenderer {
         normdegree: Number(p.normDegree),
         dashachakradegree: Number(p.normDegree),
       }));
-    const lagnaSign = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');
+    const lagnaSign = Number(planets.find((p) => p.name === 'Ascendant')?.['sign_number']) || 0;
     const markup = this.getChartHTML(planets, ...rest);
     return {
       markup,
@@ -43,7 +43,7 @@ export class PlacingRenderer {
       lagnaLord: '',
       transit: [],
       progressed: [],
-      ascendantSign: Number(lagnaSign) || 0,
+      ascendantSign: lagnaSign,
       natal: noNatalPlaces(),
     };
   });

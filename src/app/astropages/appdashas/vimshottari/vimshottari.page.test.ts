@@ -128,11 +128,11 @@ describe('VimshottariPage: entry', () => {
     // the D9 Moon stands in Ashwini: another dasha, whose running maha dasha has the one record
     expect(t.page.engine.dashaPlanetOrder[0]!.planet).toBe('Ketu');
     expect(t.records()).toEqual([`${t.highlighted()} Dasha`]);
-    // Jupiter at Cancer 10° maps to Cancer 5° here: Cancer 5° is in Pushya, Saturn's nakshatra
+    // Jupiter at Cancer 10° maps to Cancer 0° by the D9 degree rule (10 × 9 mod 30): Cancer 0° is in Punarvasu, Jupiter's nakshatra
     t.page.planetSelector('Jupiter');
     await t.render();
-    expect(t.rows()[0]!.dataset['planet']).toBe('Saturn');
-    expect(t.page.engine.moonDetails[0]!.fullDegree).toBe(95);
+    expect(t.rows()[0]!.dataset['planet']).toBe('Jupiter');
+    expect(t.page.engine.moonDetails[0]!.fullDegree).toBeCloseTo(90, 9);
   });
 
   it('the Bhrigu Bindu stays the D1 one in any division', async () => {

@@ -102,7 +102,7 @@ describe('Yogini dasha screen', () => {
   });
 
   it('another division computes the dasha of its own Moon', async () => {
-    // the division halves each degree: the Moon at 10°07′ Aries, in Ashwini, whose yogini is Bhramari
+    // D9 by its degree rule: the Moon at 20°15′30″ Aries becomes Aries 2°19′ (× 9 mod 30), in Ashwini, whose yogini is Bhramari
     f.db.rows['D9'] = wholeSignRows((s) => s);
     const t = setup();
     await t.enter();
@@ -118,7 +118,7 @@ describe('Yogini dasha screen', () => {
     expect([...moon.querySelectorAll('td')].map((c) => c.textContent?.trim())).toEqual([
       'Moon - AK',
       'Ari',
-      '10° 07′',
+      '2° 19′',
       // the test's division moves the nakshatra but not its pada
       expect.stringMatching(/^Ashwini \(\d\)$/),
     ]);

@@ -4,11 +4,9 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalon
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, yearLengthOf } from '../../../engine/dates/running-year';
 import {
-  divisionDegrees,
   errorLine,
+  tablePlanets,
 } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { calcChartDataFromTblData } from '../../../engine/planets/divisional-charts';
-import { copyRecords } from '../../../engine/planets/record-copy';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -16,7 +14,6 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import {
@@ -75,7 +72,6 @@ export interface MonthRow {
 })
 export class PadmaChakraProgressionPage extends BcpScreen {
   private readonly db = inject(DatabaseProviderService);
-  private readonly chartFunctions = inject(ChartFunctions);
 
   readonly titleKey = 'Padma Chakra Progression';
   readonly introKey = 'padma-chakra-progression';
@@ -191,11 +187,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     let d12: PlanetRecord[] = [];
     if (this.d12Rows && this.d12Rows.length > 0) {
       try {
-        // A copy of the birth chart placed by the D12 rows, with degrees within the division.
-        const placed = copyRecords(d1);
-        calcChartDataFromTblData(placed, this.d12Rows);
-        divisionDegrees(this.chartFunctions, 'D12', placed, d1, this.CHART_TYPE_PREF, this.d12Rows);
-        d12 = placed;
+        d12 = tablePlanets(d1, this.d12Rows, 'D12');
       } catch (err) {
         console.log(errorLine(err));
         this.d12Failed = true;

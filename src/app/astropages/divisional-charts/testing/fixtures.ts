@@ -1,27 +1,29 @@
 /**
  * Fixtures of the divisional-charts screen's tests and benchmark: division rows made by rule in
- * the shape the shipped database gives them, completed charts, and a shared state built on the
- * plain chart helpers (no screen framework is loaded).
+ * the shape the shipped database gives them, completed charts, and a shared state of plain values
+ * (no screen framework is loaded).
  */
 import {
   defaultUserChartProfile,
   type UserChartProfile,
 } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KaalaChakraTableA } from '../../../datafiles/kaalachakratablea';
-import { YoginiData } from '../../../datafiles/yoginidata';
+import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
+import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
+import { readPreference } from '../../../domain/preference-schema';
+import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type {
   ChartPlanetRow,
+  ChartSharedState,
   NadiPlanetRow,
   TransitPlanetRow,
 } from '../../../engine/drawing/types';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
-import { body } from '../../../../testing/sample-chart';
-import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import type { DivisionRowLike } from '../../../engine/planets/table-rows';
-import type { ScreenSharedState } from '../screen-ports';
+import { SIGN_TABLE } from '../../../domain/vocabulary';
+import { isPlanetInMrityuBhaag } from '../../../engine/degrees/mrityu-bhaga';
+import { getNakPadValue } from '../../../engine/planets/nakshatra-lookup';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
+import { body } from '../../../../testing/sample-chart';
+import type { ScreenApp, ScreenPreferences } from '../screen-ports';
+import type { PublishedChart } from '../../../facades/chart-functions';
 
 export {
   D12_ROWS,
@@ -92,11 +94,18 @@ export function profile(extra: Partial<UserChartProfile> = {}): UserChartProfile
   });
 }
 
-/** The shared state with the plain chart helpers, and what the renderer reads of it. */
-export class PlainSharedState extends ChartInViewDouble implements ScreenSharedState {
+/**
+ * The shared state of the tests: the chart in view, the preference map (read as the typed values
+ * the screen takes), the signed-in user, the alerts and what the drawings publish.
+ */
+export class PlainSharedState
+  extends ChartInViewDouble
+  implements ScreenPreferences, ScreenApp, ChartSharedState, PublishedChart
+{
   IS_CHART_SCREEN = 0;
   CHART_TYPE_D1D9 = '';
   loggedInUserId = '7';
+  // What the drawings publish.
   PLANET_DATA: ChartPlanetRow[] = [];
   TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
   NADI_PLANET_DATA: NadiPlanetRow[] = [];
@@ -105,8 +114,6 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
   LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
   LOGIN_USER_WEEKDAY_LOARD: Record<string, unknown>[] = [];
-  readonly arrSignTable = SIGN_TABLE;
-  readonly arrLordTable = SIGN_LORD_TABLE;
   prefs: Record<string, string | number> = {
     chart_display_type: 1,
     langtype: 'en',
@@ -117,20 +124,21 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
     char_karak_method: 'degree',
   };
   alerts: string[] = [];
-  readonly helpers = new GlobalVarsChartHelpers(
-    this,
-    { chartData: new ChartData(), kaalaChakra: new KaalaChakraTableA(), yogini: new YoginiData() },
-    { instant: (k) => k, get: async (k) => k },
-  );
 
+  get chartStyle() {
+    return readPreference(this.prefs, 'chartStyle');
+  }
+  get mandiPosition() {
+    return readPreference(this.prefs, 'mandiPosition');
+  }
+  get language() {
+    return readPreference(this.prefs, 'language');
+  }
   getPreference(key: string): string | number | undefined {
     return Object.hasOwn(this.prefs, key) ? this.prefs[key] : undefined;
   }
   setPreference(key: string, value: string | number): void {
     this.prefs[key] = value;
-  }
-  getDefaultUserChartProfileObj(): UserChartProfile {
-    return defaultUserChartProfile();
   }
   setCurrentMenuItem(): void {}
   getChartImagePerTheme(): [string, string, string] {
@@ -146,38 +154,11 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   showAlertMessage(key: string): void {
     this.alerts.push(key);
   }
-  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
-    return this.helpers.excludePlanets(list, mode);
-  }
-  getMandiCalculation(...args: Parameters<ScreenSharedState['getMandiCalculation']>) {
-    return this.helpers.getMandiCalculation(...args);
-  }
-  getNakshatraLord(nakshatra: string): string | undefined {
-    return this.helpers.getNakshatraLord(nakshatra);
-  }
-  getSphuta(list: readonly PlanetRecord[]) {
-    return this.helpers.getSphuta(list);
-  }
-  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void {
-    this.helpers.calcChartDataFromTblData(list, rows);
-  }
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void {
-    this.helpers.calcChartD60DataFromTblData(list);
-  }
-  getHouseNumber(a: number, b: number): number {
-    return this.helpers.getHouseNumber(a, b);
-  }
-  getSignOfNthHouse(list: readonly PlanetRecord[], name: string, n: number): number | undefined {
-    return this.helpers.getSignOfNthHouse(list, name, n);
-  }
-  getSignText(n: number): string | undefined {
-    return this.helpers.getSignText(n);
-  }
   getNakPadValue(sign: string, minutes: number) {
-    return this.helpers.getNakPadValue(sign, minutes);
+    return getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA);
   }
   isPlanetInMrityuBhaag(name: string, sign: string, degree: number): boolean {
-    return this.helpers.isPlanetInMrityuBhaag(name, sign, degree);
+    return isPlanetInMrityuBhaag(name, sign, degree, velmarBasicInfoData);
   }
 }
 

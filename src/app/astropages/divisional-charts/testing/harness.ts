@@ -1,13 +1,11 @@
 /**
- * The divisional-charts screen with stand-ins for the backend, the database, the dialogs and the
- * picture renderer, for the screen's tests: the chart helpers, the degree rules, the special
- * points and the sahams are the real ones. Drawings are recorded instead of rendered.
+ * The divisional-charts page with stand-ins for the backend, the database, the dialogs and the
+ * picture renderer, for the screen's tests: the engine, the special points and the sahams are
+ * the real ones. Drawings are recorded instead of rendered.
  */
-import { ChartData } from '../../../datafiles/chartdata';
-import { DOneFiftyData } from '../../../datafiles/donefiftydata';
-import { ChartFunctions } from '../../../facades/chart-functions';
+import { Injector, runInInjectionContext } from '@angular/core';
+
 import type { DagdhaRashiRow, DrawOptions } from '../../../engine/drawing/types';
-import { FuncDOneFifty } from '../../../facades/func-d-one-fifty';
 import { SahamReportFunction } from '../../../facades/saham-report-function';
 import { SpecialPoints } from '../../../facades/special-points';
 import { Upgrah } from '../../../facades/upgrah';
@@ -22,7 +20,9 @@ import type { DivisionRow } from '../../../services/database-provider.service';
 import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
 import { deferred, settle as settleTurns, type Deferred } from '../../../../testing/async';
 import { withMomentCalls } from '../../../../testing/chart-in-view';
-import { DivisionalChartsScreen } from '../screen-features';
+import { DivisionalChartsPage } from '../divisional-charts.page';
+import type { DivisionalChartsStore } from '../divisional-charts.store';
+import { DIVISIONAL_CHARTS_PORTS } from '../page-ports';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';
 import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState, profile } from './fixtures';
 
@@ -81,7 +81,6 @@ export class FakeApi implements ScreenApi {
 
 export class Harness {
   readonly state = new PlainSharedState();
-  readonly renderer = new ChartFunctions(this.state);
   readonly api = new FakeApi();
   readonly drawings: Drawing[] = [];
   /** Loading indicators: their texts and whether each was dismissed. */
@@ -106,7 +105,8 @@ export class Harness {
   popoverAnswer: string | undefined = undefined;
   renderShare: (el: HTMLElement) => Promise<string> = async () => 'data:image/png;base64,SHARE';
   shareDocument: Document | null = null;
-  readonly screen: DivisionalChartsScreen;
+  readonly screen: DivisionalChartsPage;
+  readonly store: DivisionalChartsStore;
 
   constructor() {
     const facade = {
@@ -144,16 +144,15 @@ export class Harness {
       },
     };
     const ports: ScreenPorts = {
-      gv: this.state,
+      prefs: this.state,
+      app: this.state,
       chart: this.state.attach(
         new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading, () => ({
           charkarak: this.state.getPreference('charkarak'),
           char_karak_method: this.state.getPreference('char_karak_method'),
         })),
       ),
-      renderer: this.renderer,
       facade,
-      d150: new FuncDOneFifty(new DOneFiftyData(), this.renderer),
       db: {
         generateChartFromSqlite: async (name: string) => {
           if (this.dbGate) await this.dbGate.promise;
@@ -165,7 +164,6 @@ export class Harness {
       specialPoints: new SpecialPoints(this.state, new Upgrah()),
       sahams: new SahamReportFunction(),
       dayLord: new Upgrah(),
-      tables: new ChartData(),
       translate: {
         instant: (key) =>
           typeof this.dictionary[key] === 'string' ? (this.dictionary[key] as string) : key,
@@ -180,7 +178,6 @@ export class Harness {
         enableMenu: () => undefined,
         openPredictionPopover: async () => this.popoverAnswer,
         closeStyleDialog: (role) => void this.dialogClosed.push(role),
-        changed: () => undefined,
         shareElements: (belowIsChart, style) => {
           const doc = this.shareDocument;
           if (!doc) return null;
@@ -204,13 +201,17 @@ export class Harness {
         headerLogo: async () => null,
       },
     };
-    this.screen = new DivisionalChartsScreen(ports);
+    const injector = Injector.create({
+      providers: [{ provide: DIVISIONAL_CHARTS_PORTS, useValue: ports }],
+    });
+    this.screen = runInInjectionContext(injector, () => new DivisionalChartsPage());
+    this.store = this.screen.store;
     this.state.USER_PROFILE_FOR_CHART = profile();
   }
 
   /** Opens the screen once (init and entry) and lets the drawings run. */
   async open(): Promise<void> {
-    this.screen.initScreen();
+    this.screen.ngOnInit();
     await this.enter();
   }
 
@@ -221,7 +222,7 @@ export class Harness {
 
   /** The Degrees table's entry names, in order. */
   tableNames(): string[] {
-    return this.screen.arrPlanetDataRevised.map((r) => r.name);
+    return this.store.arrPlanetDataRevised().map((r) => r.name);
   }
 
   lastDrawing(): Drawing {

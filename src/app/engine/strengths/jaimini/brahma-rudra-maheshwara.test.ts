@@ -12,7 +12,7 @@ const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn',
 const prefs = () => ({ charkarak: 7, char_karak_method: 'degree' });
 
 /** A drawing's placement: its lagna sign and the rows given. */
-const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({
+const drawn = (lagnaSign: number, placed: ChartPlanetRow[] = []): Placement => ({
   lagnaSign,
   placed,
 });
@@ -88,7 +88,6 @@ describe('Brahma', () => {
       { Saturn: 500, Mercury: 200 },
       'Mercury',
     ],
-    ['lagna sign given as text', '4', { Cancer: 200 }, { Saturn: 500, Jupiter: 200 }, 'Jupiter'],
   ] as const)('%s', (_case, lagna, signTotals, planetTotals, brahma) => {
     expect(getBrahma(drawn(lagna), planets(planetTotals), signs(signTotals))).toBe(brahma);
   });

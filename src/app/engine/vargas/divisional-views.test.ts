@@ -3,12 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { rec } from '../../../testing/chart-fixture';
 import {
   categoryLabel,
+  degreeCells,
+  housePickerOffered,
+  isPairView,
+  predictionsOffered,
+  shortChartName,
   nakshatraCell,
   noPredictionsText,
   planetCell,
   sahamCells,
   signCell,
-} from './table-texts';
+} from './divisional-views';
 
 const RS: Record<string, string> = {
   Leo: 'Лев',
@@ -58,6 +63,46 @@ describe('Degrees table cells', () => {
         ru,
       ),
     ).toEqual(['Punya', 'Лев', '7', 'Мула (2)']);
+  });
+});
+
+describe('a row of the Degrees table', () => {
+  it('reads the body, its sign, its degree in degrees and minutes and its divisional nakshatra', () => {
+    const row = rec('Sun', 10, 'false', {
+      sign: 'Leo',
+      normDegree: 12.5,
+      karakname: 'AK',
+      cnakshatra: 'Mool',
+      cnakshatra_pad: 2,
+    });
+    const [planet, sign, degree, nakshatra] = degreeCells(row, 'rs', ru);
+    expect([planet, sign, nakshatra]).toEqual(['Солнце - АК', 'Лев', 'Мула (2)']);
+    expect(degree).toBe('12° 30′');
+  });
+});
+
+describe('what a view offers', () => {
+  it.each([
+    [1, 'D1', true],
+    [1, 'D9', true],
+    [1, 'Karakamsha', false],
+    [1, 'Chandra', false],
+    [2, 'D1', false],
+    [3, 'D1D9', false],
+  ] as const)('style %s, view %s: house picker %s', (style, view, shown) => {
+    expect(housePickerOffered(style, view)).toBe(shown);
+  });
+
+  it('pairs, the Predictions tab and the chart name', () => {
+    expect(['D1D9', 'RTN', 'NTR', 'D9'].map(isPairView)).toEqual([true, true, true, false]);
+    expect(['D1', 'D1 Rashi', 'D1D9', 'D9'].map(predictionsOffered)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(shortChartName('Ravi Shankar Rao')).toBe('Ravi Sha');
+    expect(shortChartName(undefined)).toBe('');
   });
 });
 

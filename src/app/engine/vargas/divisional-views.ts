@@ -1,7 +1,13 @@
-/** Cell texts of the Degrees, Saham and Predictions tabs, and the texts of the prediction categories. */
-import type { SahamRecord } from '../../facades/saham-report-function';
+/**
+ * What the divisional-charts screen shows, from values: the rows of the Degrees and Saham tables,
+ * the texts of the prediction categories, and which pickers, tabs and headings a view offers.
+ */
+import type { InterfaceLanguage, ChartStyle } from '../../domain/rules';
 import type { PlanetRecord } from '../../domain/records';
-import type { PointEntry } from './special-points-list';
+import { degreeMinutes } from '../drawing/degrees';
+import type { SahamRecord } from '../sahams/saham-report';
+import { PAIR_VIEWS } from './sub-views';
+import type { PointEntry } from './view-points';
 
 /** A dictionary look-up: the text of a key in the interface language, the key itself when missing. */
 export type Translate = (key: string) => string;
@@ -67,4 +73,44 @@ export function categoryLabel(option: string): string {
 
 export function noPredictionsText(option: string): string {
   return 'No predictions available in ' + categoryLabel(option) + ' category currently.';
+}
+
+/** A row of the Degrees table as its four cells. */
+export function degreeCells(
+  row: DegreeRow,
+  lang: InterfaceLanguage,
+  t: Translate,
+): [string, string, string, string] {
+  const r = row as Record<string, unknown>;
+  return [
+    planetCell(row, t),
+    signCell(row.sign, lang, t),
+    degreeMinutes(row.normDegree),
+    nakshatraCell(r['cnakshatra'], r['cnakshatra_pad'], t),
+  ];
+}
+
+/** The house picker is offered in North style, but not in the Karakamsha and Chandra views. */
+export function housePickerOffered(style: ChartStyle, view: string): boolean {
+  return style === 1 && view !== 'Karakamsha' && view !== 'Chandra';
+}
+
+/** The views drawn as a pair: D1 above, a second chart below. */
+export function isPairView(view: string): boolean {
+  return PAIR_VIEWS.includes(view);
+}
+
+/** Only the natal views offer the Predictions tab. */
+export function predictionsOffered(view: string): boolean {
+  return view === 'D1' || view === 'D1 Rashi';
+}
+
+/** The chart's name as the link row shows it: its first 8 characters. */
+export function shortChartName(name: unknown): string {
+  return String(name ?? '').slice(0, 8);
+}
+
+/** The house picker's label: the dictionary's word for "House", a blank and the number. */
+export function houseLabel(houseWord: string, houseNo: number): string {
+  return houseWord + ' ' + houseNo;
 }

@@ -2,8 +2,10 @@
  * The sensitive points listed under a chart view: eight points worked out by the special-point
  * calculator, the two sphutas, and their entries in the Degrees table.
  */
-import type { SphutaRecord } from '../../engine/degrees/sphuta';
-import type { BirthTimeProfile, SpecialPointRecord } from '../../engine/special-points/types';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { getSphuta, type SphutaRecord } from '../degrees/sphuta';
+import type { BirthTimeProfile, SpecialPointRecord } from '../special-points/types';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** An entry appended to the view's list: what the Degrees table shows of a point. */
@@ -109,4 +111,9 @@ export function eightPoints(
     entries: [bhrigu, hora, ghati, nritya, prana, indu, varnada, punyaRecord].map(pointEntry),
     punya,
   };
+}
+
+/** The two sphutas (Beej and Kshetra) of a view's list. */
+export function viewSphutas(list: readonly PlanetRecord[]): SphutaRecord[] {
+  return getSphuta(list, { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE });
 }

@@ -5,7 +5,12 @@ import hn from '../../../i18n/divisional-charts/hn.json';
 import rs from '../../../i18n/divisional-charts/rs.json';
 import { DDATA_MASTER } from '../../datafiles/sign-patterns';
 import { DIVISION_TABLES } from '../../services/database-provider.service';
-import { SPECIAL_VIEWS, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
+import {
+  SPECIAL_VIEWS,
+  readSubChartList,
+  subChartsOf,
+  vargaKeys,
+} from '../../engine/vargas/sub-views';
 
 const KEYS = vargaKeys(DDATA_MASTER);
 
