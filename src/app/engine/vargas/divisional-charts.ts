@@ -43,20 +43,6 @@ function divisionDegrees(
   return getDChartDegreesWithNakshatraOnly(PADAS, dType, list, rows);
 }
 
-/**
- * The placement helpers the transit views are still handed (`ViewHelpers`); the functions here
- * take values and use the engine's own tables.
- */
-export interface VargaHelpers {
-  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-  getDChartDegreesWithNakshatraOnly(
-    dType: string,
-    list: PlanetRecord[],
-    rows?: readonly D30RangeRow[],
-  ): PlanetRecord[];
-}
-
 /** The number the D150 table path passes in place of a division name: no degree step follows. */
 export const D150_CHART = 150;
 
