@@ -14,6 +14,12 @@ import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../shared/screen-ops';
+import {
+  readPreference,
+  type PreferenceName,
+  type PreferenceOf,
+  type PreferenceValue,
+} from '../../domain/preference-schema';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
@@ -110,6 +116,16 @@ export class PanelTestState extends ChartInViewDouble {
 
   getPreference(key: string): unknown {
     return this.prefs[key];
+  }
+  /** The typed preferences, read from `prefs` as the app's own `Preferences` reads its map. */
+  value<N extends PreferenceName>(name: N): PreferenceOf<N> {
+    return readPreference(this.prefs as Record<string, PreferenceValue>, name);
+  }
+  get language() {
+    return this.value('language');
+  }
+  get vimYears() {
+    return this.value('vimYears');
   }
   getChartImagePerTheme(): [string, string, string] {
     return [
