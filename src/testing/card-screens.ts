@@ -17,7 +17,10 @@ import type { Provider } from '@angular/core';
 import { AlertService } from '../app/services/alert.service';
 import { CardOrder } from '../app/state/card-order';
 import { MenuMark } from '../app/state/menu-mark';
+import { OpenChart } from '../app/state/open-chart';
+import { Preferences } from '../app/state/preferences';
 import { Session } from '../app/state/session';
+import { typedPreferences } from './typed-preferences';
 
 /** The shared state as these screens use it. */
 export class FakeState {
@@ -60,5 +63,24 @@ export function stateOwners(state: FakeState): Provider[] {
       provide: AlertService,
       useValue: { showModal: (key: string) => state.showAlertMessage(key) },
     },
+  ];
+}
+
+/** The chart in view and the preferences, answering from `state`. */
+export function chartOwners(state: FakeState): Provider[] {
+  return [
+    {
+      provide: OpenChart,
+      useValue: {
+        get profile() {
+          return state.USER_PROFILE_FOR_CHART;
+        },
+        get isCelebrity() {
+          return state.IS_CELEBRITY === 1;
+        },
+        setCelebrity: (flag: boolean) => void (state.IS_CELEBRITY = flag ? 1 : 0),
+      },
+    },
+    { provide: Preferences, useValue: typedPreferences(() => state.preferences) },
   ];
 }
