@@ -20,7 +20,7 @@ import { MenuMark } from '../app/state/menu-mark';
 import { OpenChart } from '../app/state/open-chart';
 import { Preferences } from '../app/state/preferences';
 import { Session } from '../app/state/session';
-import { typedPreferences } from './typed-preferences';
+import { readPreference, type PreferenceValue } from '../app/domain/preference-schema';
 
 /** The shared state as these screens use it. */
 export class FakeState {
@@ -81,6 +81,24 @@ export function chartOwners(state: FakeState): Provider[] {
         setCelebrity: (flag: boolean) => void (state.IS_CELEBRITY = flag ? 1 : 0),
       },
     },
-    { provide: Preferences, useValue: typedPreferences(() => state.preferences) },
+    preferencesOver(state),
   ];
+}
+
+/** The preferences of `state`: the stored values, and the typed ones these screens read. */
+export function preferencesOver(state: FakeState): Provider {
+  const typed = <N extends 'defaultPage' | 'node'>(name: N) =>
+    readPreference(state.preferences as Record<string, PreferenceValue>, name);
+  return {
+    provide: Preferences,
+    useValue: {
+      getPreference: (key: string) => state.preferences[key],
+      get defaultPage() {
+        return typed('defaultPage');
+      },
+      get node() {
+        return typed('node');
+      },
+    },
+  };
 }

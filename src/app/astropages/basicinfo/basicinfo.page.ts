@@ -114,7 +114,6 @@ export class BasicinfoPage {
     { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
     (what) => this.failed(what),
     this.openChart,
-    { excludePlanets },
   );
 
   readonly pickerIcon = chevronDown;

@@ -5,6 +5,12 @@
  */
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
+import {
+  readPreference,
+  type PreferenceName,
+  type PreferenceOf,
+  type PreferenceValue,
+} from '../../domain/preference-schema';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
@@ -14,12 +20,6 @@ import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../shared/screen-ops';
-import {
-  readPreference,
-  type PreferenceName,
-  type PreferenceOf,
-  type PreferenceValue,
-} from '../../domain/preference-schema';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';

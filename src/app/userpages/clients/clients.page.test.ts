@@ -4,16 +4,14 @@ import { LoadingController, MenuController, NavController } from '@ionic/angular
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeState, stateOwners } from '../../../testing/card-screens';
+import { FakeState, preferencesOver, stateOwners } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { deferred, settle } from '../../../testing/async';
 import type { ApiReply, ClientRecord, PanchangRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
-import { Preferences } from '../../state/preferences';
 import { RecentLists } from '../../state/recent-lists';
-import { typedPreferences } from '../../../testing/typed-preferences';
 import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
@@ -59,7 +57,7 @@ async function setup() {
       provideTranslateService(),
       ...stateOwners(gv),
       { provide: RecentLists, useValue: gv },
-      { provide: Preferences, useValue: typedPreferences(() => gv.preferences) },
+      preferencesOver(gv),
       { provide: ApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: LoadingController, useValue: loading },
