@@ -1,15 +1,17 @@
-/** The test bed of the account screens (profile, password change): the shared state, backend and alerts as doubles. */
+/** The test bed of the account screens (profile, password change): the session, device store, backend and alerts as doubles. */
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { UserDetails, guestUserDetails } from '../app/customclass/user-details';
-import { GlobalVars } from '../app/facades/global-vars';
 import { DeviceInfo } from '../app/platform/device-info';
 import { AlertService } from '../app/services/alert.service';
 import { ApiService } from '../app/services/api.service';
-import { FakeStateAlerts, FakeLoading } from './fakes';
+import { DeviceStore } from '../app/platform/device-store';
+import { MenuMark } from '../app/state/menu-mark';
+import { Session } from '../app/state/session';
+import { FakeLoading } from './fakes';
 
 /** A kept Google account. */
 export const storedAccount = new UserDetails(
@@ -31,15 +33,14 @@ export const storedAccount = new UserDetails(
 /** Renders `component` with the stored account read as `storedValue`. */
 export function accountScreen<T>(component: Type<T>, storedValue: Promise<unknown>) {
   const order: string[] = [];
-  const gv = Object.assign(new FakeStateAlerts(), {
+  const session = {
     currentUserInfo: guestUserDetails(),
     loggedInUserId: '17',
     loggedInUserName: 'Asha Rao',
-    deviceStore: { read: vi.fn(() => storedValue), write: vi.fn(async () => undefined) },
-    setCurrentMenuItem: vi.fn(),
-    moveFocus: () => undefined,
     setUserDefaults: vi.fn(async () => void order.push('signed out')),
-  });
+  };
+  const store = { read: vi.fn(() => storedValue), write: vi.fn(async () => undefined) };
+  const menuMark = { setCurrentMenuItem: vi.fn() };
   const api = {
     updateProfile: vi.fn(async (..._fields: unknown[]) => ({ response: 'success' })),
     changePassword: vi.fn(async () => ({ response: 'success' })),
@@ -52,12 +53,15 @@ export function accountScreen<T>(component: Type<T>, storedValue: Promise<unknow
       order.push(`shows ${key}`);
       onConfirm?.();
     }),
+    showCustom: vi.fn(async (title: string, _text: string) => void order.push(`shows ${title}`)),
   };
   const nav = { navigateRoot: vi.fn(async (url: string) => void order.push(`root ${url}`)) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      { provide: Session, useValue: session },
+      { provide: DeviceStore, useValue: store },
+      { provide: MenuMark, useValue: menuMark },
       { provide: ApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: NavController, useValue: nav },
@@ -71,7 +75,10 @@ export function accountScreen<T>(component: Type<T>, storedValue: Promise<unknow
   return {
     page: fixture.componentInstance,
     fixture,
-    gv,
+    session,
+    store,
+    menuMark,
+    alerts,
     api,
     order,
     el: fixture.nativeElement as HTMLElement,

@@ -17,7 +17,10 @@ import type { Provider } from '@angular/core';
 import { AlertService } from '../app/services/alert.service';
 import { CardOrder } from '../app/state/card-order';
 import { MenuMark } from '../app/state/menu-mark';
+import { OpenChart } from '../app/state/open-chart';
+import { Preferences } from '../app/state/preferences';
 import { Session } from '../app/state/session';
+import { readPreference, type PreferenceValue } from '../app/domain/preference-schema';
 
 /** The shared state as these screens use it. */
 export class FakeState {
@@ -61,4 +64,41 @@ export function stateOwners(state: FakeState): Provider[] {
       useValue: { showModal: (key: string) => state.showAlertMessage(key) },
     },
   ];
+}
+
+/** The chart in view and the preferences, answering from `state`. */
+export function chartOwners(state: FakeState): Provider[] {
+  return [
+    {
+      provide: OpenChart,
+      useValue: {
+        get profile() {
+          return state.USER_PROFILE_FOR_CHART;
+        },
+        get isCelebrity() {
+          return state.IS_CELEBRITY === 1;
+        },
+        setCelebrity: (flag: boolean) => void (state.IS_CELEBRITY = flag ? 1 : 0),
+      },
+    },
+    preferencesOver(state),
+  ];
+}
+
+/** The preferences of `state`: the stored values, and the typed ones these screens read. */
+export function preferencesOver(state: FakeState): Provider {
+  const typed = <N extends 'defaultPage' | 'node'>(name: N) =>
+    readPreference(state.preferences as Record<string, PreferenceValue>, name);
+  return {
+    provide: Preferences,
+    useValue: {
+      getPreference: (key: string) => state.preferences[key],
+      get defaultPage() {
+        return typed('defaultPage');
+      },
+      get node() {
+        return typed('node');
+      },
+    },
+  };
 }

@@ -1,6 +1,8 @@
 /** The shared state as the account screens see it; the other fakes are the test bed's. */
+import type { Provider } from '@angular/core';
 import { vi } from 'vitest';
 import type { UserDetails } from '../app/customclass/user-details';
+import { AlertService } from '../app/services/alert.service';
 import type { AccountSession } from '../app/shared/account/account-screen';
 
 export interface ShownAlert {
@@ -25,4 +27,15 @@ export class FakeSession implements AccountSession {
   showAlertWithMessage = vi.fn(async (title: string, text: string) => {
     this.alerts.push({ title, text });
   });
+}
+
+/** The app's message box, recording each box into `session`'s alerts: by key, or by heading and text. */
+export function alertsInto(session: FakeSession): Provider {
+  return {
+    provide: AlertService,
+    useValue: {
+      showModal: (key: string) => session.showAlertMessage(key),
+      showCustom: (title: string, text: string) => session.showAlertWithMessage(title, text),
+    },
+  };
 }

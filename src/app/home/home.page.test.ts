@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MomentPlace } from '../domain/moment';
 import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
-import { GlobalVars } from '../facades/global-vars';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type {
   ApiReply,
@@ -15,6 +14,11 @@ import type {
 } from '../domain/records';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { deferred, settle as settleTurns } from '../../testing/async';
+import { AlertService } from '../services/alert.service';
+import { CardOrder } from '../state/card-order';
+import { OpenChart } from '../state/open-chart';
+import { Preferences } from '../state/preferences';
+import { Session } from '../state/session';
 import { HomePage } from './home.page';
 
 const settle = () => settleTurns(10);
@@ -90,14 +94,20 @@ function setup(stored: UserDetails | null) {
   if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
   TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, api, nav }) });
   TestBed.overrideComponent(HomePage, { set: { template: '' } });
-  const gv = TestBed.inject(GlobalVars);
+  const session = TestBed.inject(Session);
   if (stored) {
-    gv.isUserloggedIn = '1';
-    gv.loggedInUserId = stored.userId;
+    session.isUserloggedIn = '1';
+    session.loggedInUserId = stored.userId;
   }
-  const alerts = vi.spyOn(gv, 'showAlertMessage').mockResolvedValue(undefined);
+  const alerts = vi.spyOn(TestBed.inject(AlertService), 'showModal').mockResolvedValue(undefined);
   const page = TestBed.createComponent(HomePage).componentInstance;
-  return { page, gv, alerts };
+  const owners = {
+    session,
+    preferences: TestBed.inject(Preferences),
+    cardOrder: TestBed.inject(CardOrder),
+    openChart: TestBed.inject(OpenChart),
+  };
+  return { page, alerts, ...owners };
 }
 
 beforeEach(() => {
@@ -153,7 +163,7 @@ describe('HomePage', () => {
   });
 
   it("a signed-in entry shows today's panchang with the Vedic day, the hora and the istakaal, and the saved charts by name", async () => {
-    const { page, gv } = setup(account);
+    const { page, preferences, cardOrder } = setup(account);
     page.ionViewWillEnter();
     await settle();
     expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
@@ -163,8 +173,8 @@ describe('HomePage', () => {
     expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
     expect(page.showTiles).toBe(false);
     expect(page.notificationCount).toBe(3);
-    expect(gv.getPreference('vimyears')).toBe(365.24);
-    expect(gv.ARRUPDATEDCARDORDER).toHaveLength(21);
+    expect(preferences.getPreference('vimyears')).toBe(365.24);
+    expect(cardOrder.ARRUPDATEDCARDORDER).toHaveLength(21);
     const [userId, city, moment, flag] = api['panchangAtPlace']!.mock.calls[0]! as [
       string,
       string,
@@ -183,11 +193,11 @@ describe('HomePage', () => {
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {
-    const { page, gv } = setup(null);
+    const { page, session } = setup(null);
     // what a sign-in without "keep me logged in" leaves: the account in memory only
-    gv.currentUserInfo = account;
-    gv.isUserloggedIn = '1';
-    gv.loggedInUserId = account.userId;
+    session.currentUserInfo = account;
+    session.isUserloggedIn = '1';
+    session.loggedInUserId = account.userId;
     page.ionViewWillEnter();
     await settle();
     expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
@@ -196,14 +206,14 @@ describe('HomePage', () => {
   });
 
   it("the portal message shows, but its category list never replaces the user's own", async () => {
-    const { page, gv } = setup(account);
+    const { page, session } = setup(account);
     const categories = deferred<ApiReply<ClientCategoryRecord[]>>();
     api['getClientCategories']!.mockReturnValue(categories.promise);
     page.ionViewWillEnter();
     categories.resolve({ response: 'success', data: own });
     await settle();
     expect(page.messageData).toBe('<b>Hello</b>');
-    expect(gv.CLIENT_CATEGORIES).toEqual(own);
+    expect(session.CLIENT_CATEGORIES).toEqual(own);
   });
 
   it('a closed message stays hidden for the same id, given as a number or as text', async () => {
@@ -290,16 +300,16 @@ describe('HomePage', () => {
   });
 
   it('opening a saved chart from the quick search makes it the open chart and shows its card menu', async () => {
-    const { page, gv } = setup(account);
+    const { page, openChart } = setup(account);
     page.ionViewWillEnter();
     await settle();
     page.showUserProfileList = true;
     page.getUserDetails('5', 'clients');
     await settle();
     expect(api['getClientChart']).toHaveBeenCalledWith('41', '5');
-    expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('asha');
-    expect(gv.USER_PROFILE_FOR_CHART.planetDetail).toEqual(storedPlanets);
-    expect([gv.IS_CELEBRITY, page.showUserProfileList]).toEqual([0, false]);
+    expect(openChart.profile.userName).toBe('asha');
+    expect(openChart.profile.planetDetail).toEqual(storedPlanets);
+    expect([openChart.isCelebrity, page.showUserProfileList]).toEqual([false, false]);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
     expect(
       (JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userName),

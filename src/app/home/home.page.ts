@@ -11,7 +11,6 @@ import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-t
 import { screenRoutes } from '../shared/screen-availability';
 import { FilterPipe } from '../filters/filter.pipe';
 import { cardOrderFromPreference } from '../state/card-order-rules';
-import { GlobalVars } from '../facades/global-vars';
 import {
   LAST_USED_CHARTS_KEY,
   lastUsedChartsOf,
@@ -45,11 +44,17 @@ import {
   openListedChart,
   startNewChart,
 } from '../shared/chart-opening/chart-opening';
+import { AlertService } from '../services/alert.service';
+import { CardOrder } from '../state/card-order';
+import { userObjectsFromResponse } from '../state/chart-profiles';
+import { DeviceStore } from '../platform/device-store';
+import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
+import { RecentLists } from '../state/recent-lists';
+import { Session } from '../state/session';
 import { SavedChartList } from '../state/saved-chart-list';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
-import { interfaceLanguage } from '../domain/rules';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
 /** Status-bar colour of a guest's home screen. */
@@ -73,9 +78,14 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage {
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
   private readonly preferences = inject(Preferences);
+  private readonly cardOrder = inject(CardOrder);
+  private readonly menuMark = inject(MenuMark);
+  private readonly recent = inject(RecentLists);
+  private readonly store = inject(DeviceStore);
+  private readonly alerts = inject(AlertService);
   private readonly api = inject(ApiService);
   private readonly savedCharts = inject(SavedChartList);
   private readonly loading = inject(TranslatedLoadingController);
@@ -150,7 +160,8 @@ export class HomePage {
 
   private isLatest(kind: string, n: number, userId?: string): boolean {
     return (
-      this.latest.get(kind) === n && (userId === undefined || userId === this.gv.loggedInUserId)
+      this.latest.get(kind) === n &&
+      (userId === undefined || userId === this.session.loggedInUserId)
     );
   }
 
@@ -159,18 +170,18 @@ export class HomePage {
   }
 
   get isGuest(): boolean {
-    return this.gv.isUserloggedIn !== '1';
+    return this.session.isUserloggedIn !== '1';
   }
 
   ionViewWillEnter(): void {
-    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const lang = this.preferences.language;
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
     void this.getDeviceVersion();
-    this.gv.IS_CELEBRITY = 0;
+    this.openChart.setCelebrity(false);
     void this.menu.enable(true);
     this.showUserProfileList = false;
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     void this.readAccountForToday();
     void this.getClientCategories();
     void this.getPortalMessage();
@@ -186,12 +197,12 @@ export class HomePage {
   private async currentAccount(): Promise<UserDetails | null> {
     let stored: UserDetails | null = null;
     try {
-      stored = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+      stored = userDetailsFromStored(await this.store.read<unknown>(USER_ACCOUNT_KEY));
     } catch {
       stored = null;
     }
     if (stored && stored.userId !== '0') return stored;
-    return this.gv.currentUserInfo.userId !== '0' ? this.gv.currentUserInfo : null;
+    return this.session.currentUserInfo.userId !== '0' ? this.session.currentUserInfo : null;
   }
 
   /** The account's place starts the hora chain; today's panchang follows for a signed-in account. */
@@ -202,18 +213,18 @@ export class HomePage {
     if (account.longitude !== '') this.longitude = account.longitude;
     this.placeTimezone = account.timezone;
     this.panchangPlace = panchangPlaceOf(account);
-    if (this.latitude !== '' && this.longitude !== '' && this.gv.checkLogin()) {
+    if (this.latitude !== '' && this.longitude !== '' && this.session.checkLogin()) {
       void this.getSunriseSunsetTime(account.userId, account.city, account.timezone);
     }
     void this.getPaanchangData(account.userId);
   }
 
   async getDeviceVersion(): Promise<void> {
-    if ((await this.gv.deviceStore.read<unknown>(OLD_SYSTEM_KEY)) !== null) return;
+    if ((await this.store.read<unknown>(OLD_SYSTEM_KEY)) !== null) return;
     const version = this.device.isNative() ? await this.device.osVersion() : '';
     if (!needsOldSystemWarning(this.device.isNative(), this.device.platform(), version)) return;
-    await this.gv.deviceStore.write(OLD_SYSTEM_KEY, 1);
-    void this.gv.showAlertMessage('versionAlert');
+    await this.store.write(OLD_SYSTEM_KEY, 1);
+    void this.alerts.showModal('versionAlert');
   }
 
   /** Today's panchang for the user's own place, with the Vedic day and the istakaal. */
@@ -299,7 +310,7 @@ export class HomePage {
     const hora = currentHoraAt(
       sunrise,
       sunset,
-      this.gv.getPreference('hora'),
+      this.preferences.hora,
       clockOf(now),
       weekdayName(now),
       {
@@ -325,9 +336,9 @@ export class HomePage {
       this.redraw();
       return;
     }
-    this.gv.isUserloggedIn = '1';
-    this.gv.loggedInUserName = account.userName;
-    this.gv.loggedInUserId = account.userId;
+    this.session.isUserloggedIn = '1';
+    this.session.loggedInUserName = account.userName;
+    this.session.loggedInUserId = account.userId;
     this.getUserRelatedInfo();
     this.redraw();
   }
@@ -341,8 +352,8 @@ export class HomePage {
 
   /** Guests keep their data on the device: no category read for them. */
   async getClientCategories(): Promise<void> {
-    const userId = this.gv.loggedInUserId;
-    if (!this.gv.checkLogin()) return;
+    const userId = this.session.loggedInUserId;
+    if (!this.session.checkLogin()) return;
     const n = this.next('categories');
     const reply = await this.api.getClientCategories(userId);
     if (
@@ -350,7 +361,7 @@ export class HomePage {
       reply.response === 'success' &&
       Array.isArray(reply.data)
     ) {
-      this.gv.CLIENT_CATEGORIES = reply.data;
+      this.session.CLIENT_CATEGORIES = reply.data;
     }
   }
 
@@ -365,7 +376,7 @@ export class HomePage {
     if (!this.isLatest('portal', n) || reply.response !== 'success' || !reply.data) return;
     const message = String(reply.data.message ?? '');
     const id = reply.data.id;
-    const closed = await this.gv.deviceStore.read<unknown>(CLOSED_MESSAGE_KEY);
+    const closed = await this.store.read<unknown>(CLOSED_MESSAGE_KEY);
     if (!this.isLatest('portal', n)) return;
     this.messageId = id;
     this.messageData = closed !== null && sameLooseId(closed, id) ? '' : message;
@@ -374,22 +385,22 @@ export class HomePage {
 
   hideMessageBox(): void {
     this.messageData = '';
-    void this.gv.deviceStore.write(CLOSED_MESSAGE_KEY, this.messageId);
+    void this.store.write(CLOSED_MESSAGE_KEY, this.messageId);
   }
 
   async getPreferences(): Promise<void> {
-    const userId = this.gv.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const n = this.next('preferences');
     const reply = await this.api.getPreferences(userId);
     if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
       return;
     const data = reply.data;
-    this.gv.setAllPreferences(data);
-    this.gv.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
+    this.preferences.setAllPreferences(data);
+    this.cardOrder.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
     const theme = String(data['theme'] ?? '');
-    this.gv.setBackgroundImage(theme);
-    for (const [key, value] of missingPreferenceDefaults((k) => this.gv.getPreference(k)))
-      this.gv.setPreference(key, value);
+    this.preferences.setBackgroundImage(theme);
+    for (const [key, value] of missingPreferenceDefaults((k) => this.preferences.getPreference(k)))
+      this.preferences.setPreference(key, value);
     this.preferences.useLanguage(data['langtype']);
     if (theme === 'custom') {
       const colour = (key: string) => String(data[key] ?? '');
@@ -402,12 +413,12 @@ export class HomePage {
     } else {
       this.themes.setTheme(theme);
     }
-    this.gv.setStatusBarBGColor();
+    this.preferences.setStatusBarBGColor();
     this.redraw();
   }
 
   async loadUserProfiles(): Promise<void> {
-    const userId = this.gv.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const n = this.next('clients');
     this.loadingUserData = true;
     const reply = await this.savedCharts.rows(userId, 0);
@@ -415,7 +426,7 @@ export class HomePage {
     this.loadingUserData = false;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       if (reply.data !== this.listedRows || !this.userDataLoaded)
-        this.arrUserData = sortByUserName(this.gv.getUserObjectFromResponse(reply.data));
+        this.arrUserData = sortByUserName(userObjectsFromResponse(reply.data));
       this.listedRows = reply.data;
       this.userDataLoaded = true;
       this.clientsFailed = false;
@@ -430,9 +441,9 @@ export class HomePage {
   async getLastUsedChartData(flag: number): Promise<void> {
     if (flag !== 1) return;
     this.arrLastChartData = [];
-    const userId = this.gv.loggedInUserId;
-    const stored = await this.gv.deviceStore.read<unknown>(LAST_USED_CHARTS_KEY);
-    if (userId !== this.gv.loggedInUserId) return;
+    const userId = this.session.loggedInUserId;
+    const stored = await this.store.read<unknown>(LAST_USED_CHARTS_KEY);
+    if (userId !== this.session.loggedInUserId) return;
     this.arrLastChartData = lastUsedChartsOf(stored, userId);
     this.showTiles = this.tilesShown();
     this.redraw();
@@ -467,7 +478,7 @@ export class HomePage {
   }
 
   async getNotificationCount(): Promise<void> {
-    const userId = this.gv.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const n = this.next('notifications');
     const reply = await this.api.getNotificationCount(userId);
     if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
@@ -494,17 +505,17 @@ export class HomePage {
 
   getUserDetails(selectedId: string, userType: string): void {
     if (userType === 'celebrity') {
-      this.gv.IS_CELEBRITY = 1;
+      this.openChart.setCelebrity(true);
       void this.selectCelebrityProfile(selectedId);
     } else {
-      this.gv.IS_CELEBRITY = 0;
+      this.openChart.setCelebrity(false);
       this.selectUserProfile(selectedId);
     }
   }
 
   openUserChart(userid: string): void {
     this.hideList();
-    this.gv.IS_CELEBRITY = 0;
+    this.openChart.setCelebrity(false);
     this.selectUserProfile(userid);
   }
 
@@ -516,8 +527,8 @@ export class HomePage {
   selectUserProfile(selectedId: string): void {
     this.hideList();
     if (!this.userDataLoaded) {
-      void this.gv.showAlertMessage('uesrDataNoLoading');
-      if (!this.loadingUserData && this.gv.checkLogin()) void this.loadUserProfiles();
+      void this.alerts.showModal('uesrDataNoLoading');
+      if (!this.loadingUserData && this.session.checkLogin()) void this.loadUserProfiles();
       return;
     }
     const profile = findChart(this.arrUserData, selectedId);
@@ -530,26 +541,26 @@ export class HomePage {
 
   /** Reads the chart's stored planets and panchang, then opens it into its card menu. */
   private async openListed(listed: UserChartProfile): Promise<void> {
-    const userId = this.gv.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const n = this.next('opening');
     const opened = await openListedChart(this.openChart, listed, {
-      node: this.gv.getPreference('node'),
-      addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
+      node: this.preferences.node,
+      addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
       readChart: (id) => this.api.getClientChart(userId, id),
       loading: this.loading,
       stillWanted: () => this.isLatest('opening', n, userId),
     });
     if (opened === 'opened') void this.nav.navigateForward('/selectchart');
     else if (opened === 'gone') this.forgetChart(listed.userId);
-    else if (opened === 'failed') void this.gv.showAlertMessage('dataFetchError');
+    else if (opened === 'failed') void this.alerts.showModal('dataFetchError');
   }
 
   /** A chart the backend no longer has leaves the lists and the last-used tiles, with a message. */
   private forgetChart(selectedId: string): void {
-    void this.gv.removeLastUsedChart(selectedId);
+    void this.recent.removeLastUsedChart(selectedId);
     this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
     this.arrUserData = this.arrUserData.filter((e) => !sameChartId(e.userId, selectedId));
-    void this.gv.showAlertMessage('noUserExists');
+    void this.alerts.showModal('noUserExists');
     this.redraw();
   }
 
@@ -558,7 +569,7 @@ export class HomePage {
     const profile = this.arrCelebData.find((p) => p.userId === selectedId);
     if (!profile) return;
     const opened = await openCelebrityChart(this.openChart, profile, (key) =>
-      this.gv.showAlertMessage(key),
+      this.alerts.showModal(key),
     );
     if (opened) await this.nav.navigateForward('/selectchart');
   }
@@ -583,7 +594,7 @@ export class HomePage {
   }
 
   async login(flag: number): Promise<void> {
-    await this.gv.setUserDefaults();
+    await this.session.setUserDefaults();
     await this.nav.navigateRoot(flag === 1 ? '/login/1' : '/login');
   }
 

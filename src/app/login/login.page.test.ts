@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalVars } from '../facades/global-vars';
+import { MenuMark } from '../state/menu-mark';
 import { Session } from '../state/session';
 import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
@@ -11,7 +11,7 @@ import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import { LoginPage } from './login.page';
-import { FakeSession } from '../../testing/sign-in';
+import { FakeSession, alertsInto } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 
 const nav = {
@@ -77,9 +77,10 @@ function setup(isregister: string | null = null) {
         },
       },
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: session },
-      // The Google sign-in flow signs in through the session owner.
+      // The screen and the Google sign-in flow sign in through the session owner.
       { provide: Session, useValue: session },
+      { provide: MenuMark, useValue: session },
+      alertsInto(session),
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: menu },
       { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },

@@ -9,7 +9,10 @@ import {
   LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
-import { GlobalVars } from '../facades/global-vars';
+import { AlertService } from '../services/alert.service';
+import { MenuMark } from '../state/menu-mark';
+import { Session } from '../state/session';
+import { accountSession } from '../shared/account/account-owners';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
@@ -43,7 +46,9 @@ export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly chrome = inject(AccountScreenChrome);
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly menuMark = inject(MenuMark);
+  private readonly alerts = inject(AlertService);
   readonly google = inject(GoogleLoginFlow);
 
   readonly txtEmail = signal<FieldText>(undefined);
@@ -76,7 +81,11 @@ export class LoginPage implements OnInit {
 
   async verifyLoginDetails(): Promise<void> {
     const signedIn = await signInWithEmail(
-      { api: this.api, session: this.gv, loading: this.loadingCtrl },
+      {
+        api: this.api,
+        session: accountSession(this.session, this.alerts),
+        loading: this.loadingCtrl,
+      },
       { email: this.txtEmail(), password: this.txtPassword(), keepSignedIn: this.chkKeepLogin() },
     );
     if (signedIn) await this.openHome();
@@ -96,7 +105,7 @@ export class LoginPage implements OnInit {
   }
 
   async gotoGuestLogin(): Promise<void> {
-    await this.gv.resetForGuestLogin();
+    await this.session.resetForGuestLogin();
     await this.nav.navigateRoot('/home');
   }
 
@@ -107,7 +116,7 @@ export class LoginPage implements OnInit {
 
   private openHome(): Promise<boolean> {
     this.emptyFormFields();
-    this.gv.currentMenuItemIndex = '0';
+    this.menuMark.currentMenuItemIndex = '0';
     return this.nav.navigateRoot('/home');
   }
 }

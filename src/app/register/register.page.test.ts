@@ -7,9 +7,9 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVars } from '../facades/global-vars';
+import { MenuMark } from '../state/menu-mark';
 import { Session } from '../state/session';
-import { FakeSession } from '../../testing/sign-in';
+import { FakeSession, alertsInto } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
@@ -62,9 +62,10 @@ beforeEach(() => {
       provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: session },
-      // The Google sign-in flow signs in through the session owner.
+      // The screen and the Google sign-in flow sign in through the session owner.
       { provide: Session, useValue: session },
+      { provide: MenuMark, useValue: session },
+      alertsInto(session),
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: { create: vi.fn() } },

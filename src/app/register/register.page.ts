@@ -10,7 +10,10 @@ import {
   ModalController,
   NavController,
 } from '@ionic/angular/standalone';
-import { GlobalVars } from '../facades/global-vars';
+import { AlertService } from '../services/alert.service';
+import { MenuMark } from '../state/menu-mark';
+import { Session } from '../state/session';
+import { accountSession } from '../shared/account/account-owners';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountPictureComponent } from '../shared/account/account-picture.component';
 import { AccountCardComponent } from '../shared/account/account-card.component';
@@ -58,7 +61,9 @@ export class RegisterPage {
   private readonly chrome = inject(AccountScreenChrome);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly device = inject(DeviceInfo);
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly menuMark = inject(MenuMark);
+  private readonly alerts = inject(AlertService);
   readonly google = inject(GoogleLoginFlow);
 
   readonly txtName = signal<FieldText>(undefined);
@@ -78,7 +83,7 @@ export class RegisterPage {
   private deps(): RegisterDeps {
     return {
       api: this.api,
-      session: this.gv,
+      session: accountSession(this.session, this.alerts),
       loading: this.loadingCtrl,
       deviceType: this.device.platform() === 'android' ? 'android' : 'ios',
     };
@@ -108,7 +113,7 @@ export class RegisterPage {
     } else if (step.kind === 'registered') {
       this.verificationToken = '';
       this.emptyFormFields();
-      this.gv.currentMenuItemIndex = '0';
+      this.menuMark.currentMenuItemIndex = '0';
       await this.nav.navigateRoot('/preferences');
     }
   }
@@ -158,14 +163,14 @@ export class RegisterPage {
   }
 
   async gotoGuestLogin(): Promise<void> {
-    await this.gv.resetForGuestLogin();
+    await this.session.resetForGuestLogin();
     await this.nav.navigateRoot('/home');
   }
 
   async googleLogin(): Promise<void> {
     if (!(await this.google.googleLogin())) return;
     this.emptyFormFields();
-    this.gv.currentMenuItemIndex = '0';
+    this.menuMark.currentMenuItemIndex = '0';
     await this.nav.navigateRoot('/home');
   }
 

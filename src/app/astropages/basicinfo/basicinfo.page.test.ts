@@ -130,7 +130,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
-    const { page, gv, api, fixture, el } = setup();
+    const { page, chart, api, fixture, el } = setup();
     const sunless = {
       ...PANCHANG,
       sunrise: '',
@@ -143,8 +143,8 @@ describe('BasicinfoPage', () => {
       response: 'success',
       data: { ...sunless },
     }));
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [sunless];
+    chart.USER_D1_API_DATA = sampleChart();
+    chart.USER_PANCHAANG_API_DATA = [sunless];
     page.ionViewWillEnter();
     await settle(fixture);
     // 05:04 on a date without a sunrise is before 06:00: the Vedic day is still Saturday
@@ -176,7 +176,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('with only the planets cached fetches the panchang once and keeps it with the chart', async () => {
-    const { page, gv, api, loading, fixture } = setup({ planets: sampleChart() });
+    const { page, chart, api, loading, fixture } = setup({ planets: sampleChart() });
     page.ionViewWillEnter();
     await settle(fixture);
     page.ionViewWillEnter();
@@ -184,14 +184,14 @@ describe('BasicinfoPage', () => {
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
     expect(api.getPanchangDetails.mock.calls[0]).toEqual([...CHART_MOMENT, ...CHART_PLACE]);
-    expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
+    expect(chart.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(page.lblYog).toBe('Priti');
   });
 
   it('with an empty planet cache fills it with the whole list while the screen drops the six upagrahas', async () => {
-    const { page, gv, api, loading, fixture } = setup();
+    const { page, chart, api, loading, fixture } = setup();
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData.mock.calls[0]).toEqual([
@@ -200,8 +200,8 @@ describe('BasicinfoPage', () => {
       ...CHART_PLACE,
       0,
     ]);
-    expect(gv.USER_D1_API_DATA).toHaveLength(19);
-    expect(gv.USER_D1_API_DATA[0]!.name).toBe('Ascendant');
+    expect(chart.USER_D1_API_DATA).toHaveLength(19);
+    expect(chart.USER_D1_API_DATA[0]!.name).toBe('Ascendant');
     expect(page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
     expect(page.arrPlanetData).toHaveLength(13);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
@@ -214,7 +214,7 @@ describe('BasicinfoPage', () => {
   ])(
     'on %s computes nothing, leaves no indicator open and says the chart could not be loaded',
     async (_case, which) => {
-      const { page, gv, api, loading, fixture } = setup();
+      const { page, owners, api, loading, fixture } = setup();
       if (which === 'planets')
         api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
       else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
@@ -222,8 +222,8 @@ describe('BasicinfoPage', () => {
       await settle(fixture);
       expect(page.factsReady).toBe(false);
       expect(loading.open).toBe(0);
-      expect(gv.showAlertMessage).toHaveBeenCalledTimes(1);
-      expect(gv.showAlertMessage).toHaveBeenCalledWith(
+      expect(owners.alerts.showModal).toHaveBeenCalledTimes(1);
+      expect(owners.alerts.showModal).toHaveBeenCalledWith(
         which === 'panchang' ? 'tryAgain' : 'dataFetchError',
       );
       fixture.detectChanges();
@@ -234,7 +234,7 @@ describe('BasicinfoPage', () => {
   );
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
-    const { page, gv, fixture } = setup(bothCached());
+    const { page, chart, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));
@@ -243,7 +243,7 @@ describe('BasicinfoPage', () => {
     page.navtaraSelector('Sun');
     expect(page.selectedPlanet).toBe('Sun');
     expect(page.showhideNavtaraList).toBe(false);
-    const sunNakshatra = gv.USER_D1_API_DATA.find((p) => p.name === 'Sun')!['cnakshatra'];
+    const sunNakshatra = chart.USER_D1_API_DATA.find((p) => p.name === 'Sun')!['cnakshatra'];
     expect(page.arrNavtaraChakra[0]!.first).toBe(sunNakshatra);
     // a new visit to the tab starts from the Moon
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'Paanchang' } }));

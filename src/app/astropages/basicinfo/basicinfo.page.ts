@@ -11,16 +11,26 @@ import { ChartData } from '../../datafiles/chartdata';
 import { GhatchakraData } from '../../datafiles/ghatchakradata';
 import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../../engine/drawing/degrees';
-import type { BirthHoraEntry } from '../../engine/horas/birth-hora';
-import { GlobalVars } from '../../facades/global-vars';
+import { getBirthHora, type BirthHoraEntry } from '../../engine/horas/birth-hora';
+import { getPushkarNavamsha, getVishNavamsha } from '../../engine/degrees/navamsha-classes';
+import { getPayaByMoon, getPayaByNakshatra } from '../../engine/degrees/paya';
+import { getSarpaDrekkana } from '../../engine/degrees/sarpa-drekkana';
+import { getSphuta } from '../../engine/degrees/sphuta';
+import { getNameLetters } from '../../engine/labels/name-letters';
+import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
+import { excludePlanets } from '../../engine/planets/planet-filters';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { isClockTime, panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { Preferences } from '../../state/preferences';
+import { Session } from '../../state/session';
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import {
   AVAKHADA_FIELDS,
@@ -32,7 +42,7 @@ import {
   type ListTable,
 } from './basicinfo.facts';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
-import { NINE_PLANETS } from '../../domain/vocabulary';
+import { NINE_PLANETS, SIGN_TABLE } from '../../domain/vocabulary';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
@@ -83,9 +93,12 @@ function emptyNadi(): calc.NadiNakshatras {
   imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
-  private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
+  private readonly session = inject(Session);
+  private readonly preferences = inject(Preferences);
+  private readonly menuMark = inject(MenuMark);
+  private readonly alerts = inject(AlertService);
   private readonly menu = inject(MenuController);
   private readonly links = inject(ChartLinks);
   private readonly translate = inject(TranslateService);
@@ -108,7 +121,7 @@ export class BasicinfoPage {
   readonly nadiRows = NADI_ROWS;
   readonly degree = degreeMinutes;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly tabs = BASIC_INFO_TABS;
@@ -158,8 +171,8 @@ export class BasicinfoPage {
   moonNakshatra = '';
   arrGandmoolNakshatra: string[] = [];
   arrVishNavamsa: VishNavamshaRow[] = [];
-  arrSphuta: ReturnType<GlobalVars['getSphuta']>[number][] = [];
-  arrSarpaDrekkana: ReturnType<GlobalVars['getSarpaDrekkana']> = [];
+  arrSphuta: ReturnType<typeof getSphuta>[number][] = [];
+  arrSarpaDrekkana: ReturnType<typeof getSarpaDrekkana> = [];
   jpPartFirst = '';
   jpPartSecond = '';
   velmarPartFirst = '';
@@ -187,7 +200,7 @@ export class BasicinfoPage {
   ionViewWillEnter(): void {
     this.segment = 'Paanchang';
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.selectedPlanet = 'Moon';
     this.showhideNavtaraList = false;
     this.noPlanetMsg = this.translate.instant('No planet found');
@@ -210,7 +223,7 @@ export class BasicinfoPage {
 
   /** Says that the chart's records could not be read, in an alert and on the screen. */
   private failed(what: 'planets' | 'panchang'): void {
-    void this.gv.showAlertMessage(failureAlertKey(what));
+    void this.alerts.showModal(failureAlertKey(what));
     this.loadFailed = true;
     this.cdr.markForCheck();
   }
@@ -263,10 +276,7 @@ export class BasicinfoPage {
           ? ''
           : calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)),
     );
-    step(
-      'navtara',
-      () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)),
-    );
+    step('navtara', () => (this.arrNavtaraChakra = this.navtaraChakra(this.selectedPlanet, list)));
     step(
       'avakhada',
       () => (this.avakhadaRow = calc.getAvakhadaChakra(moon().cnakshatra, this.avakhada.AC_DATA)),
@@ -288,7 +298,7 @@ export class BasicinfoPage {
         calc.getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, this.noPlanetMsg),
       );
     });
-    step('pushkar navamsha', () => (this.arrPushkarNavamsha = this.gv.getPushkarNavamsha(list)));
+    step('pushkar navamsha', () => (this.arrPushkarNavamsha = getPushkarNavamsha(list)));
     step('special nakshatra points', () => {
       this.arrSpNakPoints = [];
       this.arrSpNakPoints = calc.getSpecialNakshatraPoints(
@@ -299,10 +309,14 @@ export class BasicinfoPage {
     step('chandra', () => this.getChandraDetails(Number(moon().fullDegree), generation));
     step('paya', () => {
       const m = moon();
-      this.payaMoon = this.gv.getPayaByMoon(m.house);
-      this.payaNakshatra = this.gv.getPayaByNakshatra(String(m.cnakshatra));
+      this.payaMoon = getPayaByMoon(m.house);
+      this.payaNakshatra = getPayaByNakshatra(String(m.cnakshatra));
       this.nameLetters = String(
-        this.gv.getNameLetters(String(m.cnakshatra), Number(m.cnakshatra_pad)) ?? '',
+        getNameLetters(
+          String(m.cnakshatra),
+          Number(m.cnakshatra_pad),
+          this.chartData.arrNameLetters,
+        ) ?? '',
       );
     });
     this.birthHoraUnequal = [];
@@ -318,12 +332,19 @@ export class BasicinfoPage {
     step(
       'vish navamsha',
       () =>
-        (this.arrVishNavamsa = this.gv.getVishNavamsha(
-          this.gv.excludePlanets(list, 'grahas'),
+        (this.arrVishNavamsa = getVishNavamsha(
+          excludePlanets(list, 'grahas'),
         ) as VishNavamshaRow[]),
     );
-    step('sphuta', () => (this.arrSphuta = this.gv.getSphuta(list)));
-    step('sarpa drekkana', () => (this.arrSarpaDrekkana = this.gv.getSarpaDrekkana(list)));
+    step(
+      'sphuta',
+      () =>
+        (this.arrSphuta = getSphuta(list, {
+          padaTable: this.kaalaChakra.KAALA_CHAKRA_TABLEA,
+          signTable: SIGN_TABLE,
+        })),
+    );
+    step('sarpa drekkana', () => (this.arrSarpaDrekkana = getSarpaDrekkana(list)));
     step(
       'tithi ganapati',
       () =>
@@ -424,7 +445,7 @@ export class BasicinfoPage {
 
   /** The birth hora, equal and unequal, from the sunrise and sunset of the birth date at the birth place. */
   async getSunriseSunsetTime(generation: number): Promise<void> {
-    const args = calc.birthHoraRequest(this.userProfileData, this.gv.loggedInUserId);
+    const args = calc.birthHoraRequest(this.userProfileData, this.session.loggedInUserId);
     if (!args) return;
     try {
       const reply = await this.api.panchangAtPlace(...args);
@@ -435,19 +456,21 @@ export class BasicinfoPage {
         this.cdr.markForCheck();
         return;
       }
-      this.birthHoraUnequal = this.gv.getBirthHora(
+      this.birthHoraUnequal = getBirthHora(
         sunrise,
         sunset,
         'unequal',
         this.lblDay,
         this.userProfileData,
+        this.horaTables,
       );
-      this.birthHoraEqual = this.gv.getBirthHora(
+      this.birthHoraEqual = getBirthHora(
         sunrise,
         sunset,
         'equal',
         this.lblDay,
         this.userProfileData,
+        this.horaTables,
       );
       this.cdr.markForCheck();
     } catch (err) {
@@ -475,10 +498,22 @@ export class BasicinfoPage {
     this.selectedPlanet = name;
     this.opencloseNavtaraList();
     try {
-      this.arrNavtaraChakra = this.gv.getNavtaraChakra(name, this.arrPlanetData);
+      this.arrNavtaraChakra = this.navtaraChakra(name, this.arrPlanetData);
     } catch (err) {
       console.error('Error in basic info - navtara: ', err);
     }
+  }
+
+  /** The navtara chakra counted from the nakshatra of `from`, with its texts translated. */
+  private navtaraChakra(from: string, list: readonly PlanetRecord[]) {
+    const { NAVTARA_DATA, VIMSHOTTARI_DATA } = this.chartData;
+    return getNavtaraChakra(from, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
+      this.translate.instant(key),
+    );
+  }
+
+  private get horaTables() {
+    return { day: this.chartData.ARR_DAY_HORA_DATA, night: this.chartData.ARR_NIGHT_HORA_DATA };
   }
 
   changeChart(): void {
@@ -491,7 +526,7 @@ export class BasicinfoPage {
 
   /** The dictionary key of a sign in the Special Points tables. */
   signKey(sign: string): string {
-    return calc.signLabelKey(sign, this.gv.getPreference('langtype'));
+    return calc.signLabelKey(sign, this.preferences.language);
   }
 
   /** The tithi, yoga and other panchang texts as dictionary keys. */

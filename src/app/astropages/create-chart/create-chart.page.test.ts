@@ -4,9 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
-import { GlobalVars } from '../../facades/global-vars';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
+import { OpenChart } from '../../state/open-chart';
+import { Session } from '../../state/session';
 import type { PlaceRecord } from '../../domain/records';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { settle as settleTurns } from '../../../testing/async';
@@ -38,13 +39,13 @@ function setup(stored: UserDetails | null) {
     }),
   });
   TestBed.overrideComponent(CreateChartPage, { set: { template: '' } });
-  const gv = TestBed.inject(GlobalVars);
+  const session = TestBed.inject(Session);
   if (stored && stored.userId !== '0') {
-    gv.isUserloggedIn = '1';
-    gv.loggedInUserId = stored.userId;
+    session.isUserloggedIn = '1';
+    session.loggedInUserId = stored.userId;
   }
   const page = TestBed.createComponent(CreateChartPage).componentInstance;
-  return { page, gv };
+  return { page, session, openChart: TestBed.inject(OpenChart) };
 }
 
 beforeEach(() => {
@@ -92,7 +93,7 @@ describe('CreateChartPage: its modes', () => {
 
   it("a new chart starts from the present moment, the stored format and the account's place", async () => {
     kv.data.set('userTimeFormat', JSON.stringify('PM'));
-    const { page, gv } = setup(account);
+    const { page, session } = setup(account);
     page.ionViewWillEnter();
     await settle();
     const now = new Date();
@@ -109,12 +110,12 @@ describe('CreateChartPage: its modes', () => {
       page.form.txtTZHour,
       page.form.txtTZMinutes,
     ]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
-    expect(gv.CLIENT_CATEGORIES).toHaveLength(1);
+    expect(session.CLIENT_CATEGORIES).toHaveLength(1);
   });
 
   it('the open saved chart is edited, its 17:45 shown as 5 PM', async () => {
-    const { page, gv } = setup(account);
-    gv.USER_PROFILE_FOR_CHART = saved;
+    const { page, openChart } = setup(account);
+    openChart.open(saved);
     page.ionViewWillEnter();
     await settle();
     expect(page.selectedClientId).toBe('123');
@@ -128,9 +129,9 @@ describe('CreateChartPage: its modes', () => {
   });
 
   it('prashna mode while a saved chart is open shows the present moment and saves a new chart; leaving ends it', async () => {
-    const { page, gv } = setup(account);
-    gv.USER_PROFILE_FOR_CHART = saved;
-    gv.IS_PRASHNA_CLIENT = 1;
+    const { page, openChart } = setup(account);
+    openChart.open(saved);
+    openChart.setPrashna(true);
     page.ionViewWillEnter();
     await settle();
     expect([page.selectedClientId, page.form.txtName]).toEqual(['0', 'Untitled']);
@@ -138,20 +139,20 @@ describe('CreateChartPage: its modes', () => {
     await settle();
     expect(api['saveUserClient']!.mock.calls[0]![1]).toBe('0');
     page.ionViewWillLeave();
-    expect(gv.IS_PRASHNA_CLIENT).toBe(0);
+    expect(openChart.isPrashna).toBe(false);
   });
 
   it('"Reset" in the edit mode makes the next save a new chart', async () => {
-    const { page, gv } = setup(account);
-    gv.USER_PROFILE_FOR_CHART = saved;
+    const { page, openChart } = setup(account);
+    openChart.open(saved);
     page.ionViewWillEnter();
     await settle();
     page.resetForm();
     expect([
       page.selectedClientId,
       page.form.txtName,
-      gv.USER_PROFILE_FOR_CHART.userId,
-      gv.USER_PROFILE_FOR_CHART.clientcategory,
+      openChart.profile.userId,
+      openChart.profile.clientcategory,
     ]).toEqual(['0', '', '0', '2']);
   });
 
@@ -170,10 +171,10 @@ describe('CreateChartPage: its modes', () => {
   });
 
   it('a guest tapping "Manage Categories" is asked to sign up; "Continue" installs the guest defaults, then leads to login', async () => {
-    const { page, gv } = setup(guestUserDetails());
+    const { page, session } = setup(guestUserDetails());
     const order: string[] = [];
     let finishReset: () => void = () => undefined;
-    vi.spyOn(gv, 'setUserDefaults').mockImplementation(
+    vi.spyOn(session, 'setUserDefaults').mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           finishReset = () => (order.push('defaults'), resolve());

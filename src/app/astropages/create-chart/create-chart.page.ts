@@ -21,7 +21,6 @@ import { UserChartProfile, defaultUserChartProfile } from '../../customclass/use
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { isValidDate } from '../../engine/dates/date-validation';
 import { OpenChart } from '../../state/open-chart';
-import { GlobalVars } from '../../facades/global-vars';
 import {
   LAST_SELECTED_PLACES_KEY,
   LAST_USED_CHARTS_KEY,
@@ -30,9 +29,13 @@ import {
   type LastUsedChart,
   type RecentPlace,
 } from '../../state/last-used';
+import { DeviceStore } from '../../platform/device-store';
+import { MenuMark } from '../../state/menu-mark';
+import { RecentLists } from '../../state/recent-lists';
+import { Session } from '../../state/session';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { PlaceSearch } from '../../shared/place-search';
 import { PlaceNotFoundComponent } from '../../shared/place-not-found/place-not-found.component';
 import { ApiService } from '../../services/api.service';
@@ -47,7 +50,7 @@ import {
 } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
-import { ChartSaver, type ChartFormState } from './chart-save';
+import { ChartSaver, type ChartFormState, type ChartSaveState } from './chart-save';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
@@ -92,8 +95,11 @@ export class CreateChartPage implements ChartFormState {
   /** The backend's limits: the fields take no more than it keeps. */
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly placeMaxLength = PLACE_MAX_LENGTH;
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
+  private readonly menuMark = inject(MenuMark);
+  private readonly recent = inject(RecentLists);
+  private readonly store = inject(DeviceStore);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
@@ -150,17 +156,31 @@ export class CreateChartPage implements ChartFormState {
   }
 
   private readonly saver = new ChartSaver(this, {
-    g: this.gv,
+    g: this.saveState(),
     chart: this.openChart,
     api: this.api,
     loading: this.loadingCtrl,
     showModal: (title, ok, cancel, message, okText, cancelText) =>
       this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
-    storeTimeFormat: (format) => void this.gv.deviceStore.write(TIME_FORMAT_KEY, format),
+    storeTimeFormat: (format) => void this.store.write(TIME_FORMAT_KEY, format),
     showGuestLoginAlert: () => void this.showGuestLoginAlert(),
     navigate: (url) => void this.nav.navigateForward(url),
     redraw: () => this.redraw(),
   });
+
+  /** What the save reads and writes of the session, the recent lists and the message boxes. */
+  private saveState(): ChartSaveState {
+    const { session, recent, alerts } = this;
+    return {
+      get loggedInUserId() {
+        return session.loggedInUserId;
+      },
+      checkLogin: () => session.checkLogin(),
+      addLastUsedChart: (profile) => recent.addLastUsedChart(profile),
+      showAlertMessage: (key) => alerts.showModal(key),
+      showAlertWithMessage: (title, text) => alerts.showCustom(title, text ?? '', 'OK'),
+    };
+  }
 
   private readonly placeSearch = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
@@ -193,10 +213,10 @@ export class CreateChartPage implements ChartFormState {
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showAdvanced = false;
     this.userProfileData = this.openChart.profile;
-    this.arrCategories = this.gv.CLIENT_CATEGORIES;
+    this.arrCategories = this.session.CLIENT_CATEGORIES;
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
     this.form.ddlTimeZone = '0';
     this.zoneShown = null;
@@ -208,7 +228,7 @@ export class CreateChartPage implements ChartFormState {
   }
 
   ionViewWillLeave(): void {
-    this.gv.IS_PRASHNA_CLIENT = 0;
+    this.openChart.setPrashna(false);
     this.placeSearch.cancel();
     this.showplaceList = 0;
     this.placeNotFound = false;
@@ -216,16 +236,16 @@ export class CreateChartPage implements ChartFormState {
 
   /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
   async getClientCategories(entry = this.entry): Promise<void> {
-    if (this.gv.checkLogin()) {
-      const userId = this.gv.loggedInUserId;
+    if (this.session.checkLogin()) {
+      const userId = this.session.loggedInUserId;
       const reply = await this.api.getClientCategories(userId);
       if (entry !== this.entry) return;
       if (
         reply.response === 'success' &&
         Array.isArray(reply.data) &&
-        userId === this.gv.loggedInUserId
+        userId === this.session.loggedInUserId
       ) {
-        this.gv.CLIENT_CATEGORIES = reply.data;
+        this.session.CLIENT_CATEGORIES = reply.data;
         this.arrCategories = reply.data;
       }
     }
@@ -234,7 +254,7 @@ export class CreateChartPage implements ChartFormState {
   }
 
   loadDefaultData(): void {
-    if (this.gv.IS_PRASHNA_CLIENT === 1) {
+    if (this.openChart.isPrashna) {
       this.selectedClientId = '0';
       void this.loadPrashanKundli();
     } else if (this.selectedClientId !== '0') {
@@ -250,14 +270,14 @@ export class CreateChartPage implements ChartFormState {
     this.untitledShown = this.translate.instant(UNTITLED) as string;
     const clockHour = applyClockDefaults(this.form, new Date(), this.untitledShown);
     const [format, stored] = await Promise.all([
-      this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
-      this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),
+      this.store.read<unknown>(TIME_FORMAT_KEY),
+      this.store.read<unknown>(USER_ACCOUNT_KEY),
     ]);
     applyStoredTimeFormat(this.form, format, clockHour);
     applyAccountPlace(
       this.form,
       userDetailsFromStored(stored),
-      this.gv.currentUserInfo?.city ?? '',
+      this.session.currentUserInfo?.city ?? '',
     );
     this.redraw();
   }
@@ -269,8 +289,8 @@ export class CreateChartPage implements ChartFormState {
   }
 
   async getLastUsedChartData(): Promise<void> {
-    const stored = await this.gv.deviceStore.read<unknown>(LAST_USED_CHARTS_KEY);
-    this.arrLastChartData = lastUsedChartsOf(stored, this.gv.loggedInUserId);
+    const stored = await this.store.read<unknown>(LAST_USED_CHARTS_KEY);
+    this.arrLastChartData = lastUsedChartsOf(stored, this.session.loggedInUserId);
   }
 
   resetFormFields(): void {
@@ -288,12 +308,16 @@ export class CreateChartPage implements ChartFormState {
   }
 
   manageCategories(): void {
-    if (this.gv.checkLogin()) void this.nav.navigateForward('/client-categories');
+    if (this.session.checkLogin()) void this.nav.navigateForward('/client-categories');
     else void this.showGuestLoginAlert();
   }
 
   showGuestLoginAlert(): Promise<void> {
-    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+    return showGuestLoginAlert({
+      alerts: this.alerts,
+      session: guestPromptSession(this.session),
+      nav: this.nav,
+    });
   }
 
   showAdvSettings(): void {
@@ -312,7 +336,7 @@ export class CreateChartPage implements ChartFormState {
     const f = this.form;
     this.placeSearch.cancel();
     this.placeNotFound = false;
-    void this.gv.addLastSelectedPlace(item, item.place_name);
+    void this.recent.addLastSelectedPlace(item, item.place_name, this.session.loggedInUserId);
     f.txtPlaceOfBirth = item.place_name;
     f.txtLat = fields.fieldText(item.latitude);
     f.txtLong = fields.fieldText(item.longitude);
@@ -332,12 +356,12 @@ export class CreateChartPage implements ChartFormState {
   }
 
   async getSelectedPlacesFromStorage(): Promise<void> {
-    const stored = await this.gv.deviceStore.read<unknown>(LAST_SELECTED_PLACES_KEY);
+    const stored = await this.store.read<unknown>(LAST_SELECTED_PLACES_KEY);
     if (stored === null) {
       this.arrRecentPlaces = [];
-      void this.gv.deviceStore.write(LAST_SELECTED_PLACES_KEY, []);
+      void this.store.write(LAST_SELECTED_PLACES_KEY, []);
     } else {
-      this.arrRecentPlaces = recentPlacesOf(stored, this.gv.loggedInUserId);
+      this.arrRecentPlaces = recentPlacesOf(stored, this.session.loggedInUserId);
     }
     this.redraw();
   }

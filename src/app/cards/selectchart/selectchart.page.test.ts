@@ -5,13 +5,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { GlobalVars } from '../../facades/global-vars';
 import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BackendReach } from '../../services/backend-reach';
 import type { ApiReply } from '../../domain/records';
-import { FakeState } from '../../../testing/card-screens';
+import { FakeState, chartOwners, stateOwners } from '../../../testing/card-screens';
 import { cardDestination } from './chart-menu';
 import { FakeAlertService } from '../../../testing/fakes';
 import { celebrityChart } from '../../../testing/saved-chart';
@@ -65,7 +64,8 @@ function setup(routes: Routes = BUILT.map((path) => ({ path, loadComponent: scre
     providers: [
       provideRouter(routes),
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...stateOwners(gv),
+      ...chartOwners(gv),
       { provide: AlertService, useValue: alerts },
       { provide: ApiService, useValue: api },
       { provide: NavController, useValue: nav },

@@ -20,11 +20,14 @@ import {
   type UserChartProfile,
 } from '../../customclass/user-chart-profile';
 import { PreferencesData } from '../../datafiles/start-screen-options';
-import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { BackendReach } from '../../services/backend-reach';
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
+import { CardOrder } from '../../state/card-order';
+import { OpenChart } from '../../state/open-chart';
+import { Preferences } from '../../state/preferences';
+import { Session } from '../../state/session';
 import { routeName, screenRoutes } from '../../shared/screen-availability';
 import {
   CLOSE_CELEBRITY_DETAILS,
@@ -73,7 +76,10 @@ export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
   ],
 })
 export class SelectchartPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly session = inject(Session);
+  private readonly cardOrder = inject(CardOrder);
+  private readonly preferences = inject(Preferences);
   private readonly api = inject(ApiService);
   /** The latest request got no reply: the chart is shown as saved, and the screens may not load. */
   readonly unreachable = inject(BackendReach).unreachable;
@@ -109,7 +115,7 @@ export class SelectchartPage {
       this.menuEnabled = true;
       void this.menu.enable(true);
     }
-    const profile = this.gv.USER_PROFILE_FOR_CHART;
+    const profile = this.openChart.profile;
     this.userProfileData.set(profile);
     this.detailsLine.set(
       chartDetailsLine(
@@ -118,9 +124,9 @@ export class SelectchartPage {
         (k) => this.translate.instant(k) as string,
       ),
     );
-    this.isCelebrity.set(this.gv.IS_CELEBRITY === 1);
+    this.isCelebrity.set(this.openChart.isCelebrity);
     this.celebrityRows.set(celebrityDetailRows(profile));
-    this.signedIn.set(this.gv.checkLogin());
+    this.signedIn.set(this.session.checkLogin());
     this.buildCardList();
     // The cards open screens that need the server: whether it can be reached is asked at once.
     this.retryBackend();
@@ -129,7 +135,7 @@ export class SelectchartPage {
   /** Puts the cards into the user's order (adding cards the order lacks) and marks what is not built yet. */
   private buildCardList(): void {
     this.arrLclUpdatedCardOrder = [];
-    this.gv.updateCardArray(this.arrCardData, this.arrLclUpdatedCardOrder);
+    this.cardOrder.updateCardArray(this.arrCardData, this.arrLclUpdatedCardOrder);
     const built = this.builtRoutes();
     this.tiles.set(
       this.arrLclUpdatedCardOrder.map((card) => ({
@@ -146,16 +152,14 @@ export class SelectchartPage {
   private isBuilt = (route: string): boolean => this.builtRoutes().has(routeName(route));
 
   openSelectedCard(cardevent: string): void {
-    const action = cardAction(cardevent, this.gv.checkLogin(), this.isBuilt);
+    const action = cardAction(cardevent, this.session.checkLogin(), this.isBuilt);
     if (action.kind === 'open') void this.nav.navigateForward('/' + action.route);
     else if (action.kind === 'guest-prompt') void this.showGuestLoginAlert();
     else void this.showUnavailable();
   }
 
   viewDefaultScreen(): void {
-    this.openSelectedCard(
-      this.convertPageNametoCompatibleEvent(this.gv.getPreference('default_page')),
-    );
+    this.openSelectedCard(this.convertPageNametoCompatibleEvent(this.preferences.defaultPage));
   }
 
   convertPageNametoCompatibleEvent(page: unknown): string {
@@ -186,7 +190,11 @@ export class SelectchartPage {
   }
 
   showGuestLoginAlert(): Promise<void> {
-    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+    return showGuestLoginAlert({
+      alerts: this.alerts,
+      session: guestPromptSession(this.session),
+      nav: this.nav,
+    });
   }
 
   private openRoute(route: string): void {

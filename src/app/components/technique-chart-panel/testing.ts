@@ -4,13 +4,13 @@
  * the renderer, the picture adapter and the loading indicators.
  */
 import { vi } from 'vitest';
+import type { Provider } from '@angular/core';
 import {
   readPreference,
   type PreferenceName,
   type PreferenceOf,
   type PreferenceValue,
 } from '../../domain/preference-schema';
-import type { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
@@ -132,6 +132,9 @@ export class PanelTestState extends ChartInViewDouble {
   }
   get charKarakMethod() {
     return this.value('charKarakMethod');
+  }
+  get vimYears() {
+    return this.value('vimYears');
   }
   getChartImagePerTheme(): [string, string, string] {
     return [

@@ -16,12 +16,14 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
 
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { GlobalVars } from '../../facades/global-vars';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { openCelebrityChart } from '../../shared/chart-opening/chart-opening';
+import { DeviceStore } from '../../platform/device-store';
+import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
+import { Session } from '../../state/session';
 import { KeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
@@ -59,8 +61,10 @@ export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
   ],
 })
 export class CelebrityPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
+  private readonly menuMark = inject(MenuMark);
+  private readonly store = inject(DeviceStore);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly nav = inject(NavController);
@@ -82,7 +86,7 @@ export class CelebrityPage {
     api: this.api,
     filters: new DeviceCelebrityFilterStore(inject(KeyValueStore)),
     loading: this.loading,
-    session: this.gv,
+    session: this.session,
     signTable: SIGN_TABLE,
     guestPrompt: () => void this.showGuestLoginAlert(),
     changed: () => this.changes.markForCheck(),
@@ -92,15 +96,15 @@ export class CelebrityPage {
   private readonly created = this.readLoggedInUser();
 
   private async readLoggedInUser(): Promise<void> {
-    const stored = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    const stored = userDetailsFromStored(await this.store.read<unknown>(USER_ACCOUNT_KEY));
     this.s.loggedInUserId =
-      stored && stored.userId !== '0' ? stored.userId : this.gv.currentUserInfo.userId || '0';
+      stored && stored.userId !== '0' ? stored.userId : this.session.currentUserInfo.userId || '0';
   }
 
   ionViewWillEnter(): void {
-    this.gv.IS_CELEBRITY = 0;
+    this.openChart.setCelebrity(false);
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     void this.created.then(() => this.s.enter());
   }
 
@@ -175,12 +179,16 @@ export class CelebrityPage {
     const profile = this.s.arrUserData.find((p) => p.userId === selectedId);
     if (!profile) return;
     const opened = await openCelebrityChart(this.openChart, profile, (key) =>
-      this.gv.showAlertMessage(key),
+      this.alerts.showModal(key),
     );
     if (opened) void this.nav.navigateForward('/selectchart');
   }
 
   showGuestLoginAlert(): Promise<void> {
-    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+    return showGuestLoginAlert({
+      alerts: this.alerts,
+      session: guestPromptSession(this.session),
+      nav: this.nav,
+    });
   }
 }

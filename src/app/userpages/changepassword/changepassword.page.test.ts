@@ -7,8 +7,8 @@ import { ChangepasswordPage } from './changepassword.page';
 describe('ChangepasswordPage', () => {
   it('with the sign-in not kept it sends the in-memory account id, never the guest "0"', async () => {
     const read = deferred<unknown>();
-    const { page, api, gv } = setup(ChangepasswordPage, read.promise);
-    gv.currentUserInfo = stored;
+    const { page, api, session } = setup(ChangepasswordPage, read.promise);
+    session.currentUserInfo = stored;
     page.ionViewWillEnter();
     page.txtOldPassword.set('o');
     page.txtNewPassword.set('n-long-pw');

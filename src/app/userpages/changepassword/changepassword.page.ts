@@ -1,7 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { GUEST_USER_ID } from '../../customclass/user-details';
-import { GlobalVars } from '../../facades/global-vars';
+import { AlertService } from '../../services/alert.service';
+import { DeviceStore } from '../../platform/device-store';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
+import { accountAlerts } from '../../shared/account/account-owners';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
@@ -21,7 +25,10 @@ export class ChangepasswordPage {
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly store = inject(DeviceStore);
+  private readonly menuMark = inject(MenuMark);
+  private readonly alerts = accountAlerts(inject(AlertService));
 
   readonly Old_Password = 'Old Password';
   readonly New_Password = 'New Password';
@@ -38,9 +45,9 @@ export class ChangepasswordPage {
 
   ionViewWillEnter(): void {
     this.menu.enable(true).catch(() => undefined);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     const previous = this.loggedInUserId;
-    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(
+    this.accountRead = readSignedInAccount(this.store, this.session.currentUserInfo).then(
       ({ account, kept }) => {
         if (kept || previous === GUEST_USER_ID || previous === '')
           this.loggedInUserId = account.userId;
@@ -51,13 +58,17 @@ export class ChangepasswordPage {
 
   updatePassword(): Promise<void> {
     return oneAtATime(this.busy, async () => {
-      const userId = await accountIdForSending(this.accountRead, this.gv);
+      const userId = await accountIdForSending(this.accountRead, this.alerts);
       if (userId === null) return;
-      await changePassword({ api: this.api, alerts: this.gv, loading: this.loadingCtrl }, userId, {
-        txtOldPassword: this.txtOldPassword(),
-        txtNewPassword: this.txtNewPassword(),
-        txtConfirmPassword: this.txtConfirmPassword(),
-      });
+      await changePassword(
+        { api: this.api, alerts: this.alerts, loading: this.loadingCtrl },
+        userId,
+        {
+          txtOldPassword: this.txtOldPassword(),
+          txtNewPassword: this.txtNewPassword(),
+          txtConfirmPassword: this.txtConfirmPassword(),
+        },
+      );
     });
   }
 }

@@ -4,15 +4,14 @@ import { LoadingController, MenuController, NavController } from '@ionic/angular
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeState } from '../../../testing/card-screens';
+import { FakeState, preferencesOver, stateOwners } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { deferred, settle } from '../../../testing/async';
-import { userObjectsFromResponse } from '../../state/chart-profiles';
-import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientRecord, PanchangRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
+import { RecentLists } from '../../state/recent-lists';
 import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
@@ -44,6 +43,9 @@ const nav = {
   navigateForward: vi.fn(async (_url: string) => true),
   navigateRoot: vi.fn(async (_url: string) => true),
 };
+/** The message boxes opened by their catalogue key alone (no confirmation asked). */
+const keyedAlerts = () =>
+  alerts.showModal.mock.calls.filter((args) => args.length === 1).map(([key]) => key);
 const ok = (data: ClientRecord[]): ApiReply<ClientRecord[]> => ({ response: 'success', data });
 
 async function setup() {
@@ -53,7 +55,9 @@ async function setup() {
         { path: 'client-categories', loadComponent: () => Promise.resolve(class {}) },
       ]),
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...stateOwners(gv),
+      { provide: RecentLists, useValue: gv },
+      preferencesOver(gv),
       { provide: ApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: LoadingController, useValue: loading },
@@ -84,7 +88,6 @@ beforeEach(() => {
   vi.clearAllMocks();
   gv = new FakeState();
   gv.loggedInUserId = '8';
-  gv.getUserObjectFromResponse.mockImplementation(userObjectsFromResponse);
   gv.CLIENT_CATEGORIES = [
     { id: 1, cat_name: 'Celebrity', user_id: -1 },
     { id: 9, cat_name: 'Family', user_id: 8 },
@@ -104,8 +107,9 @@ beforeEach(() => {
 });
 
 describe('ClientsPage', () => {
-  it('loads all categories on entry, sorted by name, with the cells shortened', async () => {
+  it('loads all categories on entry, sorted by name, with the cells shortened; a celebrity chart in view stops being one', async () => {
     const { el, enter, names } = await setup();
+    TestBed.inject(OpenChart).setCelebrity(true);
     await enter();
     expect(api.getMyClientRows).toHaveBeenCalledWith('8', 0, '');
     expect(loading.messages).toEqual([]); // quick work shows no indicator
@@ -119,7 +123,7 @@ describe('ClientsPage', () => {
     ]);
     expect(el.querySelector('.total-charts')!.textContent).toContain('3');
     expect(el.querySelector('.blank-message')).toBeNull();
-    expect(gv.IS_CELEBRITY).toBe(0);
+    expect(TestBed.inject(OpenChart).isCelebrity).toBe(false);
   });
 
   it('filters the rows and the count by name as typed', async () => {
@@ -202,7 +206,7 @@ describe('ClientsPage', () => {
       const t = await setup();
       await act(t);
       // Said once: on the screen, with no alert over it.
-      expect(gv.alertKeys).toEqual([]);
+      expect(keyedAlerts()).toEqual([]);
       expect(loading.open).toBe(0);
       expect(t.el.querySelector('.load-failed p')!.textContent).toBe(SAVED_CHARTS_FAILED);
       expect(t.el.querySelector('.total-charts')).toBeNull();
@@ -285,7 +289,7 @@ describe('ClientsPage', () => {
     await render();
     expect(TestBed.inject(OpenChart).profile.userId).not.toBe('2');
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(gv.showAlertMessage).toHaveBeenCalledWith(alert);
+    expect(alerts.showModal).toHaveBeenCalledWith(alert);
     expect(names().sort()).toEqual(left.sort());
   });
 
@@ -343,7 +347,7 @@ describe('ClientsPage', () => {
     alerts.last()!.confirm!();
     await render();
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
-    expect(gv.alertKeys).toEqual(['commonError']);
+    expect(keyedAlerts()).toEqual(['commonError']);
     expect(gv.removeLastUsedChart).not.toHaveBeenCalled();
   });
 

@@ -16,12 +16,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { trashOutline } from 'ionicons/icons';
 
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
-import { GlobalVars } from '../../facades/global-vars';
 import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -31,7 +30,12 @@ import {
   openListedChart,
   startNewChart,
 } from '../../shared/chart-opening/chart-opening';
+import { userObjectsFromResponse } from '../../state/chart-profiles';
+import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
+import { Preferences } from '../../state/preferences';
+import { RecentLists } from '../../state/recent-lists';
+import { Session } from '../../state/session';
 import { SavedChartList } from '../../state/saved-chart-list';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
@@ -74,8 +78,11 @@ export const ROWS_PER_STEP = 50;
 export class ClientsPage {
   /** A category the user named is shown as typed; only the built-in ones are translated. */
   readonly builtInCategory = isBuiltInCategory;
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
+  private readonly preferences = inject(Preferences);
+  private readonly menuMark = inject(MenuMark);
+  private readonly recent = inject(RecentLists);
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -120,12 +127,12 @@ export class ClientsPage {
   readonly allRowsShown = computed(() => this.rowsRendered() >= this.matching().length);
 
   ionViewWillEnter(): void {
-    this.gv.IS_CELEBRITY = 0;
+    this.openChart.setCelebrity(false);
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.tableShown.set(false);
     this.rowsRendered.set(ROWS_PER_STEP);
-    this.arrCategories.set(this.gv.CLIENT_CATEGORIES);
+    this.arrCategories.set(this.session.CLIENT_CATEGORIES);
     this.txtClientCategory.set('0');
     void this.loadUserProfiles(0);
   }
@@ -137,14 +144,14 @@ export class ClientsPage {
 
   async loadUserProfiles(categoryId: string | number): Promise<void> {
     const ticket = this.loads.next();
-    if (!this.gv.checkLogin()) {
+    if (!this.session.checkLogin()) {
       // A guest keeps no charts on the backend: nothing to ask for.
       this.arrUserData.set([]);
       this.loadFailed.set(false);
       this.showBlankMessage();
       return;
     }
-    const userId = this.gv.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () =>
       this.savedCharts.rows(userId, categoryId),
     );
@@ -156,7 +163,7 @@ export class ClientsPage {
       const rows = reply.data as ClientRecord[];
       if (rows !== this.listedRows) {
         this.listedRows = rows;
-        this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(rows)));
+        this.arrUserData.set(sortByUserName(userObjectsFromResponse(rows)));
       }
       this.showBlankMessage();
     } else {
@@ -215,9 +222,9 @@ export class ClientsPage {
     if (!listed) return;
     const ticket = this.opens.next();
     const opened = await openListedChart(this.openChart, listed, {
-      node: this.gv.getPreference('node'),
-      addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
-      readChart: (id) => this.api.getClientChart(this.gv.loggedInUserId, id),
+      node: this.preferences.node,
+      addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
+      readChart: (id) => this.api.getClientChart(this.session.loggedInUserId, id),
       loading: this.loading,
       stillWanted: () => this.opens.isLatest(ticket),
     });
@@ -225,8 +232,8 @@ export class ClientsPage {
     else if (opened === 'gone') {
       this.arrUserData.update((list) => withoutChart(list, selectedId));
       this.showBlankMessage();
-      void this.gv.showAlertMessage('noUserExists');
-    } else if (opened === 'failed') void this.gv.showAlertMessage('dataFetchError');
+      void this.alerts.showModal('noUserExists');
+    } else if (opened === 'failed') void this.alerts.showModal('dataFetchError');
   }
 
   deleteClient(selectedId: string | number, index: number): void {
@@ -246,11 +253,11 @@ export class ClientsPage {
     const reply = await this.api.deleteUserClient(selectedId);
     if (reply.response !== 'success') {
       console.error('The chart was not deleted', reply.message ?? reply.response);
-      void this.gv.showAlertMessage('commonError');
+      void this.alerts.showModal('commonError');
       return;
     }
     this.arrUserData.update((list) => withoutChart(list, selectedId));
-    void this.gv
+    void this.recent
       .removeLastUsedChart(selectedId)
       .catch((err: unknown) => console.error('The last-used list was not updated', err));
     closeChartIfOpen(this.openChart, selectedId);
@@ -263,12 +270,16 @@ export class ClientsPage {
   }
 
   manageCategories(): void {
-    if (this.gv.checkLogin()) this.openRoute('client-categories');
+    if (this.session.checkLogin()) this.openRoute('client-categories');
     else void this.showGuestLoginAlert();
   }
 
   showGuestLoginAlert(): Promise<void> {
-    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+    return showGuestLoginAlert({
+      alerts: this.alerts,
+      session: guestPromptSession(this.session),
+      nav: this.nav,
+    });
   }
 
   private openRoute(route: string): void {

@@ -17,6 +17,20 @@ describe('MyprofilePage', () => {
     expect(api.updateProfile.mock.calls[0]?.[0]).toBe('17');
   });
 
+  it('an accepted "Update" writes the new name on the session and the kept account on the device, and says so', async () => {
+    const { page, session, store, alerts } = setup(MyprofilePage, Promise.resolve(stored));
+    page.ionViewWillEnter();
+    await flush();
+    page.setField('txtName', 'Asha K');
+    await page.updateProfile();
+    expect(session.loggedInUserName).toBe('Asha K');
+    expect(store.write).toHaveBeenCalledWith(
+      'userAccountInfo',
+      expect.objectContaining({ userId: '17', userName: 'Asha K' }),
+    );
+    expect(alerts.showModal).toHaveBeenLastCalledWith('profileUpdated');
+  });
+
   it('shows the kept account and no "Change Password" for a Google account', async () => {
     const { page, fixture, el } = setup(MyprofilePage, Promise.resolve(stored));
     page.ionViewWillEnter();

@@ -12,7 +12,12 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GlobalVars } from '../../facades/global-vars';
+import type { UserDetails } from '../../customclass/user-details';
+import { DeviceStore } from '../../platform/device-store';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
+import { accountAlerts } from '../../shared/account/account-owners';
+import { focusNextOnEnter } from '../../platform/document-ops';
 import type { FieldText } from '../../shared/account/account-screen';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
@@ -29,6 +34,7 @@ import {
 import { readSignedInAccount } from '../../shared/account/account-source';
 import {
   type ProfileForm,
+  type ProfileSession,
   emptyProfileForm,
   fillProfileForm,
   saveProfile,
@@ -63,7 +69,13 @@ export class MyprofilePage {
   private readonly alerts = inject(AlertService);
   private readonly device = inject(DeviceInfo);
   private readonly changes = inject(ChangeDetectorRef);
-  readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly store = inject(DeviceStore);
+  private readonly menuMark = inject(MenuMark);
+  private readonly boxes = accountAlerts(this.alerts);
+
+  /** Enter in a field moves the focus to the next one. */
+  readonly moveFocus = focusNextOnEnter;
 
   /** The form; the template binds its text fields through `field`. */
   readonly form = signal<ProfileForm>(emptyProfileForm());
@@ -94,9 +106,9 @@ export class MyprofilePage {
 
   ionViewWillEnter(): void {
     this.menu.enable(true).catch(() => undefined);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.form.update((f) => ({ ...f, ddlCountry: '0' }));
-    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(
+    this.accountRead = readSignedInAccount(this.store, this.session.currentUserInfo).then(
       (source) => {
         this.form.update((f) => fillProfileForm(f, source));
         return this.form().loggedInUserId;
@@ -121,9 +133,9 @@ export class MyprofilePage {
 
   async updateProfile(): Promise<void> {
     await this.whileIdle(async () => {
-      if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
+      if ((await accountIdForSending(this.accountRead, this.boxes)) === null) return;
       const saved = await saveProfile(
-        { api: this.api, session: this.gv, loading: this.loadingCtrl },
+        { api: this.api, session: this.profileSession(), loading: this.loadingCtrl },
         { ...this.form(), ddlCountry: '0' },
       );
       // The side menu above this screen shows the new name too.
@@ -137,8 +149,8 @@ export class MyprofilePage {
 
   async exportChartData(): Promise<void> {
     await this.whileIdle(async () => {
-      if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
-      await exportChartData({ api: this.api, alerts: this.gv, loading: this.loadingCtrl });
+      if ((await accountIdForSending(this.accountRead, this.boxes)) === null) return;
+      await exportChartData({ api: this.api, alerts: this.boxes, loading: this.loadingCtrl });
     });
   }
 
@@ -152,12 +164,12 @@ export class MyprofilePage {
 
   async deleteAccountDetails(): Promise<void> {
     await this.whileIdle(async () => {
-      const userId = await accountIdForSending(this.accountRead, this.gv);
+      const userId = await accountIdForSending(this.accountRead, this.boxes);
       if (userId === null) return;
       const deleted = await deleteAccountDetails(
         {
           api: this.api,
-          alerts: this.gv,
+          alerts: this.boxes,
           loading: this.loadingCtrl,
           userAgent: () => this.device.userAgent(),
         },
@@ -169,10 +181,31 @@ export class MyprofilePage {
 
   deleteAccountConfirmation(): Promise<void> {
     return deleteAccountConfirmation({
-      setUserDefaults: () => this.gv.setUserDefaults(),
+      setUserDefaults: () => this.session.setUserDefaults(),
       showModal: (key, onConfirm) => this.alerts.showModal(key, onConfirm, null),
       openLogin: () => void this.nav.navigateRoot('/login'),
     });
+  }
+
+  /** What an update writes back: the account and the shown name on the session, the device copy. */
+  private profileSession(): ProfileSession {
+    const { session } = this;
+    return {
+      ...this.boxes,
+      get currentUserInfo() {
+        return session.currentUserInfo;
+      },
+      set currentUserInfo(account: UserDetails) {
+        session.currentUserInfo = account;
+      },
+      get loggedInUserName() {
+        return session.loggedInUserName;
+      },
+      set loggedInUserName(name: string) {
+        session.loggedInUserName = name;
+      },
+      deviceStore: this.store,
+    };
   }
 
   /** Runs one request at a time; a tap while one is out does nothing. */

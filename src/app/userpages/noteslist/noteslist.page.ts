@@ -11,10 +11,15 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../facades/global-vars';
+import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { DeviceStore } from '../../platform/device-store';
+import { MenuMark } from '../../state/menu-mark';
+import { OpenChart } from '../../state/open-chart';
+import { Preferences } from '../../state/preferences';
+import { Session } from '../../state/session';
 import {
   bioViewText,
   canDelete,
@@ -22,7 +27,7 @@ import {
   eventDateText,
   type EventListRow,
 } from './noteslist.logic';
-import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
+import { EVENTS_LOAD_FAILED, NotesList, type NotesListDeps } from './noteslist.model';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
@@ -48,7 +53,10 @@ export const NO_EVENTS = 'There are no events for you.';
   ],
 })
 export class NoteslistPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly openChart = inject(OpenChart);
+  private readonly preferences = inject(Preferences);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertService);
   private readonly device = inject(DeviceInfo);
@@ -59,7 +67,7 @@ export class NoteslistPage {
 
   /** The sort pictures are drawn inverted on the white theme. */
   get whiteTheme(): boolean {
-    return this.gv.getPreference('theme') === 'white';
+    return this.preferences.theme === 'white';
   }
   readonly noEvents = NO_EVENTS;
   readonly loadFailedText = EVENTS_LOAD_FAILED;
@@ -71,12 +79,32 @@ export class NoteslistPage {
 
   readonly m = new NotesList({
     api: inject(ApiService),
-    state: this.gv,
-    device: this.gv.deviceStore,
+    state: this.notesState(),
+    device: inject(DeviceStore),
     loading: inject(LoadingController),
     confirm: (key, onYes) => void this.alerts.showModal(key, onYes, null),
     changed: () => this.changes.markForCheck(),
   });
+
+  /** The chart in view and the session as the list reads them, at each use. */
+  private notesState(): NotesListDeps['state'] {
+    const { session, openChart, preferences } = this;
+    return {
+      get USER_PROFILE_FOR_CHART() {
+        return openChart.profile;
+      },
+      get IS_CELEBRITY() {
+        return openChart.isCelebrity ? 1 : 0;
+      },
+      get loggedInUserId() {
+        return session.loggedInUserId;
+      },
+      checkLogin: () => session.checkLogin(),
+      // The stored year length as it stands (the running year is counted with it as given).
+      getRunningYearByDateDiff: (birth, event) =>
+        getRunningYearByDateDiff(birth, event, preferences.getPreference('bcpyears')),
+    };
+  }
 
   constructor() {
     void this.m.applyAdminRule();
@@ -84,11 +112,13 @@ export class NoteslistPage {
 
   /** The add control: signed in, allowed on this chart, and not on an iOS device. */
   addShown(): boolean {
-    return this.gv.checkLogin() && this.m.showActionButtons && this.device.platform() !== 'ios';
+    return (
+      this.session.checkLogin() && this.m.showActionButtons && this.device.platform() !== 'ios'
+    );
   }
 
   ionViewWillEnter(): void {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     void this.m.enter();
   }
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
   ElementRef,
   inject,
   viewChild,
@@ -24,7 +25,7 @@ import { errorLine } from '../../../components/technique-chart-panel/chart-panel
 import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { withLoadingAfter } from '../../../services/screen-requests';
-import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
+import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { NakshatraDashaEngine, type DashaStartBody } from '../../../engine/dashas/dasha-engine';
@@ -36,9 +37,17 @@ import {
   vimshottariConfig,
   withDisplayNames,
 } from '../../../engine/dashas/vimshottari';
-import { GlobalVars } from '../../../facades/global-vars';
+import { getDateTypeText } from '../../../engine/labels/number-texts';
+import { getVMPrediction } from '../../../engine/labels/vm-prediction';
+import { getNavtaraChakra } from '../../../engine/nakshatras/navtara-chakra';
 import { SpecialPoints } from '../../../facades/special-points';
+import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
+import { HandOvers } from '../../../state/hand-overs';
+import { MenuMark } from '../../../state/menu-mark';
+import { OpenChart } from '../../../state/open-chart';
+import { Preferences } from '../../../state/preferences';
+import { appendBreadcrumb } from '../../../platform/document-ops';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { LocateEventService } from '../../../components/locate-event/locate-event.service';
 import { balanceSentence } from './balance-text';
@@ -89,7 +98,12 @@ export { BHRIGU_BINDU };
   host: { '(document:click)': 'onClick()' },
 })
 export class VimshottariPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly preferences = inject(Preferences);
+  private readonly handOvers = inject(HandOvers);
+  private readonly menuMark = inject(MenuMark);
+  private readonly alerts = inject(AlertService);
+  private readonly document = inject(DOCUMENT);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly specialPoints = inject(SpecialPoints);
@@ -106,17 +120,17 @@ export class VimshottariPage implements OnInit {
   readonly startBodies = START_BODIES;
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+    formatPeriodDate(text, separator, this.preferences.language);
   readonly formatEventDate = (text: string): string =>
-    formatEventDate(text, this.gv.getPreference('langtype'));
+    formatEventDate(text, this.preferences.language);
 
   readonly engine = new NakshatraDashaEngine<VimshottariRow>(
     vimshottariConfig(
       VIMSHOTTARI_DATA,
-      () => dashaYearDays(this.gv.getPreference('vimyears')),
+      () => dashaYearDays(this.preferences.vimYears),
       VIMSHOTTARI_ORDER,
     ),
-    () => `${this.gv.USER_PROFILE_FOR_CHART.dob}T${this.gv.USER_PROFILE_FOR_CHART.tob}`,
+    () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
   );
 
   glblSelectedPlanet = 'Moon';
@@ -152,7 +166,7 @@ export class VimshottariPage implements OnInit {
   ngOnInit(): void {
     void this.loadPlanetOrder();
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhidePlanetList = false;
     this.glblSelectedPlanet = 'Moon';
     this.selectedChart = 'D1';
@@ -323,7 +337,7 @@ export class VimshottariPage implements OnInit {
     });
     if (n === 0) return;
     this.research.stack(this);
-    this.gv.breadCrumbHtmlBind(n, this.translate.instant(planet), this);
+    appendBreadcrumb(this.document, n, this.translate.instant(planet), this);
     this.cdr.markForCheck();
     const rows = this.engine.dashaPlanetOrder;
     if (resFlag && rows.length > 0)
@@ -370,7 +384,7 @@ export class VimshottariPage implements OnInit {
   private rebuildBreadcrumb(): void {
     this.clearBreadcrumb();
     this.engine.arrPreviousDashaData.forEach((e, i) =>
-      this.gv.breadCrumbHtmlBind(i + 1, this.translate.instant(e.currentdashaplanet), this),
+      appendBreadcrumb(this.document, i + 1, this.translate.instant(e.currentdashaplanet), this),
     );
   }
 
@@ -385,7 +399,7 @@ export class VimshottariPage implements OnInit {
   get balanceText(): string {
     const first = this.engine.dashaPlanetOrderFirstLevel[0];
     return balanceSentence(
-      this.gv.getPreference('langtype'),
+      this.preferences.language,
       first?.planet ?? '',
       first?.durationDateTime,
       (k) => this.translate.instant(k),
@@ -419,11 +433,11 @@ export class VimshottariPage implements OnInit {
         ? this.research.countSlot(this, () => build === this.buildNo)
         : this.research.listSlot(this);
     if (flag === 1) this.eventCount = 0;
-    const role = this.gv.IS_CELEBRITY === 1 ? 'celebrity' : 'user';
+    const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
     try {
       const reply = await withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
         this.api.getResearchExperience(
-          this.gv.USER_PROFILE_FOR_CHART.userId,
+          this.openChart.profile.userId,
           0,
           0,
           role,
@@ -437,7 +451,7 @@ export class VimshottariPage implements OnInit {
       else {
         slot.fail();
         if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
-        else void this.gv.showAlertMessage('dataFetchError');
+        else void this.alerts.showModal('dataFetchError');
       }
     } catch (err) {
       if (slot.current()) slot.fail();
@@ -453,7 +467,7 @@ export class VimshottariPage implements OnInit {
   }
 
   dateTypeText(code: string): string {
-    return this.gv.getDateTypeText(code);
+    return getDateTypeText(code);
   }
 
   openNotesList(): void {
@@ -569,8 +583,11 @@ export class VimshottariPage implements OnInit {
   private predictionSources(): PredictionSources {
     return {
       list: (key) => this.dictionary(key),
-      signPrediction: (p, s) => this.gv.getVMPrediction(p, s),
-      navtara: (from, planets) => this.gv.getNavtaraChakra(from, planets),
+      signPrediction: (p, s) => getVMPrediction(p, s, (key) => this.dictionary(key)),
+      navtara: (from, planets) =>
+        getNavtaraChakra(from, planets, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
+          this.translate.instant(key),
+        ),
       lordTable: this.chartFunctions.arrLordTable,
     };
   }
@@ -585,9 +602,9 @@ export class VimshottariPage implements OnInit {
 
   /** Hands the birth chart, grah samaya and maha dashas to the predictions screen and opens it. */
   showPredictions(): void {
-    this.gv.VMD1Data = structuredClone(this.arrPlanetData);
-    this.gv.VMGrahSamay = structuredClone(this.arrGrahSamay);
-    this.gv.VMMahaDasha = this.engine.arrMahaDasha.map((r) => ({ ...structuredClone(r) }));
+    this.handOvers.VMD1Data = structuredClone(this.arrPlanetData);
+    this.handOvers.VMGrahSamay = structuredClone(this.arrGrahSamay);
+    this.handOvers.VMMahaDasha = this.engine.arrMahaDasha.map((r) => ({ ...structuredClone(r) }));
     void this.nav.navigateForward('/vmpredictions');
   }
 }
