@@ -189,10 +189,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     super();
   }
 
-  getPreference(key: string): unknown {
-    return this.globalVars.getPreference(key);
-  }
-
   // House drawings.
 
   /** A house chart in `style` with its options; the result is also recorded under the published names. */

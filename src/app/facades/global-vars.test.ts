@@ -4,7 +4,6 @@ import type { ModalController } from '@ionic/angular/standalone';
 import { sampleChart } from '../../testing/sample-chart';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserDetails } from '../customclass/user-details';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
@@ -98,21 +97,6 @@ describe('GlobalVars', () => {
   describe('hands each name to its owner', () => {
     const fn = expect.any(Function);
     const modals = { create: vi.fn() } as unknown as ModalController;
-    const account = new UserDetails(
-      '7',
-      'User 7',
-      'u7@example.com',
-      '',
-      'Pune',
-      '0',
-      0,
-      '18.5',
-      '73.8',
-      '5.5',
-      'email',
-      0,
-      'tok',
-    );
     const cards: MenuCard[] = [];
     const bar = {} as StatusBarControl;
     const last = { userId: '1' } as unknown as LastUsedChart;
@@ -121,14 +105,6 @@ describe('GlobalVars', () => {
       [string, Type<object>, string, (g: GlobalVars) => unknown, unknown[], 'answer' | 'nothing']
     > = [
       ['checkLogin', Session, 'checkLogin', (g) => g.checkLogin(), [], 'answer'],
-      [
-        'setLoggedInUser',
-        Session,
-        'setLoggedInUser',
-        (g) => g.setLoggedInUser(account, false),
-        [account, false],
-        'answer',
-      ],
       [
         'restoreLoggedInUser',
         Session,

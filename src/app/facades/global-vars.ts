@@ -169,9 +169,6 @@ export class GlobalVars {
   checkLogin(): boolean {
     return this.session.checkLogin();
   }
-  setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> {
-    return this.session.setLoggedInUser(account, keepSignedIn);
-  }
   restoreLoggedInUser(): Promise<UserDetails | null> {
     return this.session.restoreLoggedInUser();
   }
