@@ -3,7 +3,6 @@
  * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
  * picture stay in the component.
  */
-import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { getDivChartDegrees, type D30RangeRow } from '../../engine/drawing/divisional';
@@ -12,17 +11,11 @@ import {
   calcChartD60DataFromTblData,
   calcChartDataFromTblData,
 } from '../../engine/planets/divisional-charts';
-import { getNakPadValue } from '../../engine/planets/nakshatra-lookup';
+import { SHIPPED_PADAS } from '../../engine/planets/nakshatra-lookup';
 import { COMPLETION_TABLES, completePlanets } from '../../engine/planets/planet-completion';
 import { excludePlanets, type BodySet } from '../../engine/planets/planet-filters';
 import { copyRecords } from '../../engine/planets/record-copy';
 import type { DivisionRow } from '../../services/database-provider.service';
-
-/** The pada table the divisional degrees read their nakshatras from. */
-const PADAS = {
-  getNakPadValue: (sign: string, minutes: number) =>
-    getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA),
-};
 
 /** Where a division's table comes from. */
 export interface PanelDivisionTables {
@@ -69,7 +62,7 @@ export function divisionDegrees(
     orgstartdegree: r.orgstartdegree ?? 0,
     orgenddegree: r.orgenddegree ?? 0,
   }));
-  getDivChartDegrees(PADAS, code, revised, d1, ranges);
+  getDivChartDegrees(SHIPPED_PADAS, code, revised, d1, ranges);
 }
 
 /** D60 by its rule: a copy of the birth chart with D60 signs, houses and degrees. */

@@ -121,3 +121,8 @@ export function getNakshatraLord(
 ): string | undefined {
   return lordTable.find((row) => row.nakshatra === nakshatra)?.nakshatra_lord;
 }
+
+/** The shipped pada table, as the source the divisional degree steps read their padas from. */
+export const SHIPPED_PADAS = {
+  getNakPadValue: (sign: string, minutes: number) => getNakPadValue(sign, minutes),
+};

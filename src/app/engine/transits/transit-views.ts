@@ -11,13 +11,10 @@ import {
   calcChartD60DataFromTblData,
   calcChartDataFromTblData,
 } from '../planets/divisional-charts';
-import { getNakPadValue } from '../planets/nakshatra-lookup';
+import { SHIPPED_PADAS } from '../planets/nakshatra-lookup';
 import { copyRecords } from '../planets/record-copy';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../vargas/bhava-chart';
 import { karakamshaSign } from '../vargas/karakamsha';
-
-/** The shipped pada table, which the degree step reads for the nakshatra of each new position. */
-const PADAS = { getNakPadValue: (sign: string, minutes: number) => getNakPadValue(sign, minutes) };
 
 /**
  * The division table a view is placed by: the navamsha's for Karakamsha, none for the views
@@ -86,9 +83,9 @@ export function placeView(
     }
     case 'D60':
       calcChartD60DataFromTblData(n);
-      getDChartDegreesWithNakshatraOnly(PADAS, 'D60', n, []);
+      getDChartDegreesWithNakshatraOnly(SHIPPED_PADAS, 'D60', n, []);
       calcChartD60DataFromTblData(t);
-      getDChartDegreesWithNakshatraOnly(PADAS, 'D60', t, []);
+      getDChartDegreesWithNakshatraOnly(SHIPPED_PADAS, 'D60', t, []);
       return { natal: n, transit: t, lagnaSign: '', withTransit: true };
     default: {
       if (rows.length === 0) throw new Error(`The table of ${view} is empty.`);

@@ -23,16 +23,10 @@ import {
   calcChartD60DataFromTblData,
   calcChartDataFromTblData,
 } from '../planets/divisional-charts';
-import { getNakPadValue, getNakshatraLord } from '../planets/nakshatra-lookup';
+import { SHIPPED_PADAS, getNakshatraLord } from '../planets/nakshatra-lookup';
 import { copyRecords } from '../planets/record-copy';
 import { getHouseNumber, getSignText } from '../planets/signs';
 import type { DivisionRowLike } from '../planets/table-rows';
-
-/** The pada table the divisional degrees read their nakshatras from. */
-const PADAS = {
-  getNakPadValue: (sign: string, minutes: number) =>
-    getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA),
-};
 
 /** Degrees and nakshatras within the division `dType` (D30 by its range rows). */
 function divisionDegrees(
@@ -40,7 +34,7 @@ function divisionDegrees(
   list: PlanetRecord[],
   rows: readonly D30RangeRow[] = [],
 ): PlanetRecord[] {
-  return getDChartDegreesWithNakshatraOnly(PADAS, dType, list, rows);
+  return getDChartDegreesWithNakshatraOnly(SHIPPED_PADAS, dType, list, rows);
 }
 
 /** The number the D150 table path passes in place of a division name: no degree step follows. */
@@ -98,7 +92,7 @@ export function bhavLagnaNavamsha(
 ): PlanetRecord[] {
   const navamsha = copyList(list);
   calcChartDataFromTblData(navamsha, d9Rows, SIGN_TABLE);
-  return getDivChartDegrees(PADAS, 'D9', navamsha, list, []);
+  return getDivChartDegrees(SHIPPED_PADAS, 'D9', navamsha, list, []);
 }
 
 /** A new list of `natal` in D60 by rule, with D60 degrees. */
