@@ -467,11 +467,7 @@ export class GlobalVars {
   // leave the list as it was when it cannot be completed (no Ascendant, a bad degree).
   /** Completed frozen copies of `list`; the chart in view's planets come completed from `OpenChart`. */
   updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
-    return completion.completePlanets(
-      list,
-      completion.COMPLETION_TABLES,
-      karakPreferencesOf(this.preferences),
-    );
+    return this.completePlanets(list);
   }
   completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
     return completion.completePlanets(

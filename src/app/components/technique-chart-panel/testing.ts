@@ -5,12 +5,6 @@
  */
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
-import {
-  readPreference,
-  type PreferenceName,
-  type PreferenceOf,
-  type PreferenceValue,
-} from '../../domain/preference-schema';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
@@ -116,25 +110,6 @@ export class PanelTestState extends ChartInViewDouble {
 
   getPreference(key: string): unknown {
     return this.prefs[key];
-  }
-  /** The typed value of a preference, read from the map as `Preferences` reads its own. */
-  value<N extends PreferenceName>(name: N): PreferenceOf<N> {
-    return readPreference(this.prefs as Record<string, PreferenceValue>, name);
-  }
-  get chartStyle() {
-    return this.value('chartStyle');
-  }
-  get language() {
-    return this.value('language');
-  }
-  get charKarak() {
-    return this.value('charKarak');
-  }
-  get charKarakMethod() {
-    return this.value('charKarakMethod');
-  }
-  get vimYears() {
-    return this.value('vimYears');
   }
   getChartImagePerTheme(): [string, string, string] {
     return [
