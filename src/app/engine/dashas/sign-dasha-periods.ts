@@ -7,7 +7,7 @@
  */
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import { SIGN_NAMES } from '../../domain/vocabulary';
-import { momentAfter } from './moment-boundaries';
+import { birthMoment, momentAfter } from './moment-boundaries';
 import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
 import { textOfWall, wallOf } from './wall-clock';
 
@@ -21,14 +21,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The birth moment "yyyy-MM-ddTHH:mm:ss" of a birth date and time ("HH:mm:ss" or "HH:mm") on the
- * chart's clock. A date or time that does not read is refused: no list is dated from it.
+ * chart's clock, the moment the Yogini and Kaal Chakra dashas count from. A date or time that
+ * does not read is refused: no list is dated from it.
  */
 export function signDashaBirth(dob: string, tob: string): string {
   const d = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
-  const t = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(String(tob ?? '').trim());
   if (!d) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
-  if (!t) throw new SignDashaInputError(`birth time "${tob}" is not a time`);
-  const text = `${d[1]}-${two(Number(d[2]))}-${two(Number(d[3]))}T${two(Number(t[1]))}:${two(Number(t[2]))}:${two(Number(t[3] ?? 0))}`;
+  if (!/^\d{1,2}:\d{1,2}(?::\d{1,2})?$/.test(String(tob ?? '').trim()))
+    throw new SignDashaInputError(`birth time "${tob}" is not a time`);
+  const text = birthMoment(`${d[1]}-${two(Number(d[2]))}-${two(Number(d[3]))}`, tob);
   // A reading that writes back otherwise (31 February, 25 o'clock) names no moment.
   if (textOfWall(wallOf(text)) !== text)
     throw new SignDashaInputError(`birth date and time "${dob} ${tob}" name no moment`);
