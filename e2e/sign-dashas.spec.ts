@@ -65,10 +65,12 @@ test('Char dasha: from the dasha menu, 24 periods, level 2 and the dasha chakra'
 
   const second = (await rowsOf(v).nth(1).getAttribute('data-sign'))!;
   const secondStart = await rowsOf(v).nth(1).locator('td').nth(1).textContent();
+  const secondEnd = await rowsOf(v).nth(1).locator('td').nth(2).textContent();
   await rowsOf(v).nth(1).locator('td').first().click();
   await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${second}`);
   await expect(rowsOf(v)).toHaveCount(12);
   await expect(rowsOf(v).first().locator('td').nth(1)).toHaveText(secondStart!);
+  await expect(rowsOf(v).last().locator('td').nth(2)).toHaveText(secondEnd!);
   await expect(v.locator('.chakra-heading')).toHaveText(`${second} Dasha Chakra`);
   await pictureShown(page, v.locator('.chakra-picture'));
   await page.screenshot({ path: 'test-results/sign-dashas-char-antar.png', fullPage: true });
@@ -113,6 +115,7 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
       const sign = (await row.getAttribute('data-sign'))!;
       const years = Number(await row.locator('.dasha-years').textContent());
       const from = await row.locator('td').nth(2).textContent();
+      const to = await row.locator('td').nth(3).textContent();
       await row.locator('td').first().click();
       // equal strength: the tap opens nothing
       const drilled = await expect(v.locator('.main-dasha'))
@@ -128,6 +131,7 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
       await expect(rowsOf(v)).toHaveCount(12);
       await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(String(years));
       await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText(from!);
+      await expect(rowsOf(v).last().locator('td').nth(3)).toHaveText(to!);
       await page.screenshot({
         path: `test-results/sign-dashas-narayan-${division}-antar.png`,
         fullPage: true,
@@ -171,13 +175,23 @@ for (const c of FIXED) {
       fullPage: true,
     });
 
+    // born 3 December 1980 at 14:05: the periods count from that moment (Chakra's from before it)
+    if (c.route !== '/chakradasha')
+      await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText('03-Dec-1980');
     const years = await rowsOf(v).nth(2).locator('.dasha-years').textContent();
     const sign = (await rowsOf(v).nth(2).getAttribute('data-sign'))!;
+    const [from, to] = [
+      await rowsOf(v).nth(2).locator('td').nth(2).textContent(),
+      await rowsOf(v).nth(2).locator('td').nth(3).textContent(),
+    ];
     await rowsOf(v).nth(2).locator('td').first().click();
     await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
     await expect(rowsOf(v)).toHaveCount(12);
     await expect(rowsOf(v).first()).toHaveAttribute('data-sign', sign);
     await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(years!);
+    // the twelve fill the period: its start and its end
+    await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText(from!);
+    await expect(rowsOf(v).last().locator('td').nth(3)).toHaveText(to!);
     await v.locator('.main-dasha').click();
     await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
     expect(errors).toEqual([]);
@@ -286,6 +300,10 @@ for (const c of PADNAVAMSA) {
       .locator('td')
       .nth(c.years ? 2 : 1)
       .textContent();
+    const to = await row
+      .locator('td')
+      .nth(c.years ? 3 : 2)
+      .textContent();
     await row.locator('td').first().click();
     await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
     await expect(rowsOf(v)).toHaveCount(12);
@@ -296,6 +314,12 @@ for (const c of PADNAVAMSA) {
         .locator('td')
         .nth(c.years ? 2 : 1),
     ).toHaveText(from!);
+    await expect(
+      rowsOf(v)
+        .last()
+        .locator('td')
+        .nth(c.years ? 3 : 2),
+    ).toHaveText(to!);
     await expect(v.locator('.chakra-heading')).toHaveText(`${sign} Dasha Chakra`);
     await pictureShown(page, v.locator('.chakra-picture'));
     await page.screenshot({

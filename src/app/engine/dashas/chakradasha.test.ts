@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ChartPlanetRow } from '../drawing/types';
-import { forwardSubPeriods } from './month-periods';
+import { forwardSubPeriods } from './sign-dasha-periods';
 import {
   chakraDashaStart,
   chakraMahaDasha,
@@ -65,38 +65,48 @@ describe('Chakra dasha: starting sign and periods', () => {
     expect(chakraStartingSign(kind, lagna, rows(signs))).toBe(start);
   });
 
-  it('an Ascendant at 0° starts the first period on the birth date, 3653 days long', () => {
-    const [first] = chakraMahaDasha(1, '2000-01-01', 0);
+  it('an Ascendant at 0° starts the first period at the birth moment, 3652.5 days long', () => {
+    const [first] = chakraMahaDasha(1, '2000-01-01T10:00:00', 0);
     expect([first!.startdate, first!.enddate, first!.years]).toEqual([
-      '2000-01-01',
-      '2010-01-01',
+      '2000-01-01T10:00:00',
+      '2009-12-31T22:00:00',
       10,
     ]);
   });
 
   it("dates the first period back by the Ascendant's arc-minutes × 2.029 days", () => {
-    // 15°00′: 900 minutes, 1826.1 days back from 3 December 1980
-    expect(chakraDashaStart('1980-12-03', 15)).toBe('1975-12-03');
-    const list = chakraMahaDasha(12, '1980-12-03', 15);
+    // 15°00′: 900 minutes, 1826.1 days (1826 d 02:24:00) back from the birth moment
+    expect(chakraDashaStart('1980-12-03T14:05:00', 15)).toBe('1975-12-04T11:41:00');
+    const list = chakraMahaDasha(12, '1980-12-03T14:05:00', 15);
     expect(list.map((r) => r.sign_number)).toEqual([12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // boundary k: the birth + k × 3652.5 − 1826.1 days
     expect(list.slice(0, 3).map((r) => [r.startdate, r.enddate])).toEqual([
-      ['1975-12-03', '1985-12-03'],
-      ['1985-12-03', '1995-12-04'],
-      ['1995-12-04', '2005-12-04'],
+      ['1975-12-04T11:41:00', '1985-12-03T23:41:00'],
+      ['1985-12-03T23:41:00', '1995-12-04T11:41:00'],
+      ['1995-12-04T11:41:00', '2005-12-03T23:41:00'],
     ]);
-    const subs = forwardSubPeriods({ ...list[0]!, startdate: list[0]!.startdate });
+    // twelfths of 304 d 09:00:00
+    const subs = forwardSubPeriods(list[0]!);
     expect(subs[0]!.sign_number).toBe(12);
-    expect(subs.slice(0, 2).map((r) => r.enddate)).toEqual(['1976-10-03', '1977-08-03']);
-    expect(subs[11]!.enddate).toBe('1985-12-03');
+    expect(subs.slice(0, 2).map((r) => r.enddate)).toEqual([
+      '1976-10-03T20:41:00',
+      '1977-08-04T05:41:00',
+    ]);
+    expect(subs[11]!.enddate).toBe('1985-12-03T23:41:00');
   });
 
-  it('ten months from the 31st run on into the next month', () => {
+  it('a period from the 31st of January: twelfths of its length, no month running over', () => {
     const subs = forwardSubPeriods({
       sign: 'Aries',
       sign_number: 1,
       years: 10,
-      startdate: '2021-01-31',
+      startdate: '2021-01-31T00:00:00',
+      enddate: '2031-01-31T12:00:00',
     });
-    expect([subs[0]!.enddate, subs[1]!.startdate]).toEqual(['2021-12-01', '2021-12-01']);
+    expect([subs[0]!.enddate, subs[1]!.startdate]).toEqual([
+      '2021-12-01T09:00:00',
+      '2021-12-01T09:00:00',
+    ]);
+    expect(subs[11]!.enddate).toBe('2031-01-31T12:00:00');
   });
 });

@@ -1,15 +1,14 @@
 /**
  * The Chakra dasha: the twelve signs in zodiac order, ten years each, from the sign of a lord
- * chosen by the kind of birth time; the first period is dated back in proportion to the
- * Ascendant's degree, so that the birth falls inside it.
+ * chosen by the kind of birth time, years of 365.25 days; the first period is dated back from
+ * the birth moment in proportion to the Ascendant's degree, so that the birth falls inside it.
  */
-import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import type { ChartPlanetRow } from '../drawing/types';
-import { getDecimal, getMinutesFromDegree } from '../planets/degree-math';
+import { getMinutesFromDegree } from '../planets/degree-math';
 import { SIGN_LORDS } from '../../domain/vocabulary';
-import { SignDashaInputError } from './sign-dasha.model';
-import { dayOf, dayText } from './sign-dasha-dates';
-import { yearPeriods, zodiacFrom } from './month-periods';
+import { SignDashaInputError, type SignDashaRow } from './sign-dasha.model';
+import { momentAfter } from './moment-boundaries';
+import { FIXED_DASHA_YEAR_DAYS, datedInYears, signRow, zodiacFrom } from './sign-dasha-periods';
 
 export type BirthTimeKind = 'Day Time' | 'Night Time' | 'Sandhya Time';
 
@@ -64,29 +63,31 @@ export function chakraStartingSign(
   return signOf(rows, lord);
 }
 
-/**
- * The start of the first period: midnight of the birth date moved back by the Ascendant's
- * arc-minutes × 2.029 days, the whole days by the calendar, then the fraction as whole hours,
- * minutes and seconds.
- */
-export function chakraDashaStart(dob: string, ascendantDegree: number): string {
+/** Days of the first period run before the birth: the Ascendant's arc-minutes within its sign × 2.029. */
+export function chakraElapsedDays(ascendantDegree: number): number {
   const d = getMinutesFromDegree(ascendantDegree) * CHAKRA_DAYS_PER_MINUTE;
-  const t = dayOf(dob);
-  t.setDate(t.getDate() - Math.trunc(d));
-  const f = getDecimal(d);
-  const hours = Math.trunc(f * 24);
-  const r1 = getDecimal(f * 24);
-  const minutes = Math.trunc(r1 * 60);
-  const seconds = Math.trunc(getDecimal(r1 * 60) * 60);
-  t.setHours(t.getHours() - hours, t.getMinutes() - minutes, t.getSeconds() - seconds);
-  return dayText(t);
+  if (!Number.isFinite(d)) throw new SignDashaInputError('the Ascendant has no degree');
+  return d;
 }
 
-/** The twelve ten-year periods from the starting sign, the first starting at the dated-back day. */
+/** The start of the first period: the birth moment moved back by the days already run of it. */
+export function chakraDashaStart(birth: string, ascendantDegree: number): string {
+  return momentAfter(birth, -chakraElapsedDays(ascendantDegree));
+}
+
+/**
+ * The twelve ten-year periods from the starting sign, the first started before the birth:
+ * boundary k is the birth moment plus k × 10 years of 365.25 days, less the days already run.
+ */
 export function chakraMahaDasha(
   startSign: number,
-  dob: string,
+  birth: string,
   ascendantDegree: number,
 ): SignDashaRow[] {
-  return yearPeriods(zodiacFrom(startSign), () => 10, chakraDashaStart(dob, ascendantDegree));
+  return datedInYears(
+    zodiacFrom(startSign).map((s) => signRow(s, 10)),
+    birth,
+    FIXED_DASHA_YEAR_DAYS,
+    chakraElapsedDays(ascendantDegree),
+  );
 }

@@ -9,6 +9,7 @@ import {
   getFinalLord,
   type CharaChart,
 } from './chardasha';
+import { spanOf } from './testing';
 
 const NINE = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
@@ -109,14 +110,16 @@ describe('Chara years', () => {
 });
 
 describe('Chara maha periods', () => {
-  it('lists the lagna order twice from the birth date, each period its years × 365.24 days', () => {
+  it('lists the lagna order twice from the birth moment, boundary k the years before it × 365.24 days', () => {
     const c = chart(placed({ Mars: 1, Venus: 3, Mercury: 4 }), 1);
-    const rows = charaMahaDasha(c, '2000-01-01');
+    const rows = charaMahaDasha(c, '2000-01-01T06:30:00');
     expect(rows).toHaveLength(24);
     expect(rows.slice(0, 3).map((r) => [r.sign, r.years, r.startdate, r.enddate])).toEqual([
-      ['Aries', 12, '2000-01-01', '2012-01-01'], // 4383 days
-      ['Taurus', 1, '2012-01-01', '2012-12-31'], // 365 days in a leap year
-      ['Gemini', 1, '2012-12-31', '2013-12-31'],
+      // 12 × 365.24 = 4382.88 days: 4382 days and 21:07:12
+      ['Aries', 12, '2000-01-01T06:30:00', '2012-01-01T03:37:12'],
+      // 13 × 365.24 = 4748.12 days from the birth, not 4383 + 365 whole days
+      ['Taurus', 1, '2012-01-01T03:37:12', '2012-12-31T09:22:48'],
+      ['Gemini', 1, '2012-12-31T09:22:48', '2013-12-31T15:08:24'],
     ]);
     expect(rows.slice(12).map((r) => [r.sign, r.years])).toEqual(
       rows.slice(0, 12).map((r) => [r.sign, r.years]),
@@ -125,67 +128,74 @@ describe('Chara maha periods', () => {
   });
 
   it.each([
-    [1, 365],
-    [2, 730],
-    [3, 1096],
-    [4, 1461],
-    [5, 1826],
-    [6, 2191],
-    [7, 2557],
-    [8, 2922],
-    [9, 3287],
-    [10, 3652],
-    [11, 4018],
-    [12, 4383],
-  ])('%i years last %i days', (years, days) => {
+    [1, '365 d 05:45:36'],
+    [2, '730 d 11:31:12'],
+    [3, '1095 d 17:16:48'],
+    [4, '1460 d 23:02:24'],
+    [5, '1826 d 04:48:00'],
+    [6, '2191 d 10:33:36'],
+    [7, '2556 d 16:19:12'],
+    [8, '2921 d 22:04:48'],
+    [9, '3287 d 03:50:24'],
+    [10, '3652 d 09:36:00'],
+    [11, '4017 d 15:21:36'],
+    [12, '4382 d 21:07:12'],
+  ])('%i years last %s, no day rounded', (years, length) => {
     // Mars in the sign `years` on from Aries gives Aries that many years
     const c = chart(placed({ Mars: years === 12 ? 1 : 1 + years }), 1);
-    const [aries] = charaMahaDasha(c, '2001-03-01');
+    const [aries] = charaMahaDasha(c, '2001-03-01T12:00:00');
     expect(aries!.years).toBe(years);
-    const ms =
-      new Date(aries!.enddate + 'T00:00:00').getTime() -
-      new Date(aries!.startdate + 'T00:00:00').getTime();
-    expect(Math.round(ms / 86400000)).toBe(days);
+    expect(spanOf(aries!.startdate, aries!.enddate)).toBe(length);
   });
 
-  it('a birth on 29 February starts on that day', () => {
-    const rows = charaMahaDasha(chart(placed({ Mars: 2 }), 1), '2004-02-29');
-    expect([rows[0]!.startdate, rows[0]!.enddate]).toEqual(['2004-02-29', '2005-02-28']);
+  it('a birth on 29 February starts at that moment', () => {
+    const rows = charaMahaDasha(chart(placed({ Mars: 2 }), 1), '2004-02-29T10:00:00');
+    expect([rows[0]!.startdate, rows[0]!.enddate]).toEqual([
+      '2004-02-29T10:00:00',
+      '2005-02-28T15:45:36',
+    ]);
   });
 });
 
 describe('Chara sub-periods', () => {
-  const entry = (sign_number: number, years: number, startdate: string) => ({
+  const entry = (sign_number: number, years: number, startdate: string, enddate: string) => ({
     sign: '',
     sign_number,
     years,
     startdate,
+    enddate,
   });
 
-  it('level 2 runs the sub-order of the sign in months, a missing day running on into the next month', () => {
-    const rows = charaSubPeriods(entry(1, 1, '2021-01-31'), 2);
+  it('level 2 runs the sub-order of the sign, each a twelfth of the period, the last ending with it', () => {
+    // a 1-year period of 365.24 days: twelfths of 30 d 10:28:48
+    const rows = charaSubPeriods(entry(1, 1, '2021-01-31T06:00:00', '2022-01-31T11:45:36'), 2);
     expect(rows.map((r) => r.sign_number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
     expect([rows[0]!.startdate, rows[0]!.enddate, rows[1]!.startdate]).toEqual([
-      '2021-01-31',
-      '2021-03-03',
-      '2021-03-03',
+      '2021-01-31T06:00:00',
+      '2021-03-02T16:28:48',
+      '2021-03-02T16:28:48',
     ]);
-    expect(charaSubPeriods(entry(1, 1, '2020-01-31'), 2)[0]!.enddate).toBe('2020-03-02');
+    expect(rows[11]!.enddate).toBe('2022-01-31T11:45:36');
     expect(rows.every((r) => r.years === 1)).toBe(true);
   });
 
-  it('level 3 runs the main order in days: twelve periods of N days', () => {
-    const rows = charaSubPeriods(entry(2, 5, '2021-06-01'), 3);
-    expect(rows.map((r) => r.sign_number).slice(0, 3)).toEqual([2, 1, 12]);
-    expect([rows[0]!.enddate, rows[11]!.enddate]).toEqual(['2021-06-06', '2021-07-31']);
-  });
-
-  it.each([4, 5])("level %i: every row starts and ends on the tapped row's start day", (level) => {
-    const rows = charaSubPeriods(entry(5, 9, '2021-06-01'), level);
-    expect(rows).toHaveLength(12);
-    expect(rows.every((r) => r.startdate === '2021-06-01' && r.enddate === '2021-06-01')).toBe(
-      true,
-    );
-    expect(rows[0]!.sign_number).toBe(level === 4 ? 6 : 5);
-  });
+  it.each([
+    // level, sign, parent, first sign, first end
+    [3, 2, ['2021-06-01T00:00:00', '2021-07-01T00:00:00'], 2, '2021-06-03T12:00:00'],
+    [4, 5, ['2021-06-01T00:00:00', '2021-06-01T12:00:00'], 6, '2021-06-01T01:00:00'],
+    [5, 5, ['2021-06-01T00:00:00', '2021-06-01T01:00:00'], 5, '2021-06-01T00:05:00'],
+  ] as const)(
+    'level %i (sign %i) fills the tapped period in twelfths',
+    (level, sign, [start, end], firstSign, firstEnd) => {
+      const rows = charaSubPeriods(entry(sign, 9, start, end), level);
+      expect(rows).toHaveLength(12);
+      expect(rows[0]!.sign_number).toBe(firstSign);
+      expect([rows[0]!.startdate, rows[0]!.enddate]).toEqual([start, firstEnd]);
+      expect(rows.slice(1).map((r) => r.startdate)).toEqual(
+        rows.slice(0, 11).map((r) => r.enddate),
+      );
+      expect(rows[11]!.enddate).toBe(end);
+      expect(rows.every((r) => r.years === 9)).toBe(true);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 /**
  * The Chara (Jaimini sign) dasha: the twelve signs from the lagna in the order of the Chara
  * tables, each with the years counted from the sign to its lord, listed twice over from the
- * birth date; a period divides into twelve sub-periods down to level 5.
+ * birth moment in years of 365.24 days; a period divides into twelve equal sub-periods down to
+ * level 5.
  */
 import { CHARA_MAIN_ORDERS, CHARA_SECOND_ORDERS } from '../../datafiles/chardashadata';
 import { signDashaRow } from '../../datafiles/sign-patterns';
 import { moonDegreeInSeconds } from '../planets/degree-math';
-import { addHours, addMinutes, addMonths, addOnlyDays } from '../dates/date-shift';
 import { SIGN_LORDS } from '../../domain/vocabulary';
 import type { ChartPlanetRow } from '../drawing/types';
 import type { PlanetRecord } from '../../domain/records';
@@ -16,7 +16,7 @@ import {
   type SignDashaLevelEntry,
   type SignDashaRow,
 } from './sign-dasha.model';
-import { dayOf, dayText, periodDays, plusDays } from './sign-dasha-dates';
+import { datedInYears, sharedSubPeriods } from './sign-dasha-periods';
 
 /** Days in one Chara dasha year. */
 export const CHARA_YEAR_DAYS = 365.24;
@@ -85,51 +85,25 @@ export function charaYears(chart: CharaChart, s: number): number {
   return years === 0 ? 12 : years;
 }
 
-/** Rows of a sign order, each `years` long, dated one after another from `start`. */
-function datedRows(
-  order: readonly number[],
-  years: (s: number) => number,
-  start: string,
-  end: (from: string, y: number) => string,
-): SignDashaRow[] {
-  let from = start;
-  return order.map((s) => {
-    const row = { ...signDashaRow(s), years: years(s) };
-    row.startdate = from;
-    row.enddate = end(from, row.years);
-    from = row.enddate;
-    return row;
-  });
-}
-
-/** The 24 maha periods of a lagna sign from the birth date: the lagna's order twice, the second cycle with the same years. */
-export function charaMahaDasha(chart: CharaChart, dob: string): SignDashaRow[] {
+/** The 24 maha periods of a lagna sign from the birth moment: the lagna's order twice, the second cycle with the same years. */
+export function charaMahaDasha(chart: CharaChart, birth: string): SignDashaRow[] {
   const order = CHARA_MAIN_ORDERS[chart.lagnaSign - 1];
   if (!order) throw new SignDashaInputError(`no Chara order for sign ${chart.lagnaSign}`);
-  const years = new Map(order.map((s) => [s, charaYears(chart, s)] as const));
-  const byDays = (from: string, y: number) => plusDays(from, periodDays(y, CHARA_YEAR_DAYS));
-  const first = datedRows(order, (s) => years.get(s)!, dayText(dayOf(dob)), byDays);
-  const second = datedRows(order, (s) => years.get(s)!, first[first.length - 1]!.enddate, byDays);
-  return [...first, ...second];
+  const cycle = order.map((s) => ({ ...signDashaRow(s), years: charaYears(chart, s) }));
+  return datedInYears([...cycle, ...cycle], birth, CHARA_YEAR_DAYS);
 }
 
 /**
  * The twelve sub-periods of a tapped row at `level` 2-5: the sub-period order of its sign at
- * levels 2 and 4, its maha order at 3 and 5; each lasts the tapped row's years as months (2),
- * days (3), hours (4) or minutes (5). Every row starts at midnight of the previous row's end
- * day, so at levels 4 and 5 all twelve start and end on the tapped row's start day.
+ * levels 2 and 4, its maha order at 3 and 5; each a twelfth of the tapped row, every row
+ * carrying the tapped row's years.
  */
 export function charaSubPeriods(entry: SignDashaLevelEntry, level: number): SignDashaRow[] {
   const orders = level % 2 === 0 ? CHARA_SECOND_ORDERS : CHARA_MAIN_ORDERS;
   const order = orders[entry.sign_number - 1];
   if (!order) return [];
-  const n = Math.round(entry.years);
-  const step =
-    [addMonths, addMonths, addMonths, addOnlyDays, addHours, addMinutes][level] ?? addMonths;
-  return datedRows(
-    order,
-    () => entry.years,
-    entry.startdate,
-    (from) => dayText(step(dayOf(from), n)),
+  return sharedSubPeriods(
+    order.map((s) => ({ ...signDashaRow(s), years: entry.years })),
+    entry,
   );
 }

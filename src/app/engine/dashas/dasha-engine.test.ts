@@ -85,7 +85,7 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
     expect(e.dashaLevel).toBe('Venus > Venus > Venus > Venus');
   });
 
-  it('each level lists the sub periods of the opened row and the stack holds its start, lord and days', () => {
+  it('each level lists the sub periods of the opened row and the stack holds its start, lord, days and end', () => {
     const e = engine();
     e.getNakshatraDashaDetails('Bharni');
     const moonMaha = e.dashaPlanetOrder[2]!;
@@ -95,6 +95,7 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
       currentdashaplanet: 'Moon',
       currentdashaplanetruler: moonMaha.dashatotaldays,
       translatePlanet: 'Moon',
+      enddate: moonMaha.enddate,
     });
     expect(e.dashaPlanetOrder[0]!.planet).toBe('Moon');
     expect(e.dashaPlanetOrder[0]!.startdate).toBe(moonMaha.startdate);

@@ -56,6 +56,8 @@ export interface OpenedDasha {
   currentdashaplanet: string;
   /** The period's length in days, whatever the name says. */
   currentdashaplanetruler: number;
+  /** The opened period's end, where the row carried one. */
+  enddate?: string;
   translatePlanet: string;
 }
 
@@ -159,11 +161,12 @@ export class NakshatraDashaEngine<Row> {
     return true;
   }
 
-  /** The sub periods of one period become the shown list. */
+  /** The sub periods of one period become the shown list (its end, where known, for a list pinned to it). */
   getOtherLevelPlanetOrder(
     startDate: string,
     currentDashaPlanet: string,
     currentDashaPlanetRuler: number,
+    _endDate?: string,
   ): void {
     this.dashaPlanetOrder = buildSubPeriods(
       this.config.lords,
@@ -178,7 +181,8 @@ export class NakshatraDashaEngine<Row> {
    * the stack's new length, or 0 at the fifth level, where a tap changes nothing.
    */
   drill(
-    row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>,
+    row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'> &
+      Partial<Pick<DashaPeriodRow, 'enddate'>>,
   ): number {
     if (this.currentLevel >= MAX_DASHA_LEVEL) return 0;
     this.currentLevel += 1;
@@ -188,8 +192,9 @@ export class NakshatraDashaEngine<Row> {
       currentdashaplanet: row.planet,
       currentdashaplanetruler: row.dashatotaldays,
       translatePlanet: row.planet_trans,
+      ...(row.enddate ? { enddate: row.enddate } : {}),
     });
-    this.getOtherLevelPlanetOrder(row.startdate, row.planet, row.dashatotaldays);
+    this.getOtherLevelPlanetOrder(row.startdate, row.planet, row.dashatotaldays, row.enddate);
     this.appendTextPath(row.planet_trans || row.planet);
     return this.arrPreviousDashaData.length;
   }
@@ -211,6 +216,7 @@ export class NakshatraDashaEngine<Row> {
       parent.startdate,
       parent.currentdashaplanet,
       parent.currentdashaplanetruler,
+      parent.enddate,
     );
     return true;
   }
@@ -260,6 +266,7 @@ export class NakshatraDashaEngine<Row> {
       last.startdate,
       last.currentdashaplanet,
       last.currentdashaplanetruler,
+      last.enddate,
     );
   }
 

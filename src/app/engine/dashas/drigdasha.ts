@@ -1,11 +1,11 @@
 /**
  * The Drig dasha: the signs of the houses 9, 1, 5, 10, 2, 6, 11, 3, 7, 12, 4, 8 from the
- * Ascendant's sign, each ruling 7, 8 or 9 years by its kind, from the birth date; a period opens
- * into twelve sub-periods in the same order, beginning with its own sign.
+ * Ascendant's sign, each ruling 7, 8 or 9 years by its kind, from the birth moment; a period
+ * opens into twelve equal sub-periods in the same order, beginning with its own sign.
  */
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import type { SignDashaLevelEntry } from './sign-dasha.model';
-import { monthSubPeriods, signKindYears, yearPeriods } from './month-periods';
+import { signKindYears, twelfthSubPeriods, yearPeriods } from './sign-dasha-periods';
 
 export const DRIG_HOUSES = [9, 1, 5, 10, 2, 6, 11, 3, 7, 12, 4, 8] as const;
 
@@ -20,13 +20,14 @@ export function drigOrder(lagnaSign: number): number[] {
   return DRIG_HOUSES.map((h) => getSignOfNthHouseNS(lagnaSign, h));
 }
 
-export function drigMahaDasha(lagnaSign: number, dob: string): SignDashaRow[] {
-  return yearPeriods(drigOrder(lagnaSign), signKindYears, dob);
+/** The twelve periods from the birth moment "yyyy-MM-ddTHH:mm:ss", years of 365.25 days. */
+export function drigMahaDasha(lagnaSign: number, birth: string): SignDashaRow[] {
+  return yearPeriods(drigOrder(lagnaSign), signKindYears, birth);
 }
 
-/** The main order turned to begin with the opened sign, each sub-period the period's years in months. */
+/** The main order turned to begin with the opened sign, each sub-period a twelfth of the period. */
 export function drigSubPeriods(lagnaSign: number, entry: SignDashaLevelEntry): SignDashaRow[] {
   const order = drigOrder(lagnaSign);
   const at = Math.max(0, order.indexOf(entry.sign_number));
-  return monthSubPeriods([...order.slice(at), ...order.slice(0, at)], entry);
+  return twelfthSubPeriods([...order.slice(at), ...order.slice(0, at)], entry);
 }

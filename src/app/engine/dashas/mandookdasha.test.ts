@@ -4,7 +4,6 @@ import type { ChartPlanetRow } from '../drawing/types';
 import { MANDOOK_SUB_REVERSE } from '../../datafiles/mandookdata';
 import type { SignDashaRow } from './sign-dasha.model';
 import {
-  birthMomentText,
   getSecondLevelPattern,
   mandookAntarDasha,
   mandookMahaDasha,
@@ -87,31 +86,28 @@ describe('Mandooka maha periods', () => {
     expect(c.evenOdd).toBe(evenOdd);
   });
 
-  it('dates the periods from the birth moment, years × 365.24 days, the clock time kept', () => {
+  it('dates the periods from the birth moment, boundary k the years before it × 365.24 days', () => {
     // Aries ascendant: Aries (Mars in Taurus, 2 years), then Cancer (Moon in Aries: 4 backward)
     const c = mandookMahaDasha(drawn({ Mars: 2 }), 1, '1980-12-03T10:30:00');
     expect(c.maha.slice(0, 2)).toMatchObject([
-      { sign: 'Aries', years: 2, startdate: '1980-12-03T10:30:00', enddate: '1982-12-03T10:30:00' },
+      // 730.48 days: 730 days and 11:31:12
+      { sign: 'Aries', years: 2, startdate: '1980-12-03T10:30:00', enddate: '1982-12-03T22:01:12' },
+      // 6 × 365.24 = 2191.44 days from the birth
       {
         sign: 'Cancer',
         years: 4,
-        startdate: '1982-12-03T10:30:00',
-        enddate: '1986-12-03T10:30:00',
+        startdate: '1982-12-03T22:01:12',
+        enddate: '1986-12-03T21:03:36',
       },
     ]);
     for (let i = 1; i < 12; i++) expect(c.maha[i]!.startdate).toBe(c.maha[i - 1]!.enddate);
   });
 
-  it('rounds a 3-year period to 1096 days', () => {
+  it('a 3-year period lasts 1095.72 days, not the 1096 whole days', () => {
     // Aries with Mars in Gemini: 3 years
     expect(mandookMahaDasha(drawn({ Mars: 3 }), 1, '1980-12-03T10:30:00').maha[0]!.enddate).toBe(
-      '1983-12-04T10:30:00',
+      '1983-12-04T03:46:48',
     );
-  });
-
-  it('joins the birth time again from its fields', () => {
-    expect(birthMomentText('1980-12-3', '9:5')).toBe('1980-12-03T09:05:00');
-    expect(() => birthMomentText('', '10:00:00')).toThrow();
   });
 });
 
@@ -123,25 +119,28 @@ describe('Mandooka antar periods', () => {
     expect(getSecondLevelPattern(0, 1)).toEqual([]);
   });
 
-  it('gives twelve periods of the maha years in months, the last closing at the maha end', () => {
-    const rows = mandookAntarDasha(maha(5, 5, '1980-12-03T10:30:00', '1985-12-03T10:30:00'), 0);
+  it('gives twelve periods, each a twelfth of the maha period with its years, the last closing at its end', () => {
+    // 1826.2 days, twelfths of 152 d 04:24:00
+    const rows = mandookAntarDasha(maha(5, 5, '1980-12-03T10:30:00', '1985-12-03T15:18:00'), 0);
     expect(rows).toHaveLength(12);
     expect(rows[0]).toMatchObject({
       sign: 'Leo',
       years: 5,
       startdate: '1980-12-03T10:30:00',
-      enddate: '1981-05-03T10:30:00',
+      enddate: '1981-05-04T14:54:00',
     });
-    expect(rows[11]!.enddate).toBe('1985-12-03T10:30:00');
+    expect(rows[11]!.enddate).toBe('1985-12-03T15:18:00');
     for (let i = 1; i < 12; i++) expect(rows[i]!.startdate).toBe(rows[i - 1]!.enddate);
   });
 
-  it('rolls a day the month lacks into the next month', () => {
-    const rows = mandookAntarDasha(maha(1, 3, '2001-01-31T06:00:00', '2004-01-31T06:00:00'), 0);
-    expect(rows[0]!.enddate).toBe('2001-05-01T06:00:00');
+  it('a period from the 31st of January: shares of its length, no month running over', () => {
+    // 1095.72 days, twelfths of 91 d 07:26:24
+    const rows = mandookAntarDasha(maha(1, 3, '2001-01-31T06:00:00', '2004-01-31T23:16:48'), 0);
+    expect(rows[0]!.enddate).toBe('2001-05-02T13:26:24');
     expect(rows[1]).toMatchObject({
-      startdate: '2001-05-01T06:00:00',
-      enddate: '2001-08-01T06:00:00',
+      startdate: '2001-05-02T13:26:24',
+      enddate: '2001-08-01T20:52:48',
     });
+    expect(rows[11]!.enddate).toBe('2004-01-31T23:16:48');
   });
 });

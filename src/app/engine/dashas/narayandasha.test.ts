@@ -170,20 +170,21 @@ describe('Narayana starting sign and order', () => {
 });
 
 describe('Narayana dates', () => {
-  it('dates twelve maha dashas from the birth date in days of 365.25, one cycle', () => {
+  it('dates twelve maha dashas from the birth moment in years of 365.25 days, one cycle', () => {
     // every lord in Taurus: Aries 1 year; Taurus (own) 12
-    const rows = narayanMahaDasha(chart({}), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], '2000-01-01');
+    const order = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+    const rows = narayanMahaDasha(chart({}), order, '2000-01-01T09:00:00');
     expect(rows).toHaveLength(12);
     expect(rows.slice(0, 2).map((r) => [r.sign, r.years, r.startdate, r.enddate])).toEqual([
-      ['Aries', 1, '2000-01-01', '2000-12-31'],
-      ['Taurus', 12, '2000-12-31', '2012-12-31'], // 4383 days
+      ['Aries', 1, '2000-01-01T09:00:00', '2000-12-31T15:00:00'], // 365.25 days
+      ['Taurus', 12, '2000-12-31T15:00:00', '2012-12-31T15:00:00'], // 13 × 365.25 from the birth
     ]);
   });
 
   it.each([
-    [2, '2001-01-01', '2003-01-02'], // 731 days
-    [10, '2001-01-01', '2011-01-02'], // 3653 days
-  ] as const)('%i years last the rounded days', (years, from, to) => {
+    [2, '2001-01-01T00:00:00', '2003-01-01T12:00:00'], // 730.5 days
+    [10, '2001-01-01T00:00:00', '2011-01-01T12:00:00'], // 3652.5 days
+  ] as const)('%i years last their days of 365.25, not rounded', (years, from, to) => {
     // Aries counting forward to Mars `years` signs on
     const [row] = narayanMahaDasha(chart({ Mars: wrap(1 + years) }), [1], from);
     expect([row!.years, row!.enddate]).toEqual([years, to]);
@@ -191,11 +192,17 @@ describe('Narayana dates', () => {
 });
 
 describe('Narayana antar dashas', () => {
-  const entry = (sign_number: number, years: number, startdate: string) => ({
+  const entry = (
+    sign_number: number,
+    years: number,
+    startdate = '2000-01-01T00:00:00',
+    enddate = '2000-12-31T06:00:00',
+  ) => ({
     sign: SIGN_NAMES[sign_number - 1]!,
     sign_number,
     years,
     startdate,
+    enddate,
   });
 
   it.each([
@@ -212,25 +219,32 @@ describe('Narayana antar dashas', () => {
     ['Leo with neither: backward', { Mars: 5 }, 'Le Cn Ge Ta Ar Pi Aq Cp Sg Sc Li Vi'],
   ] as const)('seed %s', (_case, signs, order) => {
     // Aries stronger than Libra: the seed is Mars's sign
-    const rows = narayanAntarDasha(chart(signs, { 1: 200 }), entry(1, 1, '2000-01-01'))!;
+    const rows = narayanAntarDasha(chart(signs, { 1: 200 }), entry(1, 1))!;
     expect(codes(rows.map((r) => r.sign_number))).toBe(order);
   });
 
-  it('runs in calendar months from the maha dasha start; equal strength opens nothing', () => {
-    const rows = narayanAntarDasha(chart({ Mars: 1 }, { 1: 200 }), entry(1, 1, '2000-01-01'))!;
+  it('runs in twelfths of the maha dasha from its start to its end; equal strength opens nothing', () => {
+    // a 1-year maha dasha of 365.25 days: twelfths of 30 d 10:30:00
+    const rows = narayanAntarDasha(chart({ Mars: 1 }, { 1: 200 }), entry(1, 1))!;
     expect([rows[0]!.startdate, rows[0]!.enddate, rows[11]!.enddate]).toEqual([
-      '2000-01-01',
-      '2000-02-01',
-      '2001-01-01',
+      '2000-01-01T00:00:00',
+      '2000-01-31T10:30:00',
+      '2000-12-31T06:00:00',
     ]);
-    const jan31 = narayanAntarDasha(chart({ Mars: 1 }, { 1: 200 }), entry(1, 1, '2019-01-31'))!;
-    expect([jan31[0]!.enddate, jan31[1]!.startdate]).toEqual(['2019-03-03', '2019-03-03']);
-    expect(narayanAntarDasha(chart({ Mars: 1 }), entry(1, 1, '2000-01-01'))).toBeNull();
+    const jan31 = narayanAntarDasha(
+      chart({ Mars: 1 }, { 1: 200 }),
+      entry(1, 1, '2019-01-31T00:00:00', '2020-01-31T06:00:00'),
+    )!;
+    expect([jan31[0]!.enddate, jan31[1]!.startdate, jan31[11]!.enddate]).toEqual([
+      '2019-03-02T10:30:00',
+      '2019-03-02T10:30:00',
+      '2020-01-31T06:00:00',
+    ]);
+    expect(narayanAntarDasha(chart({ Mars: 1 }), entry(1, 1))).toBeNull();
     // the stronger Scorpio seeds from Mars's sign, whatever Ketu does
-    expect(
-      narayanAntarDasha(chart({ Mars: 5, Ketu: 8 }, { 8: 200 }), entry(2, 3, '2000-01-01'))![0]!
-        .sign,
-    ).toBe('Leo');
+    expect(narayanAntarDasha(chart({ Mars: 5, Ketu: 8 }, { 8: 200 }), entry(2, 3))![0]!.sign).toBe(
+      'Leo',
+    );
   });
 
   it('Saturn and Ketu both in an odd-footed seed with Saturn ahead: forward', () => {
@@ -239,7 +253,7 @@ describe('Narayana antar dashas', () => {
     ).toBe('Sa');
     const rows = narayanAntarDasha(
       chart({ Mercury: 3, Saturn: 3, Ketu: 3 }, { 3: 200 }, { Saturn: 20, Ketu: 5 }),
-      entry(3, 2, '2000-01-01'),
+      entry(3, 2),
     )!;
     expect(rows.slice(0, 3).map((r) => r.sign_number)).toEqual([3, 4, 5]);
   });

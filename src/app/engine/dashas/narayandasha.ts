@@ -1,8 +1,8 @@
 /**
  * The Narayana dasha: the starting sign (in D1 the stronger of the lagna and the seventh, in a
  * division the sign of the seed house's lord), the order of the twelve signs, the years of each
- * sign counted to its lord and corrected by the lord's dignity, the dates from the birth date,
- * and the twelve antar dashas of a maha dasha in months.
+ * sign counted to its lord and corrected by the lord's dignity, the dates from the birth moment,
+ * and the twelve antar dashas of a maha dasha, each a twelfth of it.
  */
 import { findPlanetDignityBySign } from '../../datafiles/planetstrengthdata';
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
@@ -11,10 +11,9 @@ import type { SignStrengthScore } from '../strengths/jaimini/types';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_CODES, SIGN_LORDS, SIGN_NAMES } from '../../domain/vocabulary';
 import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
-import { dayOf, dayText } from './sign-dasha-dates';
 import { signPoints } from '../strengths/jaimini-scores';
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
-import { monthSubPeriods, yearPeriods } from './month-periods';
+import { twelfthSubPeriods, yearPeriods } from './sign-dasha-periods';
 import { wrapSign } from '../../domain/rules';
 
 /** Days in one Narayana dasha year. */
@@ -145,20 +144,20 @@ export function narayanYears(chart: NarayanChart, s: number): number {
   return checkExceptionRashiYear(chart, narayanCount(chart, s), s);
 }
 
-/** The twelve maha dashas of an order from the birth date, each years × 365.25 days. */
+/** The twelve maha dashas of an order from the birth moment, each years × 365.25 days. */
 export function narayanMahaDasha(
   chart: NarayanChart,
   order: readonly number[],
-  dob: string,
+  birth: string,
 ): SignDashaRow[] {
-  return yearPeriods(order, (s) => narayanYears(chart, s), dayText(dayOf(dob)), NARAYAN_YEAR_DAYS);
+  return yearPeriods(order, (s) => narayanYears(chart, s), birth, NARAYAN_YEAR_DAYS);
 }
 
 /**
  * The antar dashas of a maha dasha: from the sign, in the chart in view, of the lord of the
  * stronger of the maha sign and its seventh, in zodiac order forward or backward by the seed's
- * footedness and its Saturn or Ketu, each as many months as the maha dasha has years. Null when
- * the two signs are equally strong: the tap opens nothing.
+ * footedness and its Saturn or Ketu, each a twelfth of the maha dasha (as many months as it has
+ * years, of its own years). Null when the two signs are equally strong: the tap opens nothing.
  */
 export function narayanAntarDasha(
   chart: NarayanChart,
@@ -175,5 +174,5 @@ export function narayanAntarDasha(
   const forward =
     code === 'Sa' || (code === 'Ke' ? checkIfEvenOddFooted(seed) : !checkIfEvenOddFooted(seed));
   const order = Array.from({ length: 12 }, (_, k) => wrapSign(forward ? seed + k : seed - k));
-  return monthSubPeriods(order, entry);
+  return twelfthSubPeriods(order, entry);
 }

@@ -1,6 +1,6 @@
 /**
  * The Narayana Shoola and Sthira dashas: twelve sign periods forward through the zodiac from the
- * birth date. Shoola starts from the stronger of the lagna and its seventh, nine years each;
+ * birth moment, years of 365.25 days. Shoola starts from the stronger of the lagna and its seventh, nine years each;
  * Sthira from the sign of Brahma, 7, 8 or 9 years by the kind of sign.
  */
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
@@ -8,7 +8,7 @@ import type { ChartPlanetRow } from '../drawing/types';
 import type { SignStrengthScore } from '../strengths/jaimini/types';
 import { SignDashaInputError, type SignDashaNote } from './sign-dasha.model';
 import { signPoints } from '../strengths/jaimini-scores';
-import { signKindYears, yearPeriods, zodiacFrom } from './month-periods';
+import { signKindYears, yearPeriods, zodiacFrom } from './sign-dasha-periods';
 
 /** The stronger of the lagna and its seventh by sign strength; equal points choose the seventh. */
 export function shoolStartingSign(
@@ -21,8 +21,8 @@ export function shoolStartingSign(
     : seventh;
 }
 
-export function shoolMahaDasha(startSign: number, dob: string): SignDashaRow[] {
-  return yearPeriods(zodiacFrom(startSign), () => 9, dob);
+export function shoolMahaDasha(startSign: number, birth: string): SignDashaRow[] {
+  return yearPeriods(zodiacFrom(startSign), () => 9, birth);
 }
 
 /** The sign Brahma stands in, in the chart drawn. */
@@ -33,8 +33,8 @@ export function brahmaSign(brahma: string, rows: readonly ChartPlanetRow[]): num
   return sign;
 }
 
-export function sthirMahaDasha(startSign: number, dob: string): SignDashaRow[] {
-  return yearPeriods(zodiacFrom(startSign), signKindYears, dob);
+export function sthirMahaDasha(startSign: number, birth: string): SignDashaRow[] {
+  return yearPeriods(zodiacFrom(startSign), signKindYears, birth);
 }
 
 /** The bold lines of Brahma, Rudra and Maheswara. */

@@ -9,7 +9,6 @@ import {
   padaMahaDasha,
   padaSubPeriods,
   padaYears,
-  plusMonthsAndFraction,
   subPeriodMonths,
 } from './padanadhamsha';
 
@@ -74,33 +73,35 @@ describe('Padanadhamsha years and main periods', () => {
     ['Aries, Mars in Pisces', 1, 12, 12],
   ])('%s', (_case, s, t, years) => expect(padaYears(s, t)).toBe(years));
 
-  it('runs the order of the starting sign twice, dated in whole years from the birth date', () => {
+  it('runs the order of the starting sign twice, dated in whole calendar years from the birth moment', () => {
     // Venus in Aries and Mercury in Virgo, the rest in Taurus
-    const rows = padaMahaDasha(drawn({ Venus: 1, Mercury: 6 }, 2), 2, '1980-12-03');
+    const rows = padaMahaDasha(drawn({ Venus: 1, Mercury: 6 }, 2), 2, '1980-12-03T14:05:00');
     expect(rows).toHaveLength(24);
     expect(codes(rows.slice(0, 12))).toBe('Ta Sg Cn Aq Vi Ar Sc Ge Cp Le Pi Li');
     expect(codes(rows.slice(12))).toBe(codes(rows.slice(0, 12)));
     expect(rows[0]).toMatchObject({
       sign: 'Taurus',
       years: 2,
-      startdate: '1980-12-03',
-      enddate: '1982-12-03',
+      startdate: '1980-12-03T14:05:00',
+      enddate: '1982-12-03T14:05:00',
     });
     for (let i = 1; i < 24; i++) expect(rows[i]!.startdate).toBe(rows[i - 1]!.enddate);
     const total = rows.slice(0, 12).reduce((n, r) => n + r.years, 0);
-    expect(rows[23]!.enddate).toBe(`${1980 + 2 * total}-12-03`);
+    expect(rows[23]!.enddate).toBe(`${1980 + 2 * total}-12-03T14:05:00`);
   });
 
   it('ends a period from 29 February on 1 March when the end year has none', () => {
     // Aries with Mars in Aries: 1 year
-    expect(padaMahaDasha(drawn({}, 1), 1, '2000-02-29')[0]!.enddate).toBe('2001-03-01');
+    expect(padaMahaDasha(drawn({}, 1), 1, '2000-02-29T20:00:00')[0]!.enddate).toBe(
+      '2001-03-01T20:00:00',
+    );
   });
 
   it('counts Scorpio to Mars and Aquarius to Saturn, not to Ketu or Rahu', () => {
     const rows = padaMahaDasha(
       drawn({ Mars: 8, Saturn: 11, Ketu: 1, Rahu: 1 }, 1),
       8,
-      '1980-12-03',
+      '1980-12-03T14:05:00',
     );
     expect(rows.find((r) => r.sign === 'Scorpio')!.years).toBe(1);
     expect(rows.find((r) => r.sign === 'Aquarius')!.years).toBe(1);
@@ -111,7 +112,7 @@ describe('Padanadhamsha years and main periods', () => {
       padaMahaDasha(
         drawn().filter((r) => r.planet !== 'Jupiter'),
         1,
-        '1980-12-03',
+        '1980-12-03T14:05:00',
       ),
     ).toThrow(/Jupiter/);
   });
@@ -120,20 +121,52 @@ describe('Padanadhamsha years and main periods', () => {
 describe('Padanadhamsha sub-periods', () => {
   const order = [2, 9, 4, 11, 6, 1, 8, 3, 10, 5, 12, 7];
 
-  it('follows the main order from the tapped sign; a 4-year period opens into twelve 4-month periods', () => {
-    const rows = padaSubPeriods(order, { startdate: '1980-12-03', years: 4, sign_number: 4 }, 2);
+  const tapped = (sign_number: number, years: number, startdate: string, enddate: string) => ({
+    sign: '',
+    sign_number,
+    years,
+    startdate,
+    enddate,
+  });
+
+  it('follows the main order from the tapped sign; a 4-year period opens into twelve twelfths of 4 months', () => {
+    // 1461 days: twelfths of 121 d 18:00:00
+    const rows = padaSubPeriods(
+      order,
+      tapped(4, 4, '1980-12-03T14:05:00', '1984-12-03T14:05:00'),
+      2,
+    );
     expect(codes(rows)).toBe('Cn Aq Vi Ar Sc Ge Cp Le Pi Li Ta Sg');
     expect(rows.slice(0, 2).map((r) => [r.startdate, r.enddate, r.years])).toEqual([
-      ['1980-12-03', '1981-04-03', 4],
-      ['1981-04-03', '1981-08-03', 4],
+      ['1980-12-03T14:05:00', '1981-04-04T08:05:00', 4],
+      ['1981-04-04T08:05:00', '1981-08-04T02:05:00', 4],
     ]);
-    expect(rows[11]!.enddate).toBe('1984-12-03');
+    expect(rows[11]!.enddate).toBe('1984-12-03T14:05:00');
   });
+
+  it.each([
+    // level, the tapped period and its months, the months shown, the first end
+    [3, ['1980-12-03T14:05:00', '1981-04-04T08:05:00', 4], 0.33, '1980-12-13T17:35:00'],
+    [4, ['1980-12-03T14:05:00', '1980-12-13T17:35:00', 0.33], 0.03, '1980-12-04T10:22:30'],
+    // 73,050 s in twelve: the fraction of a second dropped, the last on the period's end
+    [5, ['1980-12-03T14:05:00', '1980-12-04T10:22:30', 0.03], 0, '1980-12-03T15:46:27'],
+  ] as const)(
+    'level %i: twelfths of the tapped period, the last ending with it',
+    (level, [start, end, months], shown, firstEnd) => {
+      const rows = padaSubPeriods(order, tapped(4, months, start, end), level);
+      expect(rows.every((r) => r.years === shown)).toBe(true);
+      expect([rows[0]!.startdate, rows[0]!.enddate]).toEqual([start, firstEnd]);
+      expect(rows.slice(1).map((r) => r.startdate)).toEqual(
+        rows.slice(0, 11).map((r) => r.enddate),
+      );
+      expect(rows[11]!.enddate).toBe(end);
+    },
+  );
 
   it.each([
     [3, [0.08, 0.17, 0.25, 0.33, 0.42, 0.5, 0.58, 0.67, 0.75, 0.83, 0.92, 1]],
     [5, [0, 0, 0, 0, 0, 0, 0, 0.01, 0.01, 0.01, 0.01, 0.01]],
-  ])('lengths at level %i for main periods of 1 to 12 years', (level, lengths) => {
+  ])('months shown at level %i for main periods of 1 to 12 years', (level, lengths) => {
     const at = (n: number) => {
       let len = subPeriodMonths(n, 2);
       for (let l = 3; l <= level; l++) len = subPeriodMonths(len, l);
@@ -141,19 +174,6 @@ describe('Padanadhamsha sub-periods', () => {
     };
     expect(Array.from({ length: 12 }, (_, i) => at(i + 1))).toEqual(lengths);
   });
-
-  it.each([
-    ['whole months', '1981-01-01', 4, '1981-05-01'],
-    ['a month from the 31st of January rolls over', '2001-01-31', 1, '2001-03-03'],
-    ['in a leap year', '2000-01-31', 1, '2000-03-02'],
-    ['0.33 month as 10 days', '1981-01-01', 0.33, '1981-01-11'],
-    ['0.03 month as 1 day', '1981-01-01', 0.03, '1981-01-02'],
-    ['1.5 months', '1981-01-01', 1.5, '1981-02-16'],
-    ['0.01 month adds no day', '1981-01-01', 0.01, '1981-01-01'],
-    ['0.00 month adds no day', '1981-01-01', 0, '1981-01-01'],
-  ])('advances by %s', (_case, from, months, to) =>
-    expect(plusMonthsAndFraction(from, months)).toBe(to),
-  );
 });
 
 describe('Chara karakas', () => {

@@ -2,25 +2,26 @@
  * The Padanadhamsha (Padnavamsa) dasha: it starts from the navamsa sign of the lord of the natal
  * arudha lagna, runs through the twelve signs in the order of that sign, twice, each sign's
  * years counted in the navamsa from the sign to its lord (forward from odd signs, backward from
- * even ones, 1 to 12), dated in whole calendar years from the birth date; a period opens into
- * twelve sub-periods from its own sign onward.
+ * even ones, 1 to 12), dated in whole calendar years from the birth moment; a period opens into
+ * twelve equal sub-periods from its own sign onward.
  */
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/chart-tables';
 import { PADANADHAMSHA_PATTERNS, signDashaRow } from '../../datafiles/sign-patterns';
-import { addMonths, addOnlyDays, addYears } from '../dates/date-shift';
 import type { ChartPlanetRow } from '../drawing/types';
 import { getCharKarakFilteredArray } from '../planets/chara-karakas';
 import { SIGN_LORDS, signName } from '../../domain/vocabulary';
 import type { PlanetRecord } from '../../domain/records';
-import { SignDashaInputError, type SignDashaNote, type SignDashaRow } from './sign-dasha.model';
-import { dayOf, dayText } from './sign-dasha-dates';
+import {
+  SignDashaInputError,
+  type SignDashaLevelEntry,
+  type SignDashaNote,
+  type SignDashaRow,
+} from './sign-dasha.model';
+import { datedInCalendarYears, sharedSubPeriods } from './sign-dasha-periods';
 import { wrapSign } from '../../domain/rules';
 
 /** The inclusive count from sign a forward to sign b (1 when they are the same). */
 const countForward = (a: number, b: number): number => ((b - a + 12) % 12) + 1;
-
-/** Days of a month when a length in months carries a fraction. */
-export const DAYS_IN_MONTH = 365.25 / 12;
 
 /** The lagna and the arudha lagna of the birth chart, with their lords. */
 export interface ArudhaLagna {
@@ -65,11 +66,11 @@ export function padaYears(s: number, t: number): number {
   return s >= t ? s - t + 1 : 12 - t + 1 + s;
 }
 
-/** The 24 main periods from a starting sign: its order twice, each sign's whole years after the other from the birth date. */
+/** The 24 main periods from a starting sign: its order twice, each sign's whole calendar years after the other from the birth moment. */
 export function padaMahaDasha(
   planetData: readonly ChartPlanetRow[],
   start: number,
-  dob: string,
+  birth: string,
 ): SignDashaRow[] {
   const template = PADANADHAMSHA_PATTERNS[start - 1];
   if (!template) throw new SignDashaInputError(`no Padanadhamsha order for sign ${start}`);
@@ -77,15 +78,7 @@ export function padaMahaDasha(
     ...r,
     years: padaYears(r.sign_number, drawnSign(planetData, SIGN_LORDS[r.sign_number - 1]!)),
   }));
-  const rows = [...cycle, ...structuredClone(cycle)];
-  let from = dayText(dayOf(dob));
-  if (from.startsWith('NaN')) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
-  for (const row of rows) {
-    row.startdate = from;
-    row.enddate = dayText(addYears(dayOf(from), row.years));
-    from = row.enddate;
-  }
-  return rows;
+  return datedInCalendarYears([...cycle, ...cycle], birth);
 }
 
 /** Two decimals, halves going up. */
@@ -94,21 +87,11 @@ export function roundTwo(x: number): number {
 }
 
 /**
- * The length in months of each sub-period at `level`: at 2 the tapped main period's years, below
- * that the tapped period's months divided by twelve, to two decimals.
+ * The length in months of each sub-period at `level`, as its row shows it: at 2 the tapped main
+ * period's years, below that the tapped period's months divided by twelve, to two decimals.
  */
 export function subPeriodMonths(tapped: number, level: number): number {
   return level <= 2 ? tapped : roundTwo(tapped / 12);
-}
-
-/**
- * The day `months` after a day: the whole months as calendar months, then the fraction as days of
- * 365.25 / 12, to the nearest day. A length under half a day (0.01 month and less) adds nothing.
- */
-export function plusMonthsAndFraction(day: string, months: number): string {
-  const whole = Math.trunc(months);
-  const days = Math.round((months - whole) * DAYS_IN_MONTH);
-  return dayText(addOnlyDays(addMonths(dayOf(day), whole), days));
 }
 
 /** The twelve signs of an order beginning with `sign`, in the order's sequence round the cycle. */
@@ -117,24 +100,17 @@ export function orderFrom(order: readonly number[], sign: number): number[] {
   return i < 0 ? [] : [...order.slice(i), ...order.slice(0, i)];
 }
 
-/** The sub-periods of a tapped period at `level`: the order from its sign, each of the level's length, one after another. */
+/** The sub-periods of a tapped period at `level`: the order from its sign, each a twelfth of the period. */
 export function padaSubPeriods(
   order: readonly number[],
-  tapped: { startdate: string; years: number; sign_number: number },
+  tapped: SignDashaLevelEntry,
   level: number,
 ): SignDashaRow[] {
   const months = subPeriodMonths(tapped.years, level);
-  let from = tapped.startdate;
-  return orderFrom(order, tapped.sign_number).map((s) => {
-    const row: SignDashaRow = {
-      ...signDashaRow(s),
-      years: months,
-      startdate: from,
-      enddate: plusMonthsAndFraction(from, months),
-    };
-    from = row.enddate;
-    return row;
-  });
+  return sharedSubPeriods(
+    orderFrom(order, tapped.sign_number).map((s) => ({ ...signDashaRow(s), years: months })),
+    tapped,
+  );
 }
 
 /**

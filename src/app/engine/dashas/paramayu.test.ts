@@ -217,9 +217,8 @@ describe('Paramayu: sub periods', () => {
     expect(rows[0]!.dashatotaldays).toBeCloseTo((1597.925 * 7) / 120, 9);
     // the last keeps its own share: Mercury 17 of 120
     expect(rows[8]!.dashatotaldays).toBeCloseTo((1597.925 * 17) / 120, 9);
-    const gap = seconds(parent.enddate) - seconds(rows[8]!.enddate);
-    expect(gap).toBeGreaterThanOrEqual(0);
-    expect(gap).toBeLessThan(10);
+    // the last ends on the parent's end, not the dropped seconds before it
+    expect(rows[8]!.enddate).toBe(parent.enddate);
   });
 
   it.each([354, 360, 365.256364])(
@@ -231,13 +230,13 @@ describe('Paramayu: sub periods', () => {
         e.drill(parent);
         for (const r of e.dashaPlanetOrder)
           expect(seconds(r.enddate)).toBeGreaterThanOrEqual(seconds(r.startdate));
-        expect(seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThanOrEqual(
-          seconds(parent.enddate),
-        );
-        expect(seconds(parent.enddate) - seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThan(
-          10 * level,
-        );
+        expect(e.dashaPlanetOrder[0]!.startdate).toBe(parent.startdate);
+        expect(e.dashaPlanetOrder[8]!.enddate).toBe(parent.enddate);
       }
+      // built again on the way back up, a list still ends on its opened period's end
+      const opened = e.arrPreviousDashaData[e.arrPreviousDashaData.length - 2]!;
+      e.goToPreviousDasha();
+      expect(e.dashaPlanetOrder[8]!.enddate).toBe(opened.enddate);
     },
   );
 });

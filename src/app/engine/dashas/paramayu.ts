@@ -110,18 +110,24 @@ export function buildParamayuMahaDashas(
 
 /**
  * The nine sub periods of a period: the Vimshottari proportions of its length, end to end from its
- * start, so they fill it (to within the dropped fractions of a second) at every level. Each carries
- * its scaled years: its days in dasha years of `yearDays`.
+ * start, so they fill it at every level: the shares add up to the parent, so the last ends on the
+ * parent's end, not the dropped fractions of a second before it. Each carries its scaled years:
+ * its days in dasha years of `yearDays`.
  */
 export function buildParamayuSubPeriods(
   lords: readonly DashaLord[],
-  parent: { startdate: string; planet: string; dashatotaldays: number },
+  parent: { startdate: string; planet: string; dashatotaldays: number; enddate?: string },
   yearDays: number,
 ): DashaPeriodRow[] {
-  return buildSubPeriods(lords, parent, VIMSHOTTARI_CYCLE_YEARS).map((r) => ({
+  const rows = buildSubPeriods(lords, parent, VIMSHOTTARI_CYCLE_YEARS).map((r) => ({
     ...r,
     scaledyears: r.dashatotaldays / yearDays,
   }));
+  const last = rows[rows.length - 1];
+  // The parent's end as its row shows it; a maha dasha's is its start and its days.
+  if (last?.enddate)
+    last.enddate = parent.enddate || endOfPeriod(parent.startdate, parent.dashatotaldays);
+  return rows;
 }
 
 /**
@@ -187,11 +193,17 @@ export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
     startDate: string,
     currentDashaPlanet: string,
     currentDashaPlanetRuler: number,
+    endDate?: string,
   ): void {
     const yearDays = this.builtYearDays > 0 ? this.builtYearDays : this.config.yearDays();
     this.dashaPlanetOrder = buildParamayuSubPeriods(
       this.config.lords,
-      { startdate: startDate, planet: currentDashaPlanet, dashatotaldays: currentDashaPlanetRuler },
+      {
+        startdate: startDate,
+        planet: currentDashaPlanet,
+        dashatotaldays: currentDashaPlanetRuler,
+        ...(endDate ? { enddate: endDate } : {}),
+      },
       yearDays,
     );
     this.getCurrentRunningDasha();

@@ -8,8 +8,9 @@ export type { SignDashaRow };
 
 /** One entry of the level stack: the row tapped to open a deeper level. */
 export interface SignDashaLevelEntry {
-  /** The tapped row's start, "yyyy-MM-dd". */
+  /** The tapped row's start and end, exact moments "yyyy-MM-ddTHH:mm:ss". */
   startdate: string;
+  enddate: string;
   years: number;
   sign: string;
   sign_number: number;

@@ -5,7 +5,7 @@ import {
   SignDashaSunlessError,
   type SignDashaSetup,
 } from '../../../engine/dashas/sign-dasha.model';
-import { forwardSubPeriods } from '../../../engine/dashas/month-periods';
+import { forwardSubPeriods, signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 import {
   chakraMahaDasha,
   chakraStartingSign,
@@ -35,7 +35,10 @@ export const CHAKRA_SCREEN: SignDashaSetup = {
     const start = chakraStartingSign(kind, chart.lagnaSign, chart.planetData);
     const ascendant = Number(chart.natal.find((r) => r.name === 'Ascendant')?.normDegree);
     return {
-      main: { rows: chakraMahaDasha(start, chart.dob, ascendant), startSign: start },
+      main: {
+        rows: chakraMahaDasha(start, signDashaBirth(chart.dob, chart.tob), ascendant),
+        startSign: start,
+      },
       context: undefined,
     };
   },

@@ -1,6 +1,7 @@
 /** The Chara dasha on the sign-dasha frame: five levels, no years column, with the dasha chakra. */
 import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { charaMahaDasha, charaSubPeriods } from '../../../engine/dashas/chardasha';
+import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 
 export const CHARA_SCREEN: SignDashaSetup = {
   title: 'Char Dasha',
@@ -11,7 +12,10 @@ export const CHARA_SCREEN: SignDashaSetup = {
   previousButton: true,
   chakra: true,
   main: (chart) => ({
-    main: { rows: charaMahaDasha(chart, chart.dob), startSign: chart.lagnaSign },
+    main: {
+      rows: charaMahaDasha(chart, signDashaBirth(chart.dob, chart.tob)),
+      startSign: chart.lagnaSign,
+    },
     context: undefined,
   }),
   sub: (_chart, _context, entry, level) => charaSubPeriods(entry, level),

@@ -1,6 +1,7 @@
 /** The Drig dasha on the sign-dasha frame: the birth chart, two levels. */
 import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { drigMahaDasha, drigOrder, drigSubPeriods } from '../../../engine/dashas/drigdasha';
+import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 
 export const DRIG_SCREEN: SignDashaSetup = {
   title: 'Drig Dasha',
@@ -12,7 +13,7 @@ export const DRIG_SCREEN: SignDashaSetup = {
   chakra: false,
   main: (chart) => ({
     main: {
-      rows: drigMahaDasha(chart.lagnaSign, chart.dob),
+      rows: drigMahaDasha(chart.lagnaSign, signDashaBirth(chart.dob, chart.tob)),
       startSign: drigOrder(chart.lagnaSign)[0]!,
     },
     context: undefined,

@@ -25,7 +25,7 @@ describe('Mandook dasha screen', () => {
         .slice(0, 4),
     ).toEqual(['Libra', 'Capricorn', 'Aries', 'Cancer']);
     expect(rows()[0]!.querySelector('.dasha-years')!.textContent).toBe('5');
-    // born 2000-01-01 at noon: 5 × 365.24 = 1826 days, two leap days among them
+    // born 2000-01-01 at noon: 5 × 365.24 = 1826.2 days, to 16:48 on 31 December 2004
     expect([...rows()[0]!.querySelectorAll('td')].slice(2).map((c) => c.textContent)).toEqual([
       '01-Jan-2000',
       '31-Dec-2004',
@@ -42,7 +42,7 @@ describe('Mandook dasha screen', () => {
         .map((r) => r.dataset['sign'])
         .slice(0, 2),
     ).toEqual(['Libra', 'Capricorn']);
-    // the last antar period closes at the maha end
+    // the last antar period, the twelfth of 1826.2 days from 11:36 on 1 August 2004, closes at the maha end
     expect([...rows()[11]!.querySelectorAll('td')].slice(1).map((c) => c.textContent)).toEqual([
       '5',
       '01-Aug-2004',

@@ -35,7 +35,8 @@ describe("Narayana dasha on the renderer's strengths", () => {
     ]);
     expect(main.startSign).toBe(11);
     expect(codesOf(main.rows)).toBe('Aq Cn Sg Ta Li Pi Le Cp Ge Sc Ar Vi');
-    expect(main.rows[0]!.startdate).toBe('2000-01-01');
+    // from the birth moment, date and time
+    expect(main.rows[0]!.startdate).toBe('2000-01-01T12:00:00');
   });
 
   it('with Saturn in Aquarius takes the Saturn order of Aquarius', () => {

@@ -8,6 +8,7 @@ import {
   narayanMahaDasha,
   type NarayanChart,
 } from '../../../engine/dashas/narayandasha';
+import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 
 export const NARAYAN_SCREEN: SignDashaSetup<NarayanChart> = {
   title: 'Narayan Dasha',
@@ -27,7 +28,10 @@ export const NARAYAN_SCREEN: SignDashaSetup<NarayanChart> = {
         ? d1StartingSign(context, chart.lagnaSign)
         : divisionalStartingSign(context, natalLagna, chart.chartType);
     return {
-      main: { rows: narayanMahaDasha(context, order, chart.dob), startSign: start },
+      main: {
+        rows: narayanMahaDasha(context, order, signDashaBirth(chart.dob, chart.tob)),
+        startSign: start,
+      },
       context,
     };
   },

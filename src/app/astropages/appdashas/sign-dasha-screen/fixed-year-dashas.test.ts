@@ -1,6 +1,7 @@
 /**
- * The Drig, Narayana Shoola and Sthira dasha screens: twelve sign periods of fixed years from the
- * birth date (1 January 2000 in the test chart), each opening twelve sub periods of as many months.
+ * The Drig, Narayana Shoola and Sthira dasha screens: twelve sign periods of fixed years of 365.25
+ * days from the birth moment (1 January 2000, 12:00 in the test chart), each opening twelve sub
+ * periods, each a twelfth of it. The tables show the day of each exact moment.
  */
 import { describe, expect, it } from 'vitest';
 
@@ -38,8 +39,8 @@ const short = (signs: string) => signs.split(' ');
 
 describe('Drig dasha screen', () => {
   // Libra lagna: the houses 9, 1, 5, 10, 2, 6, 11, 3, 7, 12, 4, 8 are Gemini, Libra, Aquarius …;
-  // a group of three (dual 9, movable 7, fixed 8 years) lasts 3287 + 2557 + 2922 = 8766 days, 24
-  // calendar years from 1 January 2000, so every group ends on a 1 January.
+  // a group of three (dual 9, movable 7, fixed 8 years) lasts 24 × 365.25 = 8766 days, 24
+  // calendar years from 1 January 2000, 12:00, so every group ends on a 1 January at noon.
   it('the houses from the ninth with the years of their signs, then the sub periods of a period in months', async () => {
     const t = setup(DrigdashaPage);
     await t.enter();
@@ -54,17 +55,19 @@ describe('Drig dasha screen', () => {
     ]);
     expect(t.cells()[11]![3]).toBe('01-Jan-2096');
 
-    // Libra from 31-Dec-2008, seven months each: 31 February runs on to 3 March
+    // Libra from 31 December 2008, 18:00 (9 × 365.25 days on) to 1 January 2016, 12:00: twelfths
+    // of 213 d 01:30, the last ending with it (not three days after, as seven calendar months each
+    // from the 31st ran on)
     await t.tap(1);
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Libra');
     expect(t.el.querySelectorAll('thead th')[1]!.textContent).toBe('Months');
     expect(t.column(0)).toEqual(short('Lib Aqu Can Sco Pis Leo Sag Ari Vir Cap Tau Gem'));
     expect(t.cells().slice(0, 3)).toEqual([
-      ['Lib', '7', '31-Dec-2008', '31-Jul-2009'],
-      ['Aqu', '7', '31-Jul-2009', '03-Mar-2010'],
-      ['Can', '7', '03-Mar-2010', '03-Oct-2010'],
+      ['Lib', '7', '31-Dec-2008', '01-Aug-2009'],
+      ['Aqu', '7', '01-Aug-2009', '02-Mar-2010'],
+      ['Can', '7', '02-Mar-2010', '01-Oct-2010'],
     ]);
-    expect(t.cells()[11]![3]).toBe('03-Jan-2016');
+    expect(t.cells()[11]![3]).toBe('01-Jan-2016');
     // two levels only
     await t.tap(0);
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Libra');
@@ -91,14 +94,16 @@ describe('Narayana Shoola and Sthira dasha screens on the worked Leo chart', () 
     expect(t.column(1).every((y) => y === '9')).toBe(true);
     expect(t.cells().slice(0, 2)).toEqual([
       ['Aqu', '9', '01-Jan-2000', '31-Dec-2008'],
-      ['Pis', '9', '31-Dec-2008', '31-Dec-2017'],
+      // 18 × 365.25 = 6574.5 days from noon: midnight at the start of 1 January 2018
+      ['Pis', '9', '31-Dec-2008', '01-Jan-2018'],
     ]);
     await t.tap(0);
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aquarius');
     expect(t.column(0)).toEqual(short('Aqu Pis Ari Tau Gem Can Leo Vir Lib Sco Sag Cap'));
-    expect(t.column(3).slice(0, 2)).toEqual(['01-Oct-2000', '01-Jul-2001']);
-    // twelve sub periods of nine months end a day after the period's 3287 days
-    expect(t.cells()[11]![3]).toBe('01-Jan-2009');
+    // twelfths of 273 d 22:30: 1 October 2000, 10:30 and 2 July 2001, 09:00
+    expect(t.column(3).slice(0, 2)).toEqual(['01-Oct-2000', '02-Jul-2001']);
+    // the twelfth ends with the period (nine calendar months each ran a day past it)
+    expect(t.cells()[11]![3]).toBe('31-Dec-2008');
     expect(t.texts('.dasha-note')).toEqual(BVM);
   });
 
@@ -115,7 +120,7 @@ describe('Narayana Shoola and Sthira dasha screens on the worked Leo chart', () 
       ['Lib', '7', '31-Dec-2008', '01-Jan-2016'],
       ['Sco', '8', '01-Jan-2016', '01-Jan-2024'],
     ]);
-    // a fixed sign: eight-month sub periods, ninety-six months filling its eight years
+    // a fixed sign: twelfths of its 2922 days (243 d 12:00), the first ending at midnight
     await t.tap(2);
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
     expect(t.column(0)).toEqual(short('Sco Sag Cap Aqu Pis Ari Tau Gem Can Leo Vir Lib'));

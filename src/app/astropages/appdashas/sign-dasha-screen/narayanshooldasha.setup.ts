@@ -1,7 +1,7 @@
 /** The Narayana Shoola and Sthira dashas on the sign-dasha frame: the birth chart with Brahma, Rudra and Maheswara. */
 import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
-import { forwardSubPeriods } from '../../../engine/dashas/month-periods';
+import { forwardSubPeriods, signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 import {
   brahmaSign,
   bvmNotes,
@@ -27,7 +27,7 @@ export const NARAYAN_SHOOL_SCREEN: SignDashaSetup = {
     const start = shoolStartingSign(scores.arrSignStrength, chart.lagnaSign);
     return {
       main: {
-        rows: shoolMahaDasha(start, chart.dob),
+        rows: shoolMahaDasha(start, signDashaBirth(chart.dob, chart.tob)),
         startSign: start,
         notes: bvmNotes(scores.arrBVM),
       },
@@ -47,7 +47,7 @@ export const STHIR_SCREEN: SignDashaSetup = {
     const start = brahmaSign(scores.arrBVM[0], chart.planetData);
     return {
       main: {
-        rows: sthirMahaDasha(start, chart.dob),
+        rows: sthirMahaDasha(start, signDashaBirth(chart.dob, chart.tob)),
         startSign: start,
         notes: bvmNotes(scores.arrBVM),
       },

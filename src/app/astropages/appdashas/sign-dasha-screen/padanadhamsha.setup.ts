@@ -20,6 +20,7 @@ import {
   padaMahaDasha,
   padaSubPeriods,
 } from '../../../engine/dashas/padanadhamsha';
+import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 
 export const PAAK_HEADINGS = ['Dasha/Paak', 'Bhog', 'Drishya', 'Dhoor'] as const;
 
@@ -45,7 +46,7 @@ function main(chart: SignDashaChart, tools: SignDashaTools, varu: boolean, dasha
   const arudha = arudhaOf(chart.natal, tools, varu);
   // The starting sign is the navamsa sign of the arudha lagna's lord.
   const start = drawnSign(chart.planetData, arudha.arudhaLord);
-  const rows = padaMahaDasha(chart.planetData, start, chart.dob);
+  const rows = padaMahaDasha(chart.planetData, start, signDashaBirth(chart.dob, chart.tob));
   const paak = dashaData.tableOf(start) ?? [];
   return {
     main: {

@@ -59,6 +59,25 @@ describe('Chara dasha screen', () => {
     await t.tap(0);
     await t.tap(0);
     expect(t.screen.state.currentLevel).toBe(5);
+
+    // at every level the twelve fill the period tapped: its exact start and end, shown by day
+    await t.click('.main-dasha');
+    for (const [level, row] of [
+      [2, 1],
+      [3, 11],
+      [4, 5],
+      [5, 11],
+    ] as const) {
+      const tapped = t.screen.state.arrRashiYears[row]!;
+      const shown = [...t.rows()[row]!.querySelectorAll('td')].map((c) => c.textContent);
+      await t.tap(row);
+      expect(t.screen.state.currentLevel).toBe(level);
+      const subs = t.screen.state.arrRashiYears;
+      expect([subs[0]!.startdate, subs[11]!.enddate]).toEqual([tapped.startdate, tapped.enddate]);
+      const cells = (i: number) =>
+        [...t.rows()[i]!.querySelectorAll('td')].map((c) => c.textContent);
+      expect([cells(0)[1], cells(11)[2]]).toEqual([shown[1], shown[2]]);
+    }
     const before = t.signs();
     await t.tap(3); // level 5: nothing happens
     expect(t.screen.state.currentLevel).toBe(5);

@@ -18,7 +18,6 @@ import {
   type SignDashaSignTable,
   type SignDashaTools,
 } from '../../../engine/dashas/sign-dasha.model';
-import { dayOf, dayText } from '../../../engine/dashas/sign-dasha-dates';
 import { blankSignDashaRow } from '../../../datafiles/sign-patterns';
 import type { PlanetRecord } from '../../../domain/records';
 
@@ -142,7 +141,8 @@ export class SignDashaState<T = unknown> {
     if (!this.chart || !row.sign || this.currentLevel >= this.setup.levels) return false;
     const level = this.currentLevel + 1;
     const entry: SignDashaLevelEntry = {
-      startdate: dayText(dayOf(row.startdate)),
+      startdate: row.startdate,
+      enddate: row.enddate,
       years: row.years,
       sign: row.sign,
       sign_number: row.sign_number,
