@@ -332,6 +332,21 @@ describe('the routes for a birth at 70° N in June', () => {
     });
   });
 
+  it.each([
+    ['/getkpplanetdetail', '70', 'porphyry'],
+    ['/getkpcelebrityplanetdetail', '70', 'porphyry'],
+    ['/getkpplanetdetail', '28.6139', 'placidus'],
+    ['/getkpcelebrityplanetdetail', '-28.6139', 'placidus'],
+  ])(
+    '%s at latitude %s names the house system of its cusps: %s',
+    async (route, latitude, system) => {
+      const reply = await post(app, route, { ...BIRTH, latitude });
+      expect(reply).toMatchObject({ response: 'success', house_system: system });
+      const names = (reply.data as { name: string }[]).map((b) => b.name);
+      expect(names).toContain('12 cusp');
+    },
+  );
+
   it.each([2, 3, 4, 5])(
     "flags the Tajik chart of running year %i by the Sun's altitude at its moment",
     async (year) => {
