@@ -42,7 +42,7 @@ test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one periodâ
 
   // the main view: balance, deha, jeeva, the sign running at birth and nine periods from it
   await expect(v.locator('.dasha-balance')).toHaveText(
-    /^Kaal Chakra dasha balance at birth will be \d+ years? \d+ months? \d+ days?$/,
+    /^Kaal Chakra dasha balance at birth will be \d+ Years? \d+ Months? \d+ Days?$/,
   );
   const main = v.locator('.mainKalDashaList');
   await expect(main.locator('.deha-line')).toHaveText(/^Deha Sign: \w+$/);

@@ -8,9 +8,18 @@ import { panchangOf } from '../src/astro/panchang';
 import { SunTrack } from '../src/astro/sun';
 import { localToUtc } from '../src/astro/time';
 import { upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
+import { panchangAndVedicDay } from '../src/astro/panchang';
+import { siderealAscendant } from '../src/astro/houses';
+import { angleDiff } from '../src/astro/positions';
 import { post, testServer } from './helpers';
 import { isBeforeVedicDayStart, isClockTime } from '../../src/app/domain/sun-day';
 import { WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
+import {
+  DELHI,
+  DELHI_DATE,
+  DELHI_MORNING,
+  DELHI_PANCHANG,
+} from '../../src/testing/vedic-day-delhi';
 
 /** The topocentric altitude of the Sun's centre, straight from astronomy-engine. */
 function referenceAltitude(moment: Date, latitude: number, longitude: number): number {
@@ -245,6 +254,44 @@ describe('the Vedic day where the Sun does not rise or set', () => {
   });
 });
 
+describe('the Vedic day between the plain and the Vedic sunrise (New Delhi, Friday 5 April 2024)', () => {
+  // The app's tests read the same record and moments: the weekday both sides name must agree.
+  it.each(DELHI_MORNING)(
+    'a birth at $tob belongs to $weekday (day: $isDay), and Gulika is counted in that day',
+    ({ tob, weekday, isDay }) => {
+      const [hour, minute] = tob.split(':').map(Number) as [number, number];
+      const utc = localToUtc({ ...DELHI_DATE, hour, minute, second: 0 }, DELHI.tz);
+      const { panchang, vedicDay } = panchangAndVedicDay({
+        utc,
+        ...DELHI,
+        ayanamsha: 'lahiri',
+      });
+      const { day, sunrise, sunset, vedic_sunrise, vedic_sunset } = DELHI_PANCHANG;
+      expect(panchang).toMatchObject({ day, sunrise, sunset, vedic_sunrise, vedic_sunset });
+      expect(vedicDay).toMatchObject({ weekday, isDay });
+      const up = upagrahaLongitudes({
+        moment: utc,
+        ...DELHI,
+        ayanamsha: 1,
+        sunLongitude: 0,
+        vedicDay,
+      });
+      // Thursday night's parts run Moon, Mars, Mercury, Jupiter, Venus, Saturn (the sixth);
+      // Friday's day runs Venus, Saturn (the second).
+      const [from, to, part] = isDay
+        ? [vedicDay.sunrise!, vedicDay.sunset!, 1]
+        : [vedicDay.sunset!, vedicDay.nextSunrise!, 5];
+      const start = from.getTime() + ((to.getTime() - from.getTime()) / 8) * part;
+      expect(
+        angleDiff(
+          up.Gulika!,
+          siderealAscendant(new Date(start), DELHI.latitude, DELHI.longitude, 1),
+        ),
+      ).toBeCloseTo(0, 6);
+    },
+  );
+});
+
 describe('the routes for a birth at 70° N in June', () => {
   type App = Awaited<ReturnType<typeof testServer>>;
   let app: App;
@@ -284,6 +331,21 @@ describe('the routes for a birth at 70° N in June', () => {
       day: 'Thursday',
     });
   });
+
+  it.each([
+    ['/getkpplanetdetail', '70', 'porphyry'],
+    ['/getkpcelebrityplanetdetail', '70', 'porphyry'],
+    ['/getkpplanetdetail', '28.6139', 'placidus'],
+    ['/getkpcelebrityplanetdetail', '-28.6139', 'placidus'],
+  ])(
+    '%s at latitude %s names the house system of its cusps: %s',
+    async (route, latitude, system) => {
+      const reply = await post(app, route, { ...BIRTH, latitude });
+      expect(reply).toMatchObject({ response: 'success', house_system: system });
+      const names = (reply.data as { name: string }[]).map((b) => b.name);
+      expect(names).toContain('12 cusp');
+    },
+  );
 
   it.each([2, 3, 4, 5])(
     "flags the Tajik chart of running year %i by the Sun's altitude at its moment",

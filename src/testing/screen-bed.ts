@@ -58,6 +58,11 @@ export interface ScreenBedOptions {
   store?: AppTestBedOverrides['store'];
   /** The screen's own providers (an activated route, a popover). */
   providers?: AppTestBedOverrides['providers'];
+  /**
+   * Message boxes drawn for real (`AlertBoxes`), to read the texts a user sees; without them a
+   * catalogue notice is only recorded by its key in `alerts`.
+   */
+  modals?: AppTestBedOverrides['modals'];
 }
 
 export interface ScreenBed<T> {
@@ -108,6 +113,7 @@ export function screenBed<T extends object>(
       loading,
       nav,
       store: options.store,
+      modals: options.modals,
       providers: [
         // The app's own reading of dictionary lists (numbers in their rows kept).
         { provide: TranslateParser, useClass: DictionaryParser },
@@ -146,7 +152,7 @@ export function screenBed<T extends object>(
   // A catalogue notice by its key is recorded, not shown; a box with its own text is shown. A
   // test's own alert service stand-in is left as it is.
   const alertService = TestBed.inject(AlertService);
-  if (!vi.isMockFunction(alertService.showModal)) {
+  if (!options.modals && !vi.isMockFunction(alertService.showModal)) {
     const show = alertService.showModal.bind(alertService);
     vi.spyOn(alertService, 'showModal').mockImplementation(
       async (key, onConfirm, onCancel, message, ...texts) => {

@@ -3,7 +3,7 @@
  * of a moment and place, as the records the app completes and draws.
  */
 import type { AyanamshaSpec } from './ayanamsha';
-import { siderealAscendantMotion, siderealPlacidusCusps } from './houses';
+import { siderealAscendantMotion, siderealHouseCusps, type HouseSystem } from './houses';
 import { angleDiff, Sky, type EphemerisBody } from './positions';
 import { UPAGRAHAS, upagrahaLongitudes, type VedicDay } from './upagrahas';
 import {
@@ -187,21 +187,28 @@ export function chartBodies(
 /** Krishnamurti ayanamsha, used by the KP lists whatever the preference. */
 export const KP_AYANAMSHA = 5;
 
+/** The KP list and the house system its cusps were cut by. */
+export interface KpChart {
+  list: PlanetRecord[];
+  houseSystem: HouseSystem;
+}
+
 /**
  * The KP list: the 13 bodies (Ascendant, nine grahas, three outer planets), then the first cusp
- * named "Ascendant" and the Placidus cusps "2 cusp" to "12 cusp", then the upagrahas.
+ * named "Ascendant" and the Placidus cusps "2 cusp" to "12 cusp" (Porphyry's where Placidus has
+ * no solution, as `houseSystem` says), then the upagrahas.
  */
-export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[] {
+export function kpBodies(m: ChartMoment, prefs: ChartPreferences): KpChart {
   const kpPrefs = { ...prefs, ayanamsha: KP_AYANAMSHA };
   const sky = new Sky(m.utc);
   const all = chartBodies(m, kpPrefs, {}, sky);
   const bodies = all.slice(0, 13);
   const upagrahas = all.slice(13);
-  const cusps = siderealPlacidusCusps(sky, m.latitude, m.longitude, KP_AYANAMSHA);
+  const { cusps, system } = siderealHouseCusps(sky, m.latitude, m.longitude, KP_AYANAMSHA);
   const ascSign = signNumberOfLongitude(cusps[0]!);
   const cuspRecords = cusps.map((c, i) =>
     makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign),
   );
   cuspRecords[0] = { ...bodies[0]! };
-  return [...bodies, ...cuspRecords, ...upagrahas];
+  return { list: [...bodies, ...cuspRecords, ...upagrahas], houseSystem: system };
 }

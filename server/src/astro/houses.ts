@@ -138,6 +138,15 @@ function placidusCusp(
   return eclipticPointOfRa(ra, eps);
 }
 
+/** The house system the cusps were cut by: Placidus, or Porphyry where Placidus has no solution. */
+export type HouseSystem = 'placidus' | 'porphyry';
+
+/** The twelve cusps and the system that gave them. */
+export interface HouseCusps {
+  cusps: number[];
+  system: HouseSystem;
+}
+
 /**
  * The twelve sidereal house cusps (index 0 is the first house, the Ascendant) by Placidus; inside
  * the polar circles (|latitude| at least 90° less the obliquity), where some ecliptic points never
@@ -150,6 +159,16 @@ export function siderealPlacidusCusps(
   longitude: number,
   ayanamsha: AyanamshaSpec | string = 'lahiri',
 ): number[] {
+  return siderealHouseCusps(date, latitude, longitude, ayanamsha).cusps;
+}
+
+/** The cusps of `siderealPlacidusCusps`, with the system they were cut by. */
+export function siderealHouseCusps(
+  date: Date | Astronomy.AstroTime | Sky,
+  latitude: number,
+  longitude: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): HouseCusps {
   const f = frame(date, longitude, ayanamsha);
   const asc = ascendantOf(f.ramc, f.eps, latitude);
   const mc = midheavenOf(f.ramc, f.eps);
@@ -161,7 +180,8 @@ export function siderealPlacidusCusps(
   tropical[0] = asc;
   tropical[9] = mc;
   const polar = Math.abs(latitude) >= 90 - f.eps * DEG;
-  if (polar || c11 === null || c12 === null || c2 === null || c3 === null) {
+  const porphyry = polar || c11 === null || c12 === null || c2 === null || c3 === null;
+  if (porphyry) {
     const q1 = norm360(asc - mc); // MC to Asc
     const q2 = norm360(mc + 180 - asc); // Asc to IC
     tropical[10] = norm360(mc + q1 / 3);
@@ -176,5 +196,8 @@ export function siderealPlacidusCusps(
   }
   // Houses 4 to 9 lie opposite houses 10 to 3.
   for (let i = 3; i <= 8; i++) tropical[i] = norm360(tropical[(i + 6) % 12]! + 180);
-  return tropical.map((c) => norm360(c - f.offset));
+  return {
+    cusps: tropical.map((c) => norm360(c - f.offset)),
+    system: porphyry ? 'porphyry' : 'placidus',
+  };
 }

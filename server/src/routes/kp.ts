@@ -1,4 +1,8 @@
-/** KP lists: the 13 bodies and the Placidus house cusps, with the Krishnamurti ayanamsha. */
+/**
+ * KP lists: the 13 bodies and the Placidus house cusps, with the Krishnamurti ayanamsha. The reply
+ * also names the house system (`house_system`: "placidus", or "porphyry" inside the polar circles
+ * where Placidus has no solution); callers that do not know the field ignore it.
+ */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formOf } from '../form';
 import { success } from '../reply';
@@ -7,7 +11,8 @@ import type { ApiReply } from '../../../src/app/domain/records';
 
 async function kpReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const { moment } = momentFrom(formOf(req));
-  return success(await app.astro.run('kpBodies', moment, await preferencesFor(app, req)));
+  const kp = await app.astro.run('kpBodies', moment, await preferencesFor(app, req));
+  return { ...success(kp.list), house_system: kp.houseSystem };
 }
 
 export function kpRoutes(app: FastifyInstance): void {

@@ -72,6 +72,8 @@ export interface ApiReply<T = unknown> {
   message?: string;
   /** Session token of "/signin", "/signup" and "/sociallogin". */
   token?: string;
+  /** Of "/getkpplanetdetail" and "/getkpcelebrityplanetdetail": the cusps' house system, "porphyry" where Placidus has no solution. */
+  house_system?: 'placidus' | 'porphyry';
   /** This device's key for the account, from "/signin" and "/signup": sent back with later sign-ins and resets. */
   device_key?: string;
   /** Proof of a verified reset code ("/verifyresetpwdotp"), sent back by "/updatepassword". */

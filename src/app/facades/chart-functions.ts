@@ -178,7 +178,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   private readonly overlays: OverlayFactory = (state, host) =>
     createChartOverlays(() => ({ state, host, upapada: this.chartData?.ARR_UPAPADA_DATA }));
 
-  /** The last house drawing: what the Part-named methods without a drawing argument fall back to. */
+  /**
+   * The last house drawing: what the look-ups over a drawn chart (the Jaimini strengths, the
+   * aspects, the lagna sign) read when they are called without a drawing of their own.
+   */
   private last: Placement = { placed: [], lagnaSign: 0 };
 
   constructor(

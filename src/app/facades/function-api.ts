@@ -183,7 +183,7 @@ export class FunctionApi {
         try {
           if (outcome.ok) {
             this.globalVars.LOGIN_USER_PANCHAANG_API_DATA.push(outcome.value);
-            this.getPreviousDay(outcome.value.sunrise, outcome.value.day, tob);
+            this.getPreviousDay(outcome.value.vedic_sunrise, outcome.value.day, tob);
           } else if (outcome.failure !== 'closed') {
             this.globalVars.showAlertMessage('tryAgain');
           }
@@ -201,10 +201,10 @@ export class FunctionApi {
     console.log('error - ' + e.name + ':, ' + e.message);
   }
 
-  /** Appends the Vedic weekday of the birth and its lord to `LOGIN_USER_WEEKDAY_LOARD`. */
-  getPreviousDay(sunriseTime: string, birthday: string, tob: string): void {
+  /** Appends the Vedic weekday of the birth (from the Vedic sunrise) and its lord to `LOGIN_USER_WEEKDAY_LOARD`. */
+  getPreviousDay(vedicSunrise: string, birthday: string, tob: string): void {
     this.arrWeekDay = this.chartData.WEEKDAY_LORDS.map((r) => ({ ...r }));
-    const weekday = vedicWeekday(sunriseTime, birthday, tob, this.arrWeekDay);
+    const weekday = vedicWeekday(vedicSunrise, birthday, tob, this.arrWeekDay);
     if (weekday === undefined) {
       this.planetWeekDay = [];
       console.error(`"${birthday}" is no weekday name; no weekday lord was recorded.`);

@@ -74,8 +74,10 @@ export class SpecialPoints {
   }
 
   /** The lord of the Vedic weekday of the birth (the day-lord calculator keeps this call's state). */
-  getWeekDayLord(sunrise: string, weekday: string, profile: BirthTimeProfile): string {
-    return this.dayLord.getPreviousDayLord(sunrise, weekday, profile.tob)[0]?.WeekDayPlanet ?? '';
+  getWeekDayLord(vedicSunrise: string, weekday: string, profile: BirthTimeProfile): string {
+    return (
+      this.dayLord.getPreviousDayLord(vedicSunrise, weekday, profile.tob)[0]?.WeekDayPlanet ?? ''
+    );
   }
 
   /** Nothing when the chart lacks the Moon or Rahu. */
@@ -124,13 +126,13 @@ export class SpecialPoints {
    */
   getBhavLaganSign(
     d9List: readonly PlanetRecord[],
-    sunrise: string,
+    vedicSunrise: string,
     weekday: string,
     profile: BirthTimeProfile,
     k: number,
     normDegree: number,
   ): SpecialPointRecord[] {
-    const lord = this.getWeekDayLord(sunrise, weekday, profile);
+    const lord = this.getWeekDayLord(vedicSunrise, weekday, profile);
     return [bhavLagna(d9List, lord, k, normDegree, this.tables)];
   }
 

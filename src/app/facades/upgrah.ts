@@ -32,9 +32,16 @@ export class Upgrah {
   arrPlanetData: PlanetRecord[] = [];
   planetMiddleTime = '';
 
-  /** The Vedic weekday and lord of a moment, as the only element of a list; keeps the state for `setDivideDay`. */
-  getPreviousDayLord(sunrise: string, weekday: string, birthTime: string): WeekdayLordRecord[] {
-    Object.assign(this, dayLordState(sunrise, weekday, birthTime));
+  /**
+   * The Vedic weekday and lord of a moment (the day begins at the Vedic sunrise), as the only
+   * element of a list; keeps the state for `setDivideDay`.
+   */
+  getPreviousDayLord(
+    vedicSunrise: string,
+    weekday: string,
+    birthTime: string,
+  ): WeekdayLordRecord[] {
+    Object.assign(this, dayLordState(vedicSunrise, weekday, birthTime));
     return [{ WeekDay: this.userWeekDay, WeekDayPlanet: this.weekdayLoard }];
   }
 

@@ -20,6 +20,7 @@ import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
 import { Session } from '../state/session';
 import { HomePage } from './home.page';
+import { DELHI_PANCHANG } from '../../testing/vedic-day-delhi';
 
 const settle = () => settleTurns(10);
 
@@ -70,6 +71,8 @@ const panchang = (sunrise: string, tithi = 'Shukla-Dwitiya') =>
     karan: 'Bava',
     sunrise,
     sunset: '18:30:00',
+    vedic_sunrise: sunrise,
+    vedic_sunset: '18:30:00',
   }) as PanchangRecord;
 const lastUsed = (id: string, name: string) =>
   profileFrom({
@@ -190,6 +193,25 @@ describe('HomePage', () => {
       moment.timezone,
       flag,
     ]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
+  });
+
+  it('between the plain and the Vedic sunrise it is still the Vedic day before: weekday, lord, hora and istakaal', async () => {
+    // 06:08 at UTC+5:30 on Friday 5 April 2024, two minutes before the Vedic sunrise of 06:10:17.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-04-05T00:38:00Z'));
+    try {
+      for (const call of ['getCurrentPaanchangData', 'panchangAtPlace'])
+        api[call]!.mockResolvedValue({ response: 'success', data: DELHI_PANCHANG });
+      const { page } = setup(account);
+      page.ionViewWillEnter();
+      await settle();
+      expect([page.lblDay, page.lblDayLord]).toEqual(['Thursday', 'Jupiter']);
+      // Thursday's last night hora, until the Vedic sunrise; 59 ghatis since Thursday's.
+      expect([page.currentHora, page.currentHoraEndTime]).toEqual(['Sun', '(till 6:10 am)']);
+      expect(page.gati).toBe(59);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {

@@ -255,7 +255,7 @@ export class HomePage {
     // The backend names the place it cast the card for; one that does not, by the account's place.
     if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
     const [lord] = this.upgrah.getPreviousDayLord(
-      reply.data.sunrise,
+      reply.data.vedic_sunrise,
       reply.data.day,
       `${c.hours}:${c.minutes}:${c.seconds}`,
     );
@@ -268,7 +268,7 @@ export class HomePage {
   getIstakaal(): void {
     if (!this.currentPaanchangData) return;
     const value = istakaalAt(
-      this.currentPaanchangData.sunrise,
+      this.currentPaanchangData.vedic_sunrise,
       clockOf(placeNow(this.placeTimezone)),
     );
     this.noSunriseToday = value === null;
@@ -301,7 +301,8 @@ export class HomePage {
       1,
     );
     if (!this.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data) return;
-    this.getTimeDivision(reply.data.sunrise, reply.data.sunset);
+    // The horas divide the Vedic day: from the Vedic sunrise and sunset, as the weekday counts.
+    this.getTimeDivision(reply.data.vedic_sunrise, reply.data.vedic_sunset);
     this.redraw();
   }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { failureAlertKey } from '../../state/open-chart';
+import { REPORT_FAILED_TEXT } from './report-frame/report-screen.component';
 import { body, sampleChart } from '../../../testing/sample-chart';
 import { screenBed, type ScreenBed } from '../../../testing/screen-bed';
 import { ReppanchadamaitriPage } from './reppanchadamaitri/reppanchadamaitri.page';
@@ -78,7 +79,9 @@ const reports: Array<{
       // Scorpio rising: Mars lords the 1st house and stands in the 9th, Jupiter lords the 2nd
       // and stands in the 7th
       expect(t.text('.planetSpan')).toBe('First Lord in Ninth House');
-      expect(t.text('.prediction')).not.toBe('');
+      expect(t.text('.prediction')).toMatch(
+        /^First Lord in Ninth House.*Its lord in the ninth house, the house of fortune, dharma/,
+      );
       (t.page as ReplordhousesPage).openclosePlanetList();
       await t.render();
       expect(t.texts('.picker-entry').slice(0, 2)).toEqual([
@@ -86,6 +89,10 @@ const reports: Array<{
         'Second Lord in Seventh House',
       ]);
       expect(t.texts('.picker-entry')).toHaveLength(12);
+      t.el.querySelector<HTMLElement>('.picker-entry[data-house="2"]')!.click();
+      await t.render();
+      expect(t.text('.planetSpan')).toBe('Second Lord in Seventh House');
+      expect(t.text('.prediction')).toMatch(/^Second Lord in Seventh House.*seventh house/);
     },
   },
   {
@@ -93,7 +100,9 @@ const reports: Array<{
     page: RepplanethousesPage,
     shows: async (t) => {
       expect(t.text('.planetSpan')).toBe('Sun in Second House');
-      expect(t.text('.result')).not.toBe('');
+      expect(t.text('.result')).toMatch(
+        /^Sun in Second House.*stands in the second house, the house of wealth, speech, family and food/,
+      );
       (t.page as RepplanethousesPage).openclosePlanetList();
       await t.render();
       expect(t.texts('.picker-entry')).toEqual([
@@ -115,9 +124,15 @@ const reports: Array<{
     page: ReplongevityPage,
     panchang,
     shows: (t) => {
-      // Scorpio, a fixed sign, rising: the 8th sign (Gemini) is dual, so pair 1 reads Deerdhayu
-      expect(t.texts('.method-one .report-row')[0]).toMatch(/^Deerdhayu - \d+-\d+ Years$/);
-      expect(t.texts('.method-one .report-row')).toHaveLength(3);
+      // Scorpio, a fixed sign, rising: the 8th sign (Gemini) is dual, so pair 1 reads Deerdhayu.
+      // Pair 2: the lord Mars in Cancer (movable), the 8th lord Mercury in Sagittarius (dual):
+      // Alpayu. Pair 3: born 05:04, 55.5 ghatis after the Vedic sunrise of 06:52:10, the Hora
+      // Lagna has moved 23 signs on from the 1st (Scorpio, an even sign): Virgo, dual: Deerdhayu.
+      expect(t.texts('.method-one .report-row')).toEqual([
+        'Deerdhayu - 65-100 Years',
+        'Alpayu - 21-32 Years',
+        'Deerdhayu - 65-100 Years',
+      ]);
       // rule 1: Venus in Aquarius; rule 2: Saturn in Pisces aspects Taurus, Virgo and
       // Sagittarius, which hold the Sun, Mercury, Jupiter and Ketu; rule 3 finds neither
       // Capricorn nor Aquarius among those signs. Five half units of 20 years off 120.
@@ -143,7 +158,7 @@ describe('the chart reports', () => {
     async ({ page }) => {
       const t = screenBed(page);
       await t.enter();
-      expect(t.el.querySelector('.load-failed')).not.toBeNull();
+      expect(t.text('.load-failed')).toBe(REPORT_FAILED_TEXT);
       expect(t.alerts).toEqual([failureAlertKey('planets')]);
       expect(t.texts('.chakra-planets').filter((c) => c !== '')).toEqual([]);
       expect(t.el.querySelectorAll('.maitri-grid .report-row')).toHaveLength(0);
@@ -157,7 +172,7 @@ describe('the chart reports', () => {
     const t = screenBed(ReplongevityPage, { planets: sampleChart() });
     await t.enter();
     expect(t.alerts).toEqual([failureAlertKey('panchang')]);
-    expect(t.el.querySelector('.load-failed')).not.toBeNull();
+    expect(t.text('.load-failed')).toBe(REPORT_FAILED_TEXT);
     // no verdict and no range yet: the separator, a blank and "Years"
     expect(t.texts('.method-one .report-row')).toEqual(['-  Years', '-  Years', '-  Years']);
     expect(t.el.querySelectorAll('.method-two .report-row')).toHaveLength(0);
@@ -218,7 +233,7 @@ describe('the deities of the divisional charts', () => {
       },
     });
     await t.enter();
-    expect(t.el.querySelector('.load-failed')).not.toBeNull();
+    expect(t.text('.load-failed')).toBe(REPORT_FAILED_TEXT);
     expect(t.el.querySelectorAll('#birthChartTable .report-row')).toHaveLength(0);
   });
 });

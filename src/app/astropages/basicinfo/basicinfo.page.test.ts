@@ -129,6 +129,19 @@ describe('BasicinfoPage', () => {
     expect(page.birthHoraEqual).toHaveLength(1);
   });
 
+  it('a birth after the plain sunrise and before the Vedic one keeps the Vedic day before, and its night hora', async () => {
+    // Birth at 05:04 on a Sunday; the plain sun rose at 05:02, the Vedic sunrise comes at 05:06.
+    const day = { ...PANCHANG, sunrise: '05:02:00', vedic_sunrise: '05:06:00' };
+    const { page, api, fixture } = setup({ planets: sampleChart(), panchang: [day] });
+    api.panchangAtPlace.mockImplementation(async () => ({ response: 'success', data: day }));
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    // Saturday's twelfth night hora is Mars's; from the plain sunrise it would be Sunday's first, the Sun's.
+    expect(page.birthHoraUnequal.map((h) => h.planet)).toEqual(['Mars']);
+    expect(page.vedicDayFromSix).toBe(false);
+  });
+
   it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
     const { page, chart, api, fixture, el } = setup();
     const sunless = {

@@ -268,7 +268,7 @@ export class BasicinfoPage {
       this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation),
     );
     this.sunlessDay = !panchangHasSunriseAndSunset(panchang);
-    this.vedicDayFromSix = !isClockTime(panchang.sunrise);
+    this.vedicDayFromSix = !isClockTime(panchang.vedic_sunrise);
     step(
       'janam ghati',
       () =>
@@ -443,15 +443,15 @@ export class BasicinfoPage {
     return undefined;
   }
 
-  /** The birth hora, equal and unequal, from the sunrise and sunset of the birth date at the birth place. */
+  /** The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth date at the birth place. */
   async getSunriseSunsetTime(generation: number): Promise<void> {
     const args = calc.birthHoraRequest(this.userProfileData, this.session.loggedInUserId);
     if (!args) return;
     try {
       const reply = await this.api.panchangAtPlace(...args);
       if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
-      const { sunrise, sunset } = reply.data;
-      this.sunlessHoraDay = !panchangHasSunriseAndSunset(reply.data);
+      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = reply.data;
+      this.sunlessHoraDay = !panchangHasSunriseAndSunset(reply.data, 'vedic');
       if (this.sunlessHoraDay) {
         this.cdr.markForCheck();
         return;

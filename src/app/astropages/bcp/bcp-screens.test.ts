@@ -1,9 +1,25 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
+import bcpEn from '../../../i18n/bcp/en.json';
+import bcpHn from '../../../i18n/bcp/hn.json';
+import dashasEn from '../../../i18n/dashas/en.json';
+import dashasHn from '../../../i18n/dashas/hn.json';
+import eventsHn from '../../../i18n/events/hn.json';
 import { sampleChart } from '../../../testing/sample-chart';
 import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
 import { AdditionalBspPage } from './additional-bsp/additional-bsp.page';
 import { BcpcustomchartPage } from './bcpcustomchart/bcpcustomchart.page';
+import { PlanetProgressionPage } from './planet-progression/planet-progression.page';
+
+/** Loads the BCP texts (and the house results) of a language, as the app merges them. */
+function loadBcpTexts(lang: 'en' | 'hn'): void {
+  const translate = TestBed.inject(TranslateService);
+  const texts = lang === 'hn' ? { ...dashasHn, ...eventsHn, ...bcpHn } : { ...dashasEn, ...bcpEn };
+  translate.setTranslation(lang, texts as never, true);
+  translate.use(lang);
+}
 
 // 5 March 2025, 06:30 UTC; the chart is born 7 March 1984 in Pune (Scorpio rising).
 atScreenTestNow();
@@ -11,6 +27,7 @@ atScreenTestNow();
 describe('the BCP custom chart', () => {
   it('reads the running year from the Ascendant, then from a starting point chosen', async () => {
     const t = screenBed(BcpcustomchartPage, { planets: sampleChart() });
+    loadBcpTexts('en');
     await t.enter();
     // With no BCP year preference, years of 360 days: the 42nd starts 41 × 360 days after the
     // birth. Its focus house is the 6th, Aries from Scorpio, holding the Moon; its lord Mars is
@@ -18,11 +35,11 @@ describe('the BCP custom chart', () => {
     expect(t.text('.bcp-period')).toBe('Running Year 42 From 4-Aug-2024 To 30-Jul-2025');
     expect(t.texts('.details-table td')).toEqual([
       'BCP of 6th House',
-      'Natal Planet in',
-      'Results related to 6th House - etc. may be experienced',
-      'Results related to Moon - etc. may be experienced',
-      'Results related to 9th House - etc. may be experienced',
-      'Results related to Mars - etc. may be experienced',
+      'The lord Mars is placed in the 9th House of the birth chart',
+      'Results related to 6th House - Disease, Loans, Enemies etc. may be experienced',
+      'Results related to Moon - Mind, mother, happiness, heart etc. may be experienced',
+      'Results related to 9th House - Fortune, religion, higher learning, pilgrimage etc. may be experienced',
+      'Results related to Mars - courage, land, brothers, blood etc. may be experienced',
     ]);
     expect(t.texts('.bsp-table td')).toEqual([
       expect.stringMatching(/^BSP - Saturn implements 3rd Aspect.*7th House/),
@@ -32,9 +49,11 @@ describe('the BCP custom chart', () => {
     // From the Moon, Aries is the first house: the 6th is Virgo, empty, whose lord is Mercury.
     expect(t.page.selectedSign).toBe('Aries');
     const details = t.texts('.details-table td');
-    expect([details[0], details.at(-1)]).toEqual([
+    // Its lord Mercury stands in Sagittarius, the 2nd house of the birth chart (Scorpio rising).
+    expect([details[0], details[1], details.at(-1)]).toEqual([
       'BCP of 6th House',
-      'Results related to Mercury - etc. may be experienced',
+      'The lord Mercury is placed in the 2nd House of the birth chart',
+      'Results related to Mercury - Learning, communication, mind, accounting etc. may be experienced',
     ]);
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
     expect(t.loading.open).toBe(0);
@@ -50,6 +69,20 @@ describe('the BCP custom chart', () => {
     expect(t.el.querySelector('.details-table')).toBeNull();
     expect(t.el.querySelector('.bsp-table')).toBeNull();
     expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('the planet progression screen', () => {
+  it('in Hindi sets a comma after the running year of its period line', async () => {
+    const t = screenBed(PlanetProgressionPage, {
+      planets: sampleChart(),
+      prefs: { langtype: 'hn' },
+    });
+    loadBcpTexts('hn');
+    await t.enter();
+    const [start, end] = [t.page.startDate, t.page.endDate];
+    expect(start).not.toBe('');
+    expect(t.text('.bcp-period')).toBe(`चालू वर्ष 42, ${start} से ${end} तक`);
   });
 });
 

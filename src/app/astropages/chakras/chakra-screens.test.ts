@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
+import { AlertBoxes } from '../../../testing/alert-boxes';
 import { sampleChart } from '../../../testing/sample-chart';
 import {
   atScreenTestNow,
@@ -162,25 +163,30 @@ describe('the chakra screens', () => {
     expect(t.loading.open).toBe(0);
   });
 
-  it.each<[string, Type<object>, ScreenBedOptions, string]>([
+  const DATA_ERROR = ['Data Error', 'Data not retrieved, Please try again'];
+  const TRY_AGAIN = ['Try Again', 'Please try again'];
+
+  it.each<[string, Type<object>, ScreenBedOptions, string[]]>([
     [
       'Sarvatobhadra: a transit that cannot be fetched',
       SarvatobhadraPage,
       { planets: sampleChart(), api: { getTimeZoneWithDST: zone, chartPlanets: failure } },
-      'dataFetchError',
+      DATA_ERROR,
     ],
-    ['Tripataki: natal planets that cannot be fetched', TripatakiPage, {}, 'dataFetchError'],
-    ['Sudarshan: natal planets that cannot be fetched', SudarshanchakraPage, {}, 'dataFetchError'],
+    ['Tripataki: natal planets that cannot be fetched', TripatakiPage, {}, DATA_ERROR],
+    ['Sudarshan: natal planets that cannot be fetched', SudarshanchakraPage, {}, DATA_ERROR],
     [
       'circular chart: a birth panchang that cannot be fetched',
       CircularchartPage,
       { planets: sampleChart() },
-      'tryAgain',
+      TRY_AGAIN,
     ],
-  ])('%s says so and draws nothing', async (_name, page, options, alert) => {
-    const t = screenBed(page, options);
+  ])('%s says so and draws nothing', async (_name, page, options, shown) => {
+    const modals = new AlertBoxes();
+    const t = screenBed(page, { ...options, modals });
     await t.enter();
-    expect(t.alerts).toEqual([alert]);
+    // One box, on screen, with the heading and message the user reads.
+    expect(modals.boxes.map((b) => [b.title, b.message, b.presented])).toEqual([[...shown, true]]);
     expect((t.page as { picture(): string }).picture()).toBe('');
     expect(t.drawn()).toEqual([]);
     expect(t.loading.open).toBe(0);

@@ -133,7 +133,7 @@ export function updateMandiCalculation(s: ScreenContext): void {
   if (!day) throw new Error('The chart has no panchang record.');
   const tob = store.userProfileData().tob;
   const weekday =
-    ports.dayLord.getPreviousDayLord(day.sunrise, day.day, tob)[0]?.WeekDay ?? day.day;
+    ports.dayLord.getPreviousDayLord(day.vedic_sunrise, day.day, tob)[0]?.WeekDay ?? day.day;
   const list = store.arrPlanetData();
   const corrected = mandiCorrected(list, weekday, tob, day, ports.prefs.mandiPosition);
   if (corrected !== list) store.arrPlanetData.set([...corrected]);

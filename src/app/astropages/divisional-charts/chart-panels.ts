@@ -78,7 +78,7 @@ export function getSpecialPoints(s: ScreenContext): void {
   }
   const shown = withSphutas(s, [...list, ...points.entries]);
   store.arrPlanetDataRevised.set(shown);
-  void getBhavLagnaData(s, shown, day.vedic_sunrise, day.sunrise, day.day, profile);
+  void getBhavLagnaData(s, shown, day.vedic_sunrise, day.day, profile);
   try {
     store.arrSahamData.set(
       ports.sahams.getSahamReport(
@@ -102,7 +102,6 @@ export async function getBhavLagnaData(
   s: ScreenContext,
   arrData: readonly ViewRecord[],
   vedicSunrise: string,
-  sunrise: string,
   day: string,
   userData: BirthTimeProfile,
 ): Promise<void> {
@@ -113,14 +112,14 @@ export async function getBhavLagnaData(
     console.log(failureLine('data selected  error - ', err));
     return;
   }
-  await getD9Chart(s, arrData, sunrise, day, userData, step.baseHouse, step.degree);
+  await getD9Chart(s, arrData, vedicSunrise, day, userData, step.baseHouse, step.degree);
 }
 
 /** Reads the D9 table, builds the view's navamsha with its points and appends the Bhav Lagna entry. */
 export async function getD9Chart(
   s: ScreenContext,
   arrPlanetData: readonly ViewRecord[],
-  sunRise: string,
+  vedicSunrise: string,
   day: string,
   userProfileData: BirthTimeProfile,
   tempHouseNumberBhavLagan: number,
@@ -132,7 +131,7 @@ export async function getD9Chart(
     const navamsha = bhavLagnaNavamsha(arrPlanetData as PlanetRecord[], rows);
     const record = s.ports.specialPoints.getBhavLaganSign(
       navamsha,
-      sunRise,
+      vedicSunrise,
       day,
       userProfileData,
       tempHouseNumberBhavLagan,

@@ -331,15 +331,14 @@ export class DivisionalChartsPage implements OnInit {
   getBhavLagnaData(
     arrData: readonly ViewRecord[],
     vedicSunrise: string,
-    sunrise: string,
     day: string,
     userData: BirthTimeProfile,
   ): Promise<void> {
-    return panels.getBhavLagnaData(this.screen, arrData, vedicSunrise, sunrise, day, userData);
+    return panels.getBhavLagnaData(this.screen, arrData, vedicSunrise, day, userData);
   }
   getD9Chart(
     arrPlanetData: readonly ViewRecord[],
-    sunRise: string,
+    vedicSunrise: string,
     day: string,
     userProfileData: BirthTimeProfile,
     tempHouseNumberBhavLagan: number,
@@ -349,7 +348,7 @@ export class DivisionalChartsPage implements OnInit {
     return panels.getD9Chart(
       s,
       arrPlanetData,
-      sunRise,
+      vedicSunrise,
       day,
       userProfileData,
       tempHouseNumberBhavLagan,

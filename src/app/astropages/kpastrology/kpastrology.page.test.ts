@@ -9,6 +9,7 @@ import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/record
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
+import notices from '../../../i18n/screen-notices/en.json';
 
 /** A KP reply: the 13 bodies, the cusps 30° apart from the Ascendant, then the upagrahas. */
 function kpReply(): PlanetRecord[] {
@@ -27,9 +28,13 @@ const PANCHANG = {
   vedic_sunset: '18:40:00',
 } as PanchangRecord;
 
-function setup(celebrity = false) {
+function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
   const reply = (): Promise<ApiReply<PlanetRecord[]>> =>
-    Promise.resolve({ response: 'success', data: kpReply() });
+    Promise.resolve({
+      response: 'success',
+      data: kpReply(),
+      ...(houseSystem ? { house_system: houseSystem } : {}),
+    });
   const api = withMomentCalls({
     getKPPlanetData: vi.fn((..._a: unknown[]) => reply()),
     getKPCelebrityPlanetData: vi.fn((..._a: unknown[]) => reply()),
@@ -59,6 +64,7 @@ function setup(celebrity = false) {
     prefs: { langtype: 'en', vimyears: '365.25', chart_display_type: 1 },
     celebrity,
     api,
+    dictionary: notices,
     providers: [
       { provide: ChartFunctions, useValue: chartFunctions },
       { provide: FunctionApi, useValue: functionApi },
@@ -131,6 +137,23 @@ describe('KpastrologyPage', () => {
       chartFunctions.IS_DISPLAY_DEGREES_IN_CHART,
     ]).toEqual([1, 1]);
   });
+
+  it.each([
+    ['porphyry', false, notices.KP_PORPHYRY_CUSPS],
+    ['porphyry', true, notices.KP_PORPHYRY_CUSPS],
+    ['placidus', false, null],
+    [undefined, false, null],
+  ] as const)(
+    'with the cusps cut by %s (celebrity %s) the screen shows the note %j',
+    async (system, celebrity, note) => {
+      const { page, fixture, el } = setup(celebrity, system);
+      page.ionViewWillEnter();
+      await settle(fixture);
+      expect(el.querySelector('.house-system-note')?.textContent?.trim() ?? null).toBe(note);
+      // The cusps are still listed and read for their lords.
+      expect(rowsOf(el, 'table.cusp-positions')).toHaveLength(12);
+    },
+  );
 
   it('says that the KP positions failed and asks for nothing more', async () => {
     const { page, fixture, api, loading, el } = setup();

@@ -42,6 +42,8 @@ export const KP_LOAD_FAILED = 'The KP positions could not be loaded. Please try 
 export const KP_INCOMPLETE =
   'The KP positions of this chart are incomplete, so its lords cannot be worked out.';
 export const PANCHANG_FAILED = 'The birth panchang could not be loaded. Please try again.';
+/** Shown when the backend cut the cusps by Porphyry, Placidus having no solution at the birth's latitude. */
+export const PORPHYRY_CUSPS = 'KP_PORPHYRY_CUSPS';
 
 export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
 
@@ -139,6 +141,8 @@ export class KpastrologyPage {
   chartMarkup = '';
   chartStyle: unknown = 1;
   problem = '';
+  /** Why the cusps are not Placidus's, for a birth inside the polar circles; '' otherwise. */
+  houseSystemNote = '';
 
   constructor() {
     void this.menu.enable(true);
@@ -150,6 +154,7 @@ export class KpastrologyPage {
     this.tabPicked = false;
     this.userProfileData = this.openChart.profile;
     this.problem = '';
+    this.houseSystemNote = '';
     this.resetChart();
     void this.getPlanetData(this.requests.next());
   }
@@ -189,6 +194,7 @@ export class KpastrologyPage {
     }
     this.arrPlanetData = split.bodies;
     this.arrCuspData = split.cusps;
+    this.houseSystemNote = reply.house_system === 'porphyry' ? PORPHYRY_CUSPS : '';
     await this.getPanchangData(ticket);
   }
 

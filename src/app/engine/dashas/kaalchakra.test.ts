@@ -173,10 +173,14 @@ describe('degrees and balances', () => {
   it.each([
     [55, { year: 55, months: 0, days: 0 }],
     [46.75, { year: 46, months: 9, days: 0 }],
-    // 0.0001 years is 0.036 days: no day yet
-    [1 + 1 / 12 + 0.0001, { year: 1, months: 1, days: 0 }],
-    // 2 years, 11 months and 29.9 days shows 29 days
-    [2 + 11 / 12 + 29.9 / 360, { year: 2, months: 11, days: 29 }],
+    // 0.0001 years is 0.036 days: a part of a day counts as a whole one
+    [1 + 1 / 12 + 0.0001, { year: 1, months: 1, days: 1 }],
+    // 0.712 months is 21.36 days: 22
+    [62.476, { year: 62, months: 5, days: 22 }],
+    // 15 days exactly stay 15
+    [3 + 0.5 / 12, { year: 3, months: 0, days: 15 }],
+    // 2 years, 11 months and 29.9 days shows 30 days
+    [2 + 11 / 12 + 29.9 / 360, { year: 2, months: 11, days: 30 }],
   ])('%f years', (years, parts) => {
     expect(calculateDurationDate(years)).toEqual(parts);
   });

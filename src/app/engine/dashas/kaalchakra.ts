@@ -107,12 +107,15 @@ export function moonSeconds(normDegree: number): number {
   return clean(normDegree * 3600);
 }
 
-/** Years as whole years, months (12 a year) and days (30 a month), each cut down to a whole. */
+/**
+ * Years as whole years and months (12 a year), both cut down to a whole, and days (30 a month)
+ * rounded up: any part of a day counts as a whole one, so the days can reach 30.
+ */
 export function calculateDurationDate(years: number): DurationDate {
   const year = Math.trunc(clean(years));
   const monthsValue = clean((years - year) * 12);
   const months = Math.trunc(monthsValue);
-  const days = Math.max(0, Math.trunc(clean((monthsValue - months) * 30)));
+  const days = Math.max(0, Math.ceil(clean((monthsValue - months) * 30)));
   return { year, months, days };
 }
 

@@ -17,18 +17,18 @@ export function secondsOfDay(time: unknown, withSeconds: boolean): number {
 }
 
 /**
- * The Vedic weekday of a birth: a birth after midnight and before sunrise belongs to the
- * previous day (Sunday's previous day is Saturday); where the Sun does not rise that day (no
+ * The Vedic weekday of a birth: a birth after midnight and before the Vedic sunrise belongs to
+ * the previous day (Sunday's previous day is Saturday); where the Sun does not rise that day (no
  * sunrise text) the day begins at 06:00. Undefined for a weekday name the table lacks.
  */
 export function vedicWeekday(
-  sunriseTime: string,
+  vedicSunrise: string,
   birthday: string,
   tob: string,
   table: readonly WeekdayLordRow[],
 ): string | undefined {
   const birth = secondsOfDay(tob, false);
-  const sunrise = isClockTime(sunriseTime) ? secondsOfDay(sunriseTime, true) : null;
+  const sunrise = isClockTime(vedicSunrise) ? secondsOfDay(vedicSunrise, true) : null;
   const pos = table.findIndex((r) => r.weekday === birthday);
   if (pos < 0) return undefined;
   if (birth > 0 && isBeforeVedicDayStart(birth, sunrise))

@@ -2,10 +2,29 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { houseChartArgs } from './house-chart';
 import { drawHouseChart } from './house-drawing';
-import type { DrawOptions } from './types';
+import { boxContent } from './boxes';
+import { END_TRANSITHTML, START_TRANSITHTML } from './fragments';
+import { bindTransitEntry } from './overlay-entries';
+import type { BoxAccumulators, DrawOptions, PlanetTableRow } from './types';
 import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 import { FIXED_CHART_SIGN_TEXTS } from './testing/fixed-chart-texts';
+
+const BOX_KEYS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelth',
+].map((n) => `${n}HouseHTMl`);
+const transit = (code: string) => START_TRANSITHTML + code + END_TRANSITHTML;
 
 function setup() {
   const state = new FixtureState();
@@ -170,6 +189,35 @@ describe('North chart rules', () => {
       'Pl',
     ]);
   });
+
+  // Only 0 (number or text) hides them. Any other stored value draws every body: a value that is
+  // neither 0 nor 1 must not empty the chart of its outer planets.
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, true],
+    ['yes', true],
+    ['', true],
+    [undefined, true],
+  ])(
+    'showouterplanets %j: Pluto drawn %s in the North box and in the transit overlay',
+    (stored, shown) => {
+      const { draw, state } = setup();
+      if (stored === undefined) delete state.prefs['showouterplanets'];
+      else state.prefs['showouterplanets'] = stored;
+      expect(parseChart(draw([rec('Ascendant', 0), rec('Pluto', 5)]).markup).texts(1)).toEqual(
+        shown ? ['As', 'Pl'] : ['As'],
+      );
+      const boxes = Object.fromEntries(BOX_KEYS.map((k) => [k, ''])) as unknown as BoxAccumulators;
+      bindTransitEntry(boxes, state, 3, 'false', [{ code: 'Pl' } as PlanetTableRow]);
+      bindTransitEntry(boxes, state, 3, 'false', [{ code: 'Su' } as PlanetTableRow]);
+      expect(boxContent(boxes, 3)).toBe(
+        (shown ? [transit('Pl')] : []).concat(transit('Su')).join(''),
+      );
+    },
+  );
 
   it('colours a planet near its Mrityu-bhaga degree only on the divisional-charts screen', () => {
     const { draw } = setup();

@@ -60,19 +60,20 @@ export function clockText(seconds: number): string {
 }
 
 /**
- * The Vedic weekday of a moment: a birth strictly after 0:00 and strictly before the sunrise
- * belongs to the weekday before the calendar one ("Sunday" gives "Saturday"); where the Sun does
- * not rise that day (no sunrise text) the day begins at 06:00, as the backend counts it. A
- * weekday name that is not one of the seven gives that name with no lord.
+ * The Vedic weekday of a moment: a birth strictly after 0:00 and strictly before the Vedic sunrise
+ * (the panchang's `vedic_sunrise`, from which the backend counts the day too) belongs to the
+ * weekday before the calendar one ("Sunday" gives "Saturday"); where the Sun does not rise that
+ * day (no sunrise text) the day begins at 06:00, as the backend counts it. A weekday name that is
+ * not one of the seven gives that name with no lord.
  */
 export function vedicWeekdayLord(
-  sunrise: string,
+  vedicSunrise: string,
   weekday: string,
   birthTime: string,
   lords: readonly WeekdayLordRow[] = WEEKDAY_LORDS,
 ): WeekdayLordRecord {
   const b = secondsOfBirthTime(birthTime);
-  const r = isClockTime(sunrise) ? secondsOfTime(sunrise) : null;
+  const r = isClockTime(vedicSunrise) ? secondsOfTime(vedicSunrise) : null;
   const at = lords.findIndex((row) => row.weekday === weekday);
   if (at < 0) return { WeekDay: weekday, WeekDayPlanet: '' };
   const row =
@@ -169,13 +170,17 @@ export function signAtMiddle(
   return signTable.find((row) => row.sign_number === signNumber)?.sign ?? '';
 }
 
-/** What a weekday-lord call leaves for the day division of the same birth. */
-export function dayLordState(sunrise: string, weekday: string, birthTime: string): DayLordState {
-  const record = vedicWeekdayLord(sunrise, weekday, birthTime);
+/** What a weekday-lord call (from the Vedic sunrise) leaves for the day division of the same birth. */
+export function dayLordState(
+  vedicSunrise: string,
+  weekday: string,
+  birthTime: string,
+): DayLordState {
+  const record = vedicWeekdayLord(vedicSunrise, weekday, birthTime);
   return {
     birthTimeSec: secondsOfBirthTime(birthTime),
     birthHour: clockFields(birthTime)[0],
-    sunriseHour: clockFields(sunrise)[0],
+    sunriseHour: clockFields(vedicSunrise)[0],
     userWeekDay: record.WeekDay,
     weekdayLoard: record.WeekDayPlanet,
   };

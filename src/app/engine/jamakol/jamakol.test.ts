@@ -140,7 +140,7 @@ describe('the jama planets', () => {
     ['04:00:00', 'Sun'],
     ['06:05:00', 'Moon'],
     ['23:00:00', 'Moon'],
-  ])('a Monday birth at %s (sunrise 06:05) opens with %s', (tob, lord) => {
+  ])('a Monday birth at %s (Vedic sunrise 06:05) opens with %s', (tob, lord) => {
     expect(getDayLord('06:05:00', 'Monday', tob)).toBe(lord);
   });
 });

@@ -121,9 +121,9 @@ export function sunriseJamaTable(vedicSunrise: string, vedicSunset: string): Jam
   return rows;
 }
 
-/** The lord that opens the seating: that of the weekday of birth, the weekday before for a birth after midnight and before sunrise. */
-export function getDayLord(sunrise: string, weekday: string, tob: string): string {
-  return vedicWeekdayLord(sunrise, weekday, tob).WeekDayPlanet;
+/** The lord that opens the seating: that of the weekday of birth, the weekday before for a birth after midnight and before the Vedic sunrise. */
+export function getDayLord(vedicSunrise: string, weekday: string, tob: string): string {
+  return vedicWeekdayLord(vedicSunrise, weekday, tob).WeekDayPlanet;
 }
 
 /**
@@ -252,7 +252,7 @@ export interface JamakolInput {
   mode: JamaMode;
   /** "HH:mm:ss". */
   tob: string;
-  panchang: { vedic_sunrise?: unknown; vedic_sunset?: unknown; sunrise?: unknown; day?: unknown };
+  panchang: { vedic_sunrise?: unknown; vedic_sunset?: unknown; day?: unknown };
   /** The natal Sun: sign number and degree in the sign. */
   sun: { sign_number?: unknown; normDegree?: unknown } | undefined;
   /** The present time of day at the chart's place, in seconds. */
@@ -290,18 +290,14 @@ export function runJamakol(
   if (!(sunSign >= 1 && sunSign <= 12) || !Number.isFinite(sunDegree))
     return { ok: false, problem: 'sun' };
   const p = input.panchang;
-  const [vsr, vss, sr] = [
-    String(p.vedic_sunrise ?? ''),
-    String(p.vedic_sunset ?? ''),
-    String(p.sunrise ?? ''),
-  ];
+  const [vsr, vss] = [String(p.vedic_sunrise ?? ''), String(p.vedic_sunset ?? '')];
   const fixed = input.mode === '1';
   // Sunrise mode divides the day and the night from the sunrise and sunset: none, no jamas.
-  if (!fixed && ![vsr, vss, sr].every(isClockTime)) return { ok: false, problem: 'sunless' };
+  if (!fixed && ![vsr, vss].every(isClockTime)) return { ok: false, problem: 'sunless' };
   if ([vsr, vss].every(isClockTime) && secondsOf(vss) <= secondsOf(vsr))
     return { ok: false, problem: 'panchang' };
   // Without a sunrise the day lord is the weekday's from 06:00, the rule of every sunless day.
-  const dayLord = getDayLord(sr, String(p.day ?? ''), input.tob);
+  const dayLord = getDayLord(vsr, String(p.day ?? ''), input.tob);
   if (!dayLord) return { ok: false, problem: 'panchang' };
   const table = fixed ? fixedJamaTable() : sunriseJamaTable(vsr, vss);
   const arrJamaDivisions = getJamaDivision(table, dayLord);

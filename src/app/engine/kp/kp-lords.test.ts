@@ -75,8 +75,8 @@ describe('the day lord of the ruling planets', () => {
     ['04:00:00', 'Sun'],
     ['00:00:00', 'Moon'],
     ['06:10:00', 'Moon'],
-  ])('a Monday birth at %s with sunrise 06:10 has the day lord %s', (tob, lord) => {
-    expect(dayLordRow({ day: 'Monday', sunrise: '06:10:00' }, tob)).toEqual({
+  ])('a Monday birth at %s with the Vedic sunrise at 06:10 has the day lord %s', (tob, lord) => {
+    expect(dayLordRow({ day: 'Monday', vedic_sunrise: '06:10:00' }, tob)).toEqual({
       planet: 'Day Lord',
       sign: '',
       normDegree: '',
@@ -159,7 +159,7 @@ describe('the KP reply', () => {
       .concat(cuspRecords.map((c) => ({ ...c, cnakshatra: 'Ashwini', sign: 'Aries' })));
     const t = calculateKPData(bodies, cusps, birth('10:00:00'), {
       day: 'Sunday',
-      sunrise: '05:30:00',
+      vedic_sunrise: '05:30:00',
     });
     expect(t.arrKPData.map((r) => r.planet)).toEqual(KP_BODIES.slice(1));
     expect(t.arrKPCuspData.map((r) => r.planet)).toEqual(

@@ -165,14 +165,14 @@ export interface KpLordTables {
 
 /** What the day lord reads of the birth panchang. */
 export interface KpPanchang {
-  sunrise: unknown;
+  vedic_sunrise: unknown;
   day: unknown;
 }
 
 /**
  * The lord tables from the completed bodies and cusps. The Ascendant goes to the ruling planets
  * as "Lagna", the Moon also as "Moon"; the "Day Lord" row follows with the lord of the weekday of
- * birth (the weekday before when the birth falls after midnight and before sunrise).
+ * birth (the weekday before when the birth falls after midnight and before the Vedic sunrise).
  */
 export function calculateKPData(
   bodies: readonly PlanetRecord[],
@@ -203,7 +203,7 @@ export function calculateKPData(
 /** The "Day Lord" row: only the star-lord column holds a lord. */
 export function dayLordRow(panchang: KpPanchang, tob: string): KpLordRow {
   const { WeekDayPlanet } = vedicWeekdayLord(
-    String(panchang.sunrise ?? ''),
+    String(panchang.vedic_sunrise ?? ''),
     String(panchang.day ?? ''),
     tob,
   );

@@ -35,12 +35,15 @@ describe('the Vedic day', () => {
     ['05:30:00', 'Monday', 'Moon'],
     ['06:30:00', 'Tuesday', 'Mars'],
     ['00:00:00', 'Tuesday', 'Mars'],
-  ])('a birth at %s on a Tuesday with sunrise 06:10 falls on %s (%s)', (tob, day, lord) => {
-    expect(vedicDay({ sunrise: '06:10:00', day: 'Tuesday' }, tob)).toEqual({ day, lord });
-  });
+  ])(
+    'a birth at %s on a Tuesday with the Vedic sunrise at 06:10 falls on %s (%s)',
+    (tob, day, lord) => {
+      expect(vedicDay({ vedic_sunrise: '06:10:00', day: 'Tuesday' }, tob)).toEqual({ day, lord });
+    },
+  );
 
   it('before sunrise on a Sunday it is Saturday', () => {
-    expect(vedicDay({ sunrise: '06:10:00', day: 'Sunday' }, '04:00:00')).toEqual({
+    expect(vedicDay({ vedic_sunrise: '06:10:00', day: 'Sunday' }, '04:00:00')).toEqual({
       day: 'Saturday',
       lord: 'Saturn',
     });

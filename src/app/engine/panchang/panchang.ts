@@ -26,12 +26,12 @@ export function dagdhaSigns(tithi: unknown): string[] {
   return DAGHDHA_RASHI_DATA.filter((r) => text.includes(r.tithi)).map((r) => r.rashi);
 }
 
-/** The Vedic weekday of the birth and its lord (a birth after 0:00 and before sunrise belongs to the day before). */
+/** The Vedic weekday of the birth and its lord (a birth after 0:00 and before the Vedic sunrise belongs to the day before). */
 export function vedicDay(
-  panchang: Pick<PanchangRecord, 'sunrise' | 'day'>,
+  panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
 ): { day: string; lord: string } {
-  const r = vedicWeekdayLord(String(panchang.sunrise ?? ''), String(panchang.day ?? ''), tob);
+  const r = vedicWeekdayLord(String(panchang.vedic_sunrise ?? ''), String(panchang.day ?? ''), tob);
   return { day: r.WeekDay, lord: r.WeekDayPlanet };
 }
 

@@ -38,8 +38,8 @@ describe('Vedic day and janam ghati', () => {
   it.each([
     ['00:01:00', 'Saturday', 'Saturn'],
     ['06:13:00', 'Sunday', 'Sun'],
-  ])('a Sunday birth at %s with sunrise 06:12:30 is on %s (%s)', (tob, day, lord) => {
-    expect(getVedicDay(dayLord, { sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
+  ])('a Sunday birth at %s with the Vedic sunrise at 06:12:30 is on %s (%s)', (tob, day, lord) => {
+    expect(getVedicDay(dayLord, { vedic_sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
       lblDay: day,
       lblDayLord: lord,
     });

@@ -25,13 +25,13 @@ export interface VedicDay {
   lblDayLord: string;
 }
 
-/** Weekday and lord of the Vedic day, from the ordinary sunrise (a birth before it belongs to the day before). */
+/** Weekday and lord of the Vedic day, from the Vedic sunrise (a birth before it belongs to the day before). */
 export function getVedicDay(
   dayLord: DayLordSource,
-  panchang: Pick<PanchangRecord, 'sunrise' | 'day'>,
+  panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
 ): VedicDay {
-  const [record] = dayLord.getPreviousDayLord(panchang.sunrise, panchang.day, tob);
+  const [record] = dayLord.getPreviousDayLord(panchang.vedic_sunrise, panchang.day, tob);
   return { lblDay: record?.WeekDay ?? '', lblDayLord: record?.WeekDayPlanet ?? '' };
 }
 

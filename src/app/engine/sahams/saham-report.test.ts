@@ -123,19 +123,25 @@ describe('the saham list', () => {
     expect(rows[0]).toMatchObject({ saham: 'Punya', degree: 13 });
   });
 
-  it('decides day or night from the birth time and the plain sunrise and sunset when no verdict is given', () => {
-    const list = chartOf({ ...BASE, Sun: 300, Moon: 10, Ascendant: 20 });
-    const sunrise = {
-      sunrise: '06:12:30',
-      sunset: '18:30:00',
-      vedic_sunrise: '01:00:00',
-      vedic_sunset: '23:00:00',
-    } as PanchangRecord;
-    expect(sahamReport(punya(100), list, [sunrise], { tob: '01:00:00' }, '').dayNight).toBe(
-      'Night',
-    );
-    expect(sahamReport(punya(100), list, [sunrise], { tob: '06:12:30' }, '').dayNight).toBe('Day');
-  });
+  it.each([
+    ['06:08:00', 'Night'],
+    ['06:11:00', 'Day'],
+    ['18:37:41', 'Day'],
+    ['18:39:00', 'Night'],
+  ])(
+    'with no verdict a birth at %s is a %s birth by the Vedic sunrise and sunset, not the plain ones',
+    (tob, verdict) => {
+      const list = chartOf({ ...BASE, Sun: 300, Moon: 10, Ascendant: 20 });
+      // Delhi, 5 April 2024: the Vedic sunrise comes 4 minutes after the plain one.
+      const day = {
+        sunrise: '06:06:28',
+        sunset: '18:41:30',
+        vedic_sunrise: '06:10:17',
+        vedic_sunset: '18:37:41',
+      } as PanchangRecord;
+      expect(sahamReport(punya(100), list, [day], { tob }, '').dayNight).toBe(verdict);
+    },
+  );
 
   it('with a verdict it reads neither the panchang nor the profile', () => {
     const report = sahamReport(punya(100), chartOf(BASE), [], { tob: 'not read' }, 'Night');

@@ -74,7 +74,10 @@ export function sahamDegree(label: string, dayNight: string, ctx: SahamContext):
   return byNight ? getNightDegree(formula.type, a, b, c) : getDayDegree(formula.type, a, b, c);
 }
 
-/** "Day" or "Night" as given, else from the birth time against the first panchang record's sunrise and sunset. */
+/**
+ * "Day" or "Night" as given, else from the birth time against the first panchang record's Vedic
+ * sunrise and sunset (those the Punya Saham is split by).
+ */
 export function sahamDayNight(
   dayNight: string,
   panchang: readonly PanchangRecord[],
@@ -83,7 +86,7 @@ export function sahamDayNight(
   if (dayNight) return dayNight;
   const day = panchang[0];
   if (!day) throw new Error('Day or night of the birth needs the birth panchang.');
-  return getBirthTime(birthTime, day.sunrise, day.sunset);
+  return getBirthTime(birthTime, day.vedic_sunrise, day.vedic_sunset);
 }
 
 /** The list with what its formulas read: the day or night verdict and the Punya and Vidya degrees. */

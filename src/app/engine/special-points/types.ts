@@ -26,9 +26,13 @@ export interface VedicDayLord {
   WeekDayPlanet: string;
 }
 
-/** Names the Vedic weekday (sunrise to sunrise) of a birth and its lord; the day-lord calculator. */
+/** Names the Vedic weekday (Vedic sunrise to Vedic sunrise) of a birth and its lord; the day-lord calculator. */
 export interface DayLordSource {
-  getPreviousDayLord(sunrise: string, weekday: string, birthTime: string): readonly VedicDayLord[];
+  getPreviousDayLord(
+    vedicSunrise: string,
+    weekday: string,
+    birthTime: string,
+  ): readonly VedicDayLord[];
 }
 
 /** A sign with its quality: 1 movable, 2 fixed, 3 dual. */

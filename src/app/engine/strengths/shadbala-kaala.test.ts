@@ -154,9 +154,9 @@ describe('Tribhaga bala', () => {
 });
 
 describe('Vaar and Hora bala', () => {
-  it('a birth at 04:00 on a panchang Monday with sunrise 06:00 is a Vedic Sunday: 45 to the Sun', () => {
+  it('a birth at 04:00 on a panchang Monday with the Vedic sunrise at 06:00 is a Vedic Sunday: 45 to the Sun', () => {
     const vaar = k.calculateVaarBala(
-      { ...PANCHANG, day: 'Monday', sunrise: '06:00:00' },
+      { ...PANCHANG, day: 'Monday', vedic_sunrise: '06:00:00' },
       '04:00:00',
     );
     expect(vaar.arrVDay).toEqual([{ WeekDay: 'Sunday', WeekDayPlanet: 'Sun' }]);

@@ -140,21 +140,31 @@ export function calculateVaarBala(
   panchang: PanchangRecord,
   tob: string,
 ): { arrVDay: WeekdayLordRecord[]; arrVaarbala: AcquiredRow[] } {
-  const day = vedicWeekdayLord(panchang.sunrise, panchang.day, tob);
+  const day = vedicWeekdayLord(panchang.vedic_sunrise, panchang.day, tob);
   return { arrVDay: [day], arrVaarbala: [{ planet: day.WeekDayPlanet, acquired: 45 }] };
 }
 
-/** Hora bala: 60 to the lord of the unequal hora of the birth, for the Vedic weekday; none when no hora holds the birth. */
+/**
+ * Hora bala: 60 to the lord of the unequal hora of the birth (the horas of the Vedic day, from
+ * the Vedic sunrise and sunset), for the Vedic weekday; none when no hora holds the birth.
+ */
 export function calculateHoraBala(
   panchang: PanchangRecord,
   vedicDay: readonly WeekdayLordRecord[],
   profile: BirthMoment,
 ): AcquiredRow[] {
   const weekday = vedicDay[0]?.WeekDay ?? '';
-  const hora = getBirthHora(panchang.sunrise, panchang.sunset, 'unequal', weekday, profile, {
-    day: ARR_DAY_HORA_DATA,
-    night: ARR_NIGHT_HORA_DATA,
-  });
+  const hora = getBirthHora(
+    panchang.vedic_sunrise,
+    panchang.vedic_sunset,
+    'unequal',
+    weekday,
+    profile,
+    {
+      day: ARR_DAY_HORA_DATA,
+      night: ARR_NIGHT_HORA_DATA,
+    },
+  );
   return hora[0] ? [{ planet: hora[0].planet, acquired: 60 }] : [];
 }
 

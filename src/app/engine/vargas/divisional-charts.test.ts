@@ -194,7 +194,7 @@ describe('withMandiCorrection', () => {
 
 describe('mandiCorrected', () => {
   const list = completedChart({ Ascendant: 10, Sun: 24.3, Mandi: 5 });
-  const day = { sunrise: '05:45:00', sunset: '18:30:00' };
+  const day = { vedic_sunrise: '05:45:00', vedic_sunset: '18:30:00' };
 
   it.each([['default'], [undefined], ['noon']])('"%s" gives the list itself', (mode) => {
     expect(mandiCorrected(list, 'Monday', '03:00:00', day, mode)).toBe(list);

@@ -247,14 +247,15 @@ export function withMandiCorrection(
 
 /**
  * The list with Mandi recomputed for the preference "mandi_position" ("fixed" or "sunrise") on
- * the birth weekday, the birth time and the day's sunrise and sunset; the list itself for any
- * other preference or when no position can be worked out.
+ * the birth weekday, the birth time and the day's Vedic sunrise and sunset (those of the Vedic
+ * day, as the backend's Mandi); the list itself for any other preference or when no position can
+ * be worked out.
  */
 export function mandiCorrected(
   list: readonly PlanetRecord[],
   weekday: string,
   birthTime: string,
-  day: Pick<PanchangRecord, 'sunrise' | 'sunset'>,
+  day: Pick<PanchangRecord, 'vedic_sunrise' | 'vedic_sunset'>,
   mandiPosition: string | undefined,
 ): readonly PlanetRecord[] {
   if (mandiPosition !== 'fixed' && mandiPosition !== 'sunrise') return list;
@@ -262,8 +263,8 @@ export function mandiCorrected(
     list,
     weekday,
     birthTime,
-    day.sunrise,
-    day.sunset,
+    day.vedic_sunrise,
+    day.vedic_sunset,
     mandiPosition,
     {
       padaTable: KAALA_CHAKRA_TABLEA,

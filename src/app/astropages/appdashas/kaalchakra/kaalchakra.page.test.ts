@@ -43,7 +43,7 @@ describe('Kaal Chakra dasha screen', () => {
     const t = setup();
     await t.enter();
     expect(t.text('.dasha-balance')).toBe(
-      'Kaal Chakra dasha balance at birth will be 55 years 0 months 0 days',
+      'Kaal Chakra dasha balance at birth will be 55 Years 0 Months 0 Days',
     );
     expect(t.texts('.mainKalDashaList p')).toEqual([
       'Deha Sign: Aries',
@@ -112,7 +112,7 @@ describe('Kaal Chakra dasha screen', () => {
     const t = setup();
     await t.enter();
     expect(t.text('.dasha-balance')).toBe(
-      'Kaal Chakra dasha balance at birth will be 0 years 0 months 0 days',
+      'Kaal Chakra dasha balance at birth will be 0 Years 0 Months 0 Days',
     );
     expect(t.texts('.mainKalDashaList p')).toEqual(['Deha Sign:', 'Jeeva Sign:', 'Current Dasha:']);
     expect(t.cells('.mainKalDashaList .dasha-row')).toEqual([['', '0', '', '']]);

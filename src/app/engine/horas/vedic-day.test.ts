@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+
+import { DELHI_MORNING, DELHI_PANCHANG } from '../../../testing/vedic-day-delhi';
+import { completedChart } from '../../../testing/division-rows';
+import { WEEKDAY_LORDS } from '../../datafiles/chart-tables';
+import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
+import { vedicWeekday } from '../drawing/birth-day';
+import { runJamakol } from '../jamakol/jamakol';
+import { dayLordRow } from '../kp/kp-lords';
+import { vedicDay } from '../panchang/panchang';
+import { getVedicDay } from '../reports/basic-info';
+import { sahamDayNight } from '../sahams/saham-report';
+import { calculateHoraBala, calculateVaarBala } from '../strengths/shadbala-kaala';
+import { mandiCorrected } from '../vargas/divisional-charts';
+import { getBirthHora } from './birth-hora';
+import { dayLordState } from './day-lord';
+import { currentHoraAt } from './hora-istakaal';
+import { MANDI_DEGREES } from './mandi';
+
+const hora = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };
+const dayLord = {
+  getPreviousDayLord: (r: string, w: string, t: string) => {
+    const s = dayLordState(r, w, t);
+    return [{ WeekDay: s.userWeekDay, WeekDayPlanet: s.weekdayLoard }];
+  },
+};
+const clock = (tob: string) => {
+  const [hours, minutes, seconds] = tob.split(':').map(Number) as [number, number, number];
+  return { hours, minutes, seconds };
+};
+
+// Thursday's twelfth night hora is the Sun's, Friday's first day hora Venus's: between the two
+// sunrises the plain sunrise would already give Venus.
+const HORA_LORD: Record<string, string> = { Thursday: 'Sun', Friday: 'Venus' };
+
+describe('every calculation that names the Vedic day counts it from the Vedic sunrise', () => {
+  const p = DELHI_PANCHANG;
+
+  describe.each(DELHI_MORNING)('a birth at $tob on $weekday', ({ tob, weekday, lord, isDay }) => {
+    it('the weekday and its lord: panchang and basic-info screens, the day-lord calculator, the stored birth weekday', () => {
+      expect(vedicDay(p, tob)).toEqual({ day: weekday, lord });
+      expect(getVedicDay(dayLord, p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
+      expect(dayLordState(p.vedic_sunrise, p.day, tob)).toMatchObject({
+        userWeekDay: weekday,
+        weekdayLoard: lord,
+      });
+      expect(vedicWeekday(p.vedic_sunrise, p.day, tob, WEEKDAY_LORDS)).toBe(weekday);
+    });
+
+    it('the KP day lord, the Jamakol seating (both modes) and the Vaar bala', () => {
+      expect(dayLordRow(p, tob).naklord).toBe(lord);
+      for (const mode of ['1', '2'] as const) {
+        const pass = runJamakol({
+          mode,
+          tob,
+          panchang: p,
+          sun: { sign_number: 12, normDegree: 22 },
+          now: 0,
+        });
+        expect(pass.ok && pass.value.arrJamaDivisions[0]!.pisces).toBe(lord);
+      }
+      expect(calculateVaarBala(p, tob).arrVaarbala).toEqual([{ planet: lord, acquired: 45 }]);
+    });
+
+    it("the hora: the home screen's running hora, the birth hora and the Hora bala", () => {
+      const profile = { dob: '2024-04-05', tob };
+      const running = currentHoraAt(
+        p.vedic_sunrise,
+        p.vedic_sunset,
+        'unequal',
+        clock(tob),
+        p.day,
+        hora,
+      );
+      expect(running.currentHora).toBe(HORA_LORD[weekday]);
+      const birth = getBirthHora(p.vedic_sunrise, p.vedic_sunset, 'unequal', weekday, profile);
+      expect(birth[0]?.planet).toBe(HORA_LORD[weekday]);
+      const { arrVDay } = calculateVaarBala(p, tob);
+      expect(calculateHoraBala(p, arrVDay, profile)).toEqual([
+        { planet: HORA_LORD[weekday], acquired: 60 },
+      ]);
+    });
+
+    it('day or night: the sahams without a verdict and Mandi by the sunrise', () => {
+      expect(sahamDayNight('', [p], tob)).toBe(isDay ? 'Day' : 'Night');
+      const list = completedChart({ Ascendant: 10, Sun: 351.5, Mandi: 5 });
+      const mandi = mandiCorrected(list, weekday, tob, p, 'sunrise').find(
+        (r) => r.name === 'Mandi',
+      );
+      expect(Number(mandi?.fullDegree)).toBeCloseTo(
+        (351.5 + MANDI_DEGREES[weekday]![isDay ? 0 : 1]) % 360,
+        9,
+      );
+    });
+  });
+});
