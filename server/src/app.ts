@@ -148,11 +148,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('config', config);
   app.decorate(
     'takenReplies',
-    takenReplies(db, {
-      perClient: config.takenRepliesPerClient,
-      perNetwork: config.takenRepliesPerNetwork,
-      windowMs: TAKEN_WINDOW_MS,
-    }),
+    takenReplies(db, { perClient: config.takenRepliesPerClient, windowMs: TAKEN_WINDOW_MS }),
   );
   app.decorate('astro', createAstroPool(config.workerThreads));
   app.decorate('passwords', createPasswordHasher(config.passwordThreads));

@@ -51,8 +51,6 @@ export interface ServerConfig {
   rateLimitWindowMs: number;
   /** Replies that an address is taken (sign-up, address proof) per client address and hour. */
   takenRepliesPerClient: number;
-  /** The same per network (IPv4 /24, IPv6 /64). */
-  takenRepliesPerNetwork: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
   /** Threads that check and hash passwords: the machine's cores unless told. */
@@ -129,7 +127,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
     takenRepliesPerClient: whole(env, 'TAKEN_REPLIES_PER_CLIENT', 10),
-    takenRepliesPerNetwork: whole(env, 'TAKEN_REPLIES_PER_NETWORK', 40),
     workerThreads: whole(
       env,
       'WORKER_THREADS',

@@ -33,6 +33,15 @@ export function networkOf(raw: string): string {
     .join(':');
 }
 
+/**
+ * The client an address stands for in the per-client limits: an IPv4 address itself, and for
+ * IPv6 its /64, since one subscriber is handed a whole /64 and can take any address in it.
+ */
+export function clientOf(raw: string): string {
+  const address = peerAddress(raw);
+  return net.isIPv6(address) ? `${networkOf(address)}::/64` : address;
+}
+
 /** The addresses and ranges of `TRUST_PROXY` ("127.0.0.1, 10.0.0.0/8") as a list to check peers against. */
 export function proxyList(trustProxy: false | string): net.BlockList {
   const list = new net.BlockList();

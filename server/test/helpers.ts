@@ -57,7 +57,6 @@ export async function testServer(
     rateLimitPerClient: 10_000,
     rateLimitPerAddress: 10_000,
     takenRepliesPerClient: 10_000,
-    takenRepliesPerNetwork: 10_000,
     ...overrides,
   });
   return Object.assign(app, {

@@ -16,7 +16,7 @@ import {
 } from '../auth/sign-in-limit';
 import { DEVICE_KEY_FIELD, deviceKeyFor, deviceProof } from '../auth/device-keys';
 import { TOO_MANY_TAKEN } from '../address-limit';
-import { networkOf } from '../connection-cap';
+import { clientOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
@@ -78,19 +78,20 @@ function takenAddress(err: unknown): never {
 }
 
 /**
- * Answers "taken" for an address that has an account. Those replies are counted per client and
- * per network, in windows that sign-in does not share, so that listing which addresses have
- * accounts stays slow and the owner of a listed address is never held up by it.
+ * Answers "taken" for an address that has an account. Those replies are counted per client
+ * only, in windows that sign-in does not share, so that listing which addresses have accounts
+ * stays slow for each client, while others of its network and the owner of a listed address are
+ * never held up by it.
  */
 export async function refuseTakenAddress(
   app: FastifyInstance,
   req: FastifyRequest,
   email: string,
 ): Promise<void> {
-  const [client, network] = [req.ip, networkOf(req.ip)];
-  if (!(await app.takenReplies.open(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  const client = clientOf(req.ip);
+  if (!(await app.takenReplies.open(client))) throw new FailureReply(TOO_MANY_TAKEN);
   if (!(await userByEmail(app.db, email))) return;
-  if (!(await app.takenReplies.count(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  if (!(await app.takenReplies.count(client))) throw new FailureReply(TOO_MANY_TAKEN);
   throw new FailureReply(EMAIL_TAKEN);
 }
 
