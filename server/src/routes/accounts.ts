@@ -14,7 +14,13 @@ import {
   waitMessage,
   warnOwner,
 } from '../auth/sign-in-limit';
-import { DEVICE_KEY_FIELD, deviceKeyFor, deviceProof } from '../auth/device-keys';
+import {
+  DEVICE_KEY_FIELD,
+  deviceKeyFor,
+  deviceProof,
+  sessionDevice,
+  withdrawOtherDeviceKeys,
+} from '../auth/device-keys';
 import { TOO_MANY_TAKEN } from '../address-limit';
 import { clientOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
@@ -143,10 +149,11 @@ export function accountRoutes(app: FastifyInstance): void {
       if (doubtful) await markAddressProven(trx, created);
       return created;
     }).catch(takenAddress);
+    const deviceKey = await deviceKeyFor(db, id, undefined);
     return {
       ...success(String(id), 'Registered successfully'),
-      token: await createSession(db, id),
-      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, id, undefined),
+      token: await createSession(db, id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -177,10 +184,11 @@ export function accountRoutes(app: FastifyInstance): void {
     await passwordRight(db, device ?? email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
+    const deviceKey = await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]);
     return {
       ...success(accountRecord(await ownAccount(app, user.id)), 'success'),
-      token: await createSession(db, user.id),
-      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]),
+      token: await createSession(db, user.id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -218,6 +226,8 @@ export function accountRoutes(app: FastifyInstance): void {
               sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`,
             );
             await markAddressProven(trx, existing.id);
+            // Their device keys go too: they no longer count as the owner's devices.
+            await withdrawOtherDeviceKeys(trx, existing.id, '');
           }
           return existing.id;
         }
@@ -242,9 +252,11 @@ export function accountRoutes(app: FastifyInstance): void {
       uniqueViolation(err) ? signIn() : Promise.reject(err),
     );
     await updateDevice(db, id, deviceId, deviceType);
+    const deviceKey = await deviceKeyFor(db, id, f[DEVICE_KEY_FIELD]);
     return {
       ...success(accountRecord(await ownAccount(app, id)), 'success'),
-      token: await createSession(db, id),
+      token: await createSession(db, id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -304,8 +316,11 @@ export function accountRoutes(app: FastifyInstance): void {
       db,
       sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
-    // Other devices sign in again with the new password; this one stays signed in.
-    await endSessions(db, userId, bearerToken(req) ?? undefined);
+    // Other devices sign in again with the new password; this one stays signed in, and its
+    // device key alone still counts as the owner's.
+    const token = bearerToken(req) ?? undefined;
+    await endSessions(db, userId, token);
+    await withdrawOtherDeviceKeys(db, userId, token ? await sessionDevice(db, token) : '');
     app.mailer.send(passwordChangedMail(user.email, 'changed'));
     return success(undefined, 'Your password updated successfully');
   });

@@ -22,7 +22,7 @@ import { FailureReply, success } from '../reply';
 import { markAddressProven, userByEmail, userById } from '../store/users';
 import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
-import { deviceProof } from '../auth/device-keys';
+import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
@@ -128,7 +128,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
     return {
       ...success(undefined, 'OTP verified'),
-      reset_token: await issueGrant(db, 'reset', handle, check.userId),
+      reset_token: await issueGrant(db, 'reset', handle, check.userId, Date.now(), check.device),
     };
   });
 
@@ -159,6 +159,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       await passwordRight(trx, user.email);
       await run(trx, sql`DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ${userId}`);
       await endSessions(trx, userId);
+      // Only the device that asked for the code (when it held a key) still counts as the owner's.
+      await withdrawOtherDeviceKeys(trx, userId, grant.device);
       return user.email;
     });
     app.mailer.send(passwordChangedMail(email, 'reset'));
