@@ -7,11 +7,9 @@ import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { passwordChangedMail } from '../auth/account-mails';
 import {
-  beingGuessed,
-  passwordRight,
+  FREE_FAILURES,
+  limitedPasswordCheck,
   signedInCount,
-  takePasswordCheck,
-  waitMessage,
   warnOwner,
 } from '../auth/sign-in-limit';
 import {
@@ -165,23 +163,20 @@ export function accountRoutes(app: FastifyInstance): void {
     if (password === '') throw new FailureReply('Please enter password');
     // Each account takes a few wrong passwords, then waits longer after each further one. A
     // device that signed in to the account before has a count of its own, so that strangers'
-    // guesses never keep the owner out; strangers' guesses are mailed to the owner.
+    // guesses never keep the owner out; strangers' wrong passwords past the free ones are
+    // mailed to the owner.
     const user = await userByEmail(db, email);
     const device = await deviceProof(app, req);
-    const wait = await takePasswordCheck(db, device ?? email);
-    if (wait > 0) {
-      if (user && !device) await warnOwner(app, user.email, 'password');
-      throw new FailureReply(waitMessage(wait));
-    }
-    const ok = user?.password_hash
-      ? await app.passwords.verify(password, user.password_hash)
-      : await app.passwords.verifyAgainstNothing(password);
-    if (!user || !ok) {
-      if (user && !device && (await beingGuessed(db, email)))
+    const check = await limitedPasswordCheck(db, device ?? email, () =>
+      user?.password_hash
+        ? app.passwords.verify(password, user.password_hash)
+        : app.passwords.verifyAgainstNothing(password),
+    );
+    if (!user || !check.right) {
+      if (user && !device && check.failures >= FREE_FAILURES)
         await warnOwner(app, user.email, 'password');
       throw new FailureReply(BAD_SIGN_IN);
     }
-    await passwordRight(db, device ?? email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
     const deviceKey = await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]);
@@ -306,11 +301,11 @@ export function accountRoutes(app: FastifyInstance): void {
       throw new FailureReply('This account signs in with Google and has no password to change');
     // The old password is guessed no faster here than at sign-in, in a count of the account's
     // own sessions: strangers' wrong passwords at sign-in never hold up the signed-in owner.
-    const wait = await takePasswordCheck(db, signedInCount(userId));
-    if (wait > 0) throw new FailureReply(waitMessage(wait));
-    if (!(await app.passwords.verify(oldPassword, user.password_hash)))
-      throw new FailureReply('Your old password is not correct');
-    await passwordRight(db, signedInCount(userId));
+    const passwordHash = user.password_hash;
+    const check = await limitedPasswordCheck(db, signedInCount(userId), () =>
+      app.passwords.verify(oldPassword, passwordHash),
+    );
+    if (!check.right) throw new FailureReply('Your old password is not correct');
     const hash = await app.passwords.hash(newPassword);
     await run(
       db,
