@@ -133,6 +133,8 @@ export function addressOf(body: unknown): string {
 
 declare module 'fastify' {
   interface FastifyInstance {
+    /** Failed sign-ins and reset requests per network, from devices without a key of the account. */
+    networkFailures: EventWindow;
     /** The limit on replies that tell an address is taken, per client. */
     takenReplies: EventWindow;
   }

@@ -18,13 +18,14 @@ import {
   TOO_MANY_ATTEMPTS,
   addressLimiter,
   databaseRateStore,
+  eventWindow,
   sweepHits,
   takenReplies,
 } from './address-limit';
 import { deviceProof } from './auth/device-keys';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
-import { answerStalledBodies, capConnections } from './connection-cap';
+import { answerStalledBodies, capConnections, clientOf } from './connection-cap';
 import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
@@ -150,6 +151,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     'takenReplies',
     takenReplies(db, { perClient: config.takenRepliesPerClient, windowMs: TAKEN_WINDOW_MS }),
   );
+  app.decorate(
+    'networkFailures',
+    eventWindow(db, 'failures:network', config.rateLimitPerNetwork, config.rateLimitWindowMs),
+  );
   app.decorate('astro', createAstroPool(config.workerThreads));
   app.decorate('passwords', createPasswordHasher(config.passwordThreads));
   const mailer = config.smtpUrl
@@ -258,7 +263,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       const perClient = app.rateLimit({
         max: config.rateLimitPerClient,
         timeWindow: config.rateLimitWindowMs,
-        keyGenerator: (req) => `client:${req.ip}`,
+        // An IPv6 client is counted by its /64, which one subscriber holds whole.
+        keyGenerator: (req) => `client:${clientOf(req.ip)}`,
         errorResponseBuilder: tooMany,
       });
       const perAddress = addressLimiter(

@@ -43,10 +43,15 @@ export interface ServerConfig {
   maxConnectionsPerClient: number;
   /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once; further ones are closed as they arrive. */
   maxConnectionsPerNetwork: number;
-  /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client address. */
+  /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client (an IPv4 address, an IPv6 /64). */
   rateLimitPerClient: number;
   /** The same limit per e-mail address named in the request. */
   rateLimitPerAddress: number;
+  /**
+   * Failed sign-ins and reset requests per window from one network (IPv4 /24, IPv6 /64), from
+   * devices without a key of the account they name: larger than the per-client limit.
+   */
+  rateLimitPerNetwork: number;
   /** Window of the guessing limits (ms). */
   rateLimitWindowMs: number;
   /** Replies that an address is taken (sign-up, address proof) per client address and hour. */
@@ -125,6 +130,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     maxConnectionsPerNetwork: whole(env, 'MAX_CONNECTIONS_PER_NETWORK', 256),
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
+    rateLimitPerNetwork: whole(env, 'RATE_LIMIT_PER_NETWORK', 120),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
     takenRepliesPerClient: whole(env, 'TAKEN_REPLIES_PER_CLIENT', 10),
     workerThreads: whole(

@@ -56,6 +56,7 @@ export async function testServer(
     passwordThreads: 2,
     rateLimitPerClient: 10_000,
     rateLimitPerAddress: 10_000,
+    rateLimitPerNetwork: 10_000,
     takenRepliesPerClient: 10_000,
     ...overrides,
   });

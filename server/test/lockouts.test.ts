@@ -28,6 +28,7 @@ beforeAll(async () => {
   app = await testServer({
     rateLimitPerClient: 30,
     rateLimitPerAddress: 10,
+    rateLimitPerNetwork: 120,
     takenRepliesPerClient: 10,
   });
 });

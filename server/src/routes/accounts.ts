@@ -19,8 +19,8 @@ import {
   sessionDevice,
   withdrawOtherDeviceKeys,
 } from '../auth/device-keys';
-import { TOO_MANY_TAKEN } from '../address-limit';
-import { clientOf } from '../connection-cap';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN } from '../address-limit';
+import { clientOf, networkOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
@@ -167,12 +167,18 @@ export function accountRoutes(app: FastifyInstance): void {
     // mailed to the owner.
     const user = await userByEmail(db, email);
     const device = await deviceProof(app, req);
+    // Failed sign-ins from one network, whichever accounts they name, meet a limit of their own
+    // (a device of the account named is never held to it).
+    const network = networkOf(req.ip);
+    if (!device && !(await app.networkFailures.open(network)))
+      throw new FailureReply(TOO_MANY_ATTEMPTS);
     const check = await limitedPasswordCheck(db, device ?? email, () =>
       user?.password_hash
         ? app.passwords.verify(password, user.password_hash)
         : app.passwords.verifyAgainstNothing(password),
     );
     if (!user || !check.right) {
+      if (!device) await app.networkFailures.count(network);
       if (user && !device && check.failures >= FREE_FAILURES)
         await warnOwner(app, user.email, 'password');
       throw new FailureReply(BAD_SIGN_IN);

@@ -24,6 +24,8 @@ import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
 import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
+import { TOO_MANY_ATTEMPTS } from '../address-limit';
+import { networkOf } from '../connection-cap';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -75,6 +77,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // counted by address, known or not, so that the answers still cannot be told apart; a new
     // one replaces the strangers' earlier one, never the owner's.
     const device = await deviceProof(app, req);
+    // Strangers' reset requests from one network, whichever accounts they name, count in the
+    // network's window of failed sign-ins.
+    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
+      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');
