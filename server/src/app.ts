@@ -141,7 +141,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     perNetwork: config.maxConnectionsPerNetwork,
     trustProxy: config.trustProxy,
   });
-  answerStalledBodies(app.server);
+  answerStalledBodies(app.server, { bodyIdleTimeoutMs: config.bodyIdleTimeoutMs });
   const storage = await openStorage(config);
   const db = storage.db;
   app.decorate('db', db);

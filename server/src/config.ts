@@ -34,14 +34,16 @@ export interface ServerConfig {
   headersTimeoutMs: number;
   /** An idle kept-alive connection is closed after this time (ms). */
   keepAliveTimeoutMs: number;
+  /** A request body of which nothing comes for this long is answered 408 (ms). */
+  bodyIdleTimeoutMs: number;
   /**
-   * Most connections open at once; at the cap the oldest one not yet served makes room for a new
-   * one (a new one is refused only when all have been served).
+   * Most connections open at once; at the cap the one whose last byte in or out is oldest makes
+   * room for a new one. The same rule holds at the two caps below.
    */
   maxConnections: number;
-  /** Most connections one client address holds open at once; further ones are closed as they arrive. */
+  /** Most connections one client address holds open at once. */
   maxConnectionsPerClient: number;
-  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once; further ones are closed as they arrive. */
+  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once. */
   maxConnectionsPerNetwork: number;
   /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client (an IPv4 address, an IPv6 /64). */
   rateLimitPerClient: number;
@@ -125,6 +127,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', 30_000),
     headersTimeoutMs: whole(env, 'HEADERS_TIMEOUT_MS', 5_000),
     keepAliveTimeoutMs: whole(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    bodyIdleTimeoutMs: whole(env, 'BODY_IDLE_TIMEOUT_MS', 10_000),
     maxConnections: whole(env, 'MAX_CONNECTIONS', 1024),
     maxConnectionsPerClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
     maxConnectionsPerNetwork: whole(env, 'MAX_CONNECTIONS_PER_NETWORK', 256),
