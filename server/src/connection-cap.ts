@@ -71,7 +71,9 @@ export interface ConnectionCaps {
 
 /** What is known of an open connection: when its last byte came or went, and its request under way. */
 interface Traffic {
-  /** The time of the last byte in (ms). */
+  /** The bytes read so far when they were last looked at. */
+  bytesSeen: number;
+  /** The time of the last byte in (ms), to within the look-up step. */
   lastIn: number;
   /** The time of the last byte in or out (ms). */
   lastByte: number;
@@ -81,20 +83,43 @@ interface Traffic {
 
 const traffic = new WeakMap<net.Socket, Traffic>();
 const watched = new WeakSet<Server>();
+/** How often the bytes read on each connection are looked at (ms). */
+const LOOK_EVERY_MS = 500;
 
 /**
- * Notes each connection's traffic: the bytes that come in (a listener of the socket's own, which
- * Node then feeds its parser from), the bytes written out, and the request under way.
+ * Notes, if more bytes came in on `socket` since the last look, that they came now. (Node's HTTP
+ * parser reads the socket natively; a 'data' listener of our own would make Node hand every
+ * byte through JavaScript instead, so the count of bytes read is looked at.)
+ */
+function lookAtBytesRead(socket: net.Socket, now = Date.now()): Traffic | undefined {
+  const t = traffic.get(socket);
+  if (t && socket.bytesRead !== t.bytesSeen) {
+    t.bytesSeen = socket.bytesRead;
+    t.lastIn = t.lastByte = Math.max(t.lastByte, now);
+  }
+  return t;
+}
+
+/**
+ * Notes each connection's traffic: the bytes that came in (looked at every LOOK_EVERY_MS and as
+ * requests arrive), the bytes written out, and the request under way.
  */
 function watchTraffic(server: Server): void {
   if (watched.has(server)) return;
   watched.add(server);
+  const open = new Set<net.Socket>();
+  const look = setInterval(() => {
+    const now = Date.now();
+    for (const socket of open) lookAtBytesRead(socket, now);
+  }, LOOK_EVERY_MS);
+  look.unref();
+  server.once('close', () => clearInterval(look));
   server.on('connection', (socket: net.Socket) => {
-    const t: Traffic = { lastIn: Date.now(), lastByte: Date.now(), underway: null };
+    const now = Date.now();
+    const t: Traffic = { bytesSeen: 0, lastIn: now, lastByte: now, underway: null };
     traffic.set(socket, t);
-    socket.on('data', () => {
-      t.lastIn = t.lastByte = Date.now();
-    });
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
     const write = socket.write;
     socket.write = function (this: net.Socket, ...args: unknown[]) {
       t.lastByte = Date.now();
@@ -102,7 +127,7 @@ function watchTraffic(server: Server): void {
     } as typeof socket.write;
   });
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    const t = traffic.get(req.socket);
+    const t = lookAtBytesRead(req.socket);
     if (!t) return;
     const underway = { req, res };
     t.underway = underway;
@@ -127,8 +152,9 @@ const owed = (t: Traffic | undefined) =>
 function oldestOf(group: Iterable<net.Socket>): net.Socket | undefined {
   let best: net.Socket | undefined;
   let bestKey: [number, number] = [Infinity, Infinity];
+  const now = Date.now();
   for (const socket of group) {
-    const t = traffic.get(socket);
+    const t = lookAtBytesRead(socket, now);
     const key: [number, number] = [owed(t) ? 1 : 0, t?.lastByte ?? 0];
     if (key[0] < bestKey[0] || (key[0] === bestKey[0] && key[1] < bestKey[1])) {
       best = socket;
@@ -179,8 +205,9 @@ export function capConnections(server: Server, caps: ConnectionCaps): void {
   const makeRoom = (group: ReadonlySet<net.Socket>, cap: number) => {
     while (group.size >= cap) {
       const oldest = oldestOf(group);
-      if (!oldest) return;
-      release.get(oldest)?.();
+      const off = oldest && release.get(oldest);
+      if (!oldest || !off) return;
+      off();
       oldest.destroy();
     }
   };
@@ -234,14 +261,17 @@ export function answerStalledBodies(server: Server, opts: { bodyIdleTimeoutMs: n
     const socket = req.socket;
     const stalled = () => !req.complete && !res.headersSent && !socket.destroyed;
     let timer: NodeJS.Timeout | undefined;
+    // Looked at a few times within the idle time, so that the 408 comes within a quarter of it.
+    const step = Math.max(1, Math.floor(opts.bodyIdleTimeoutMs / 4));
     const check = () => {
       if (!stalled()) return;
-      const idle = Date.now() - (traffic.get(socket)?.lastIn ?? 0);
+      const now = Date.now();
+      const idle = now - (lookAtBytesRead(socket, now)?.lastIn ?? 0);
       if (idle >= opts.bodyIdleTimeoutMs) return answerTimedOut(socket);
-      timer = setTimeout(check, opts.bodyIdleTimeoutMs - idle);
+      timer = setTimeout(check, Math.min(step, opts.bodyIdleTimeoutMs - idle));
       timer.unref();
     };
-    timer = setTimeout(check, opts.bodyIdleTimeoutMs);
+    timer = setTimeout(check, step);
     timer.unref();
     const stop = () => clearTimeout(timer);
     req.once('end', stop);
