@@ -358,6 +358,14 @@ describe('replies that an address is taken', () => {
     expect((await postFrom(app, '100.64.7.1', '/signup', newAddress(1))).message).toBe(later);
     // ...while a bystander in the same network signs up a new address and is told of taken ones.
     expect((await postFrom(app, '100.64.7.6', '/signup', newAddress(2))).response).toBe('success');
+    expect(
+      (
+        await postFrom(app, '100.64.7.6', '/sendinvalidemailotp', {
+          email: 'free-3@orvanta.dev',
+          name: '',
+        })
+      ).response,
+    ).toBe('success');
     expect((await ask('100.64.7.6', 0)).message).toBe(taken);
     expect((await ask('100.64.7.6', 1)).message).toBe(taken);
     // The owner signs in from the listing client's own address.

@@ -130,3 +130,67 @@ describe('the per-client window', () => {
     ).toEqual(Array(PER_CLIENT + 1).fill(BAD_SIGN_IN));
   });
 });
+
+describe('bystanders of a network whose window is used up', () => {
+  // The per-client window out of the way, so that only the network's counts.
+  const NETWORK_MAX = 3;
+  let wide: TestServer;
+  beforeAll(async () => {
+    wide = await testServer({ rateLimitPerNetwork: NETWORK_MAX, rateLimitWindowMs: 10 * 60_000 });
+  });
+  afterAll(async () => wide.cleanup());
+
+  const from = async (ip: string, path: string, fields: Fields) =>
+    (
+      await wide.inject({
+        method: 'POST',
+        url: `/api/v1${path}`,
+        remoteAddress: ip,
+        payload: new URLSearchParams(fields).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      })
+    ).json() as Reply;
+
+  it.each([
+    ['at the same address', ['198.18.40.7'], '198.18.40.7', '198.18.41.7'],
+    ['in the same /24', ['198.18.42.1', '198.18.42.2'], '198.18.42.200', '198.18.43.1'],
+    [
+      'in the same IPv6 /64',
+      ['2001:db8:42:1::1', '2001:db8:42:1:a::2', '2001:db8:42:1:b:c:d:3'],
+      '2001:db8:42:1:ffff::9',
+      '2001:db8:42:2::1',
+    ],
+  ])(
+    '%s: the owner with a device key is served, a stranger is not',
+    async (_case, sprayers, at, elsewhere) => {
+      const email = `bystander${++n}@orvanta.dev`;
+      const password = 'moonlit banyan courtyard';
+      const signedUp = await from('203.0.113.5', '/signup', signUpForm(email, password));
+      const key = signedUp['device_key'] as string;
+      for (let i = 0; i < NETWORK_MAX; i++)
+        expect(
+          (
+            await from(sprayers[i % sprayers.length]!, '/signin', {
+              email: `spray${n}-${i}@orvanta.dev`,
+              password: 'Summer2024!',
+            })
+          ).message,
+        ).toBe(BAD_SIGN_IN);
+      // A stranger at the bystander's address, even with the right password, meets the window.
+      expect((await from(at, '/signin', { email, password })).message).toBe(TOO_MANY_ATTEMPTS);
+      expect((await from(at, '/resetpassword', { email })).message).toBe(TOO_MANY_ATTEMPTS);
+      // The owner's device is neither refused nor counted.
+      expect(
+        (await from(at, '/signin', { email, password: 'typo', device_key: key })).message,
+      ).toBe(BAD_SIGN_IN);
+      expect((await from(at, '/resetpassword', { email, device_key: key })).message).toBe(
+        RESET_SENT,
+      );
+      expect((await from(at, '/signin', { email, password, device_key: key })).response).toBe(
+        'success',
+      );
+      // The neighbouring network has a window of its own.
+      expect((await from(elsewhere, '/signin', { email, password })).response).toBe('success');
+    },
+  );
+});
