@@ -1,6 +1,8 @@
+import { EventEmitter } from 'node:events';
+import type { Server } from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { networkOf, peerAddress, proxyList } from '../src/connection-cap';
+import { capConnections, networkOf, peerAddress, proxyList } from '../src/connection-cap';
 import { testServer } from './helpers';
 
 const REQUEST_TIMEOUT_MS = 1200;
@@ -400,4 +402,86 @@ describe('a body of which nothing comes for BODY_IDLE_TIMEOUT_MS', () => {
     expect(status).toBe('HTTP/1.1 200 OK');
     expect(ms).toBeGreaterThan(BODY_IDLE_MS * 2);
   });
+});
+
+describe('the caps by address and network, IPv6 included', () => {
+  // Loopback gives one IPv6 address only, so these connections are stand-ins, handed to the caps
+  // as the server's 'connection' event would.
+  class FakeSocket extends EventEmitter {
+    destroyed = false;
+    bytesRead = 0;
+    constructor(readonly remoteAddress: string) {
+      super();
+    }
+    write() {
+      return true;
+    }
+    destroy() {
+      if (this.destroyed) return;
+      this.destroyed = true;
+      this.emit('close');
+    }
+  }
+
+  it.each([
+    [
+      'a newcomer of one IPv6 address at its cap',
+      { perClient: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2::5'],
+      '2001:db8:1:2::5',
+      [true, false],
+    ],
+    [
+      'a newcomer of one IPv6 /64 at its cap',
+      { perNetwork: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
+      '2001:db8:1:2:a:b:c:7',
+      [true, false],
+    ],
+    [
+      'a newcomer of the next /64 while one /64 is at its cap',
+      { perNetwork: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
+      '2001:db8:1:3::1',
+      [false, false],
+    ],
+    [
+      'a newcomer of one IPv4 /24 at its cap, mapped or not',
+      { perNetwork: 2 },
+      ['::ffff:10.0.0.1', '10.0.0.2'],
+      '::ffff:10.0.0.3',
+      [true, false],
+    ],
+    [
+      'a newcomer at the total cap',
+      { total: 2 },
+      ['10.0.0.1', '2001:db8::1'],
+      '2001:db8:9::1',
+      [true, false],
+    ],
+  ] as const)(
+    '%s: it stays; only a full group of its own makes room, by its oldest',
+    async (_case, caps, held, newcomer, gone) => {
+      const server = new EventEmitter() as unknown as Server;
+      capConnections(server, {
+        total: 100,
+        perClient: 100,
+        perNetwork: 100,
+        trustProxy: false,
+        ...caps,
+      });
+      const open = (address: string) => {
+        const socket = new FakeSocket(address);
+        server.emit('connection', socket);
+        return socket;
+      };
+      const holders: FakeSocket[] = [];
+      for (const address of held) {
+        holders.push(open(address));
+        await sleep(5);
+      }
+      const last = open(newcomer);
+      expect([...holders.map((h) => h.destroyed), last.destroyed]).toEqual([...gone, false]);
+    },
+  );
 });
