@@ -93,7 +93,7 @@ export async function runChartAccount(): Promise<string[]> {
     const timed = (fields: Record<string, string>, route = '/getmyclients') =>
       time(() => post(app, route, fields, token, 'br'), 20, 3);
     // A new ayanamsha recomputes the stored positions of every saved chart with the preference.
-    const ayanamshas = POSITION_VALUES['ayanmsha']!;
+    const ayanamshas = POSITION_VALUES.get('ayanmsha')!;
     const changes: number[] = [];
     for (const value of [ayanamshas[1]!, ayanamshas[0]!]) {
       const started = performance.now();

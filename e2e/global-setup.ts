@@ -28,6 +28,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ENABLE_TEST_ROUTES: '1',
       RATE_LIMIT_PER_CLIENT: '100000',
       RATE_LIMIT_PER_ADDRESS: '1000',
+      RATE_LIMIT_PER_NETWORK: '100000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

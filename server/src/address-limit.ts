@@ -5,7 +5,7 @@ import { FailureReply } from './reply';
 
 /** The reply of a guarded route to a client (or a count) over its limit. */
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
-/** The reply once a client or its network was told too often that addresses are taken. */
+/** The reply once a client was told too often that addresses are taken. */
 export const TOO_MANY_TAKEN = 'Too many attempts. Please try again later.';
 
 /**
@@ -86,44 +86,42 @@ export function addressLimiter(
 }
 
 /**
- * A limit on the replies that tell an address is taken, counted per client and per network
- * (in windows of their own, which sign-in does not share), so that listing which addresses have
- * accounts stays slow, while the address's owner is never held up by it. Answers whether the
- * client may still be told; each reply told counts with `countTaken`.
+ * A count of some kind of event per key (a client, a network) in fixed windows of its own, which
+ * a route checks before it acts (`open`, counting nothing) and adds to once the event happened
+ * (`count`), so that only the events themselves use the limit up.
  */
-export function takenReplies(
-  db: Db,
-  limits: { perClient: number; perNetwork: number; windowMs: number },
-) {
-  const keys = (client: string, network: string) => [
-    [`taken:client:${client}`, limits.perClient] as const,
-    [`taken:network:${network}`, limits.perNetwork] as const,
-  ];
+export function eventWindow(db: Db, name: string, max: number, windowMs: number) {
+  const keyOf = (key: string) => `${name}:${key}`;
   return {
-    /** Whether the client and its network are both still under their limits (counts nothing). */
-    async open(client: string, network: string): Promise<boolean> {
-      for (const [key, max] of keys(client, network)) {
-        const found = await row(
-          db,
-          sql<{
-            hits: number;
-            reset_at: number;
-          }>`SELECT hits, reset_at FROM rate_limits WHERE limit_key = ${key}`,
-        );
-        if (found && found.reset_at > Date.now() && found.hits >= max) return false;
-      }
-      return true;
+    /** Whether `key` is still under the limit (counts nothing). */
+    async open(key: string, now = Date.now()): Promise<boolean> {
+      const found = await row(
+        db,
+        sql<{
+          hits: number;
+          reset_at: number;
+        }>`SELECT hits, reset_at FROM rate_limits WHERE limit_key = ${keyOf(key)}`,
+      );
+      return !(found && found.reset_at > now && found.hits >= max);
     },
-    /** Counts one reply that an address is taken; answers whether it may be sent. */
-    async count(client: string, network: string): Promise<boolean> {
-      let allowed = true;
-      for (const [key, max] of keys(client, network)) {
-        const { hits } = await countHit(db, key, limits.windowMs);
-        if (hits > max) allowed = false;
-      }
-      return allowed;
+    /** Counts one event of `key`; answers whether it was still within the limit. */
+    async count(key: string, now = Date.now()): Promise<boolean> {
+      const { hits } = await countHit(db, keyOf(key), windowMs, now);
+      return hits <= max;
     },
   };
+}
+
+/** An event window, as `eventWindow` makes it. */
+export type EventWindow = ReturnType<typeof eventWindow>;
+
+/**
+ * The limit on the replies that tell an address is taken, counted per client only (in windows
+ * that sign-in does not share), so that listing which addresses have accounts stays slow for
+ * each client, while the rest of its network, and the address's owner, are never held up by it.
+ */
+export function takenReplies(db: Db, limits: { perClient: number; windowMs: number }) {
+  return eventWindow(db, 'taken:client', limits.perClient, limits.windowMs);
 }
 
 /** The e-mail address a form names, lower case; '' when none. */
@@ -135,7 +133,9 @@ export function addressOf(body: unknown): string {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The limit on replies that tell an address is taken. */
-    takenReplies: ReturnType<typeof takenReplies>;
+    /** Failed sign-ins and reset requests per network, from devices without a key of the account. */
+    networkFailures: EventWindow;
+    /** The limit on replies that tell an address is taken, per client. */
+    takenReplies: EventWindow;
   }
 }

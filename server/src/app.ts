@@ -18,13 +18,14 @@ import {
   TOO_MANY_ATTEMPTS,
   addressLimiter,
   databaseRateStore,
+  eventWindow,
   sweepHits,
   takenReplies,
 } from './address-limit';
 import { deviceProof } from './auth/device-keys';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
-import { answerStalledBodies, capConnections } from './connection-cap';
+import { answerStalledBodies, capConnections, clientOf } from './connection-cap';
 import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
@@ -140,7 +141,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     perNetwork: config.maxConnectionsPerNetwork,
     trustProxy: config.trustProxy,
   });
-  answerStalledBodies(app.server);
+  answerStalledBodies(app.server, { bodyIdleTimeoutMs: config.bodyIdleTimeoutMs });
   const storage = await openStorage(config);
   const db = storage.db;
   app.decorate('db', db);
@@ -148,11 +149,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('config', config);
   app.decorate(
     'takenReplies',
-    takenReplies(db, {
-      perClient: config.takenRepliesPerClient,
-      perNetwork: config.takenRepliesPerNetwork,
-      windowMs: TAKEN_WINDOW_MS,
-    }),
+    takenReplies(db, { perClient: config.takenRepliesPerClient, windowMs: TAKEN_WINDOW_MS }),
+  );
+  app.decorate(
+    'networkFailures',
+    eventWindow(db, 'failures:network', config.rateLimitPerNetwork, config.rateLimitWindowMs),
   );
   app.decorate('astro', createAstroPool(config.workerThreads));
   app.decorate('passwords', createPasswordHasher(config.passwordThreads));
@@ -262,7 +263,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       const perClient = app.rateLimit({
         max: config.rateLimitPerClient,
         timeWindow: config.rateLimitWindowMs,
-        keyGenerator: (req) => `client:${req.ip}`,
+        // An IPv6 client is counted by its /64, which one subscriber holds whole.
+        keyGenerator: (req) => `client:${clientOf(req.ip)}`,
         errorResponseBuilder: tooMany,
       });
       const perAddress = addressLimiter(

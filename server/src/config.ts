@@ -34,25 +34,30 @@ export interface ServerConfig {
   headersTimeoutMs: number;
   /** An idle kept-alive connection is closed after this time (ms). */
   keepAliveTimeoutMs: number;
+  /** A request body of which nothing comes for this long is answered 408 (ms). */
+  bodyIdleTimeoutMs: number;
   /**
-   * Most connections open at once; at the cap the oldest one not yet served makes room for a new
-   * one (a new one is refused only when all have been served).
+   * Most connections open at once; at the cap the one whose last byte in or out is oldest makes
+   * room for a new one. The same rule holds at the two caps below.
    */
   maxConnections: number;
-  /** Most connections one client address holds open at once; further ones are closed as they arrive. */
+  /** Most connections one client address holds open at once. */
   maxConnectionsPerClient: number;
-  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once; further ones are closed as they arrive. */
+  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once. */
   maxConnectionsPerNetwork: number;
-  /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client address. */
+  /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client (an IPv4 address, an IPv6 /64). */
   rateLimitPerClient: number;
   /** The same limit per e-mail address named in the request. */
   rateLimitPerAddress: number;
+  /**
+   * Failed sign-ins and reset requests per window from one network (IPv4 /24, IPv6 /64), from
+   * devices without a key of the account they name: larger than the per-client limit.
+   */
+  rateLimitPerNetwork: number;
   /** Window of the guessing limits (ms). */
   rateLimitWindowMs: number;
   /** Replies that an address is taken (sign-up, address proof) per client address and hour. */
   takenRepliesPerClient: number;
-  /** The same per network (IPv4 /24, IPv6 /64). */
-  takenRepliesPerNetwork: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
   /** Threads that check and hash passwords: the machine's cores unless told. */
@@ -122,14 +127,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', 30_000),
     headersTimeoutMs: whole(env, 'HEADERS_TIMEOUT_MS', 5_000),
     keepAliveTimeoutMs: whole(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    bodyIdleTimeoutMs: whole(env, 'BODY_IDLE_TIMEOUT_MS', 10_000),
     maxConnections: whole(env, 'MAX_CONNECTIONS', 1024),
     maxConnectionsPerClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
     maxConnectionsPerNetwork: whole(env, 'MAX_CONNECTIONS_PER_NETWORK', 256),
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
+    rateLimitPerNetwork: whole(env, 'RATE_LIMIT_PER_NETWORK', 120),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
     takenRepliesPerClient: whole(env, 'TAKEN_REPLIES_PER_CLIENT', 10),
-    takenRepliesPerNetwork: whole(env, 'TAKEN_REPLIES_PER_NETWORK', 40),
     workerThreads: whole(
       env,
       'WORKER_THREADS',

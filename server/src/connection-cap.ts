@@ -33,6 +33,15 @@ export function networkOf(raw: string): string {
     .join(':');
 }
 
+/**
+ * The client an address stands for in the per-client limits: an IPv4 address itself, and for
+ * IPv6 its /64, since one subscriber is handed a whole /64 and can take any address in it.
+ */
+export function clientOf(raw: string): string {
+  const address = peerAddress(raw);
+  return net.isIPv6(address) ? `${networkOf(address)}::/64` : address;
+}
+
 /** The addresses and ranges of `TRUST_PROXY` ("127.0.0.1, 10.0.0.0/8") as a list to check peers against. */
 export function proxyList(trustProxy: false | string): net.BlockList {
   const list = new net.BlockList();
@@ -60,102 +69,218 @@ export interface ConnectionCaps {
   trustProxy: false | string;
 }
 
-/** Counts of open connections by key, dropping a key at zero. */
-class Counts {
-  private readonly open = new Map<string, number>();
-  get(key: string): number {
-    return this.open.get(key) ?? 0;
+/** What is known of an open connection: when its last byte came or went, and its request under way. */
+interface Traffic {
+  /** The bytes read so far when they were last looked at. */
+  bytesSeen: number;
+  /** The time of the last byte in (ms), to within the look-up step. */
+  lastIn: number;
+  /** The time of the last byte in or out (ms). */
+  lastByte: number;
+  /** The request under way on the connection, until its reply has been sent. */
+  underway: { req: IncomingMessage; res: ServerResponse } | null;
+}
+
+const traffic = new WeakMap<net.Socket, Traffic>();
+const watched = new WeakSet<Server>();
+/** How often the bytes read on each connection are looked at (ms). */
+const LOOK_EVERY_MS = 500;
+
+/**
+ * Notes, if more bytes came in on `socket` since the last look, that they came now. (Node's HTTP
+ * parser reads the socket natively; a 'data' listener of our own would make Node hand every
+ * byte through JavaScript instead, so the count of bytes read is looked at.)
+ */
+function lookAtBytesRead(socket: net.Socket, now = Date.now()): Traffic | undefined {
+  const t = traffic.get(socket);
+  if (t && socket.bytesRead !== t.bytesSeen) {
+    t.bytesSeen = socket.bytesRead;
+    t.lastIn = t.lastByte = Math.max(t.lastByte, now);
   }
-  add(key: string, by: 1 | -1): void {
-    const n = this.get(key) + by;
-    if (n <= 0) this.open.delete(key);
-    else this.open.set(key, n);
+  return t;
+}
+
+/**
+ * Notes each connection's traffic: the bytes that came in (looked at every LOOK_EVERY_MS and as
+ * requests arrive), the bytes written out, and the request under way.
+ */
+function watchTraffic(server: Server): void {
+  if (watched.has(server)) return;
+  watched.add(server);
+  const open = new Set<net.Socket>();
+  const look = setInterval(() => {
+    const now = Date.now();
+    for (const socket of open) lookAtBytesRead(socket, now);
+  }, LOOK_EVERY_MS);
+  look.unref();
+  server.once('close', () => clearInterval(look));
+  server.on('connection', (socket: net.Socket) => {
+    const now = Date.now();
+    const t: Traffic = { bytesSeen: 0, lastIn: now, lastByte: now, underway: null };
+    traffic.set(socket, t);
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+    const write = socket.write;
+    socket.write = function (this: net.Socket, ...args: unknown[]) {
+      t.lastByte = Date.now();
+      return (write as (...a: unknown[]) => boolean).apply(this, args);
+    } as typeof socket.write;
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const t = lookAtBytesRead(req.socket);
+    if (!t) return;
+    const underway = { req, res };
+    t.underway = underway;
+    const done = () => {
+      if (t.underway !== underway) return;
+      t.underway = null;
+      t.lastByte = Date.now();
+    };
+    res.once('finish', done);
+    res.once('close', done);
+  });
+}
+
+/**
+ * Whether the server owes the connection a reply: its request came whole and is being answered.
+ * Such a connection is silent through no fault of its client's.
+ */
+const owed = (t: Traffic | undefined) =>
+  !!t?.underway && t.underway.req.complete && !t.underway.res.writableFinished;
+
+/** The connection of `group` to close for a newcomer: the one whose last byte is oldest, sparing those owed a reply while there are others. */
+function oldestOf(group: Iterable<net.Socket>): net.Socket | undefined {
+  let best: net.Socket | undefined;
+  let bestKey: [number, number] = [Infinity, Infinity];
+  const now = Date.now();
+  for (const socket of group) {
+    const t = lookAtBytesRead(socket, now);
+    const key: [number, number] = [owed(t) ? 1 : 0, t?.lastByte ?? 0];
+    if (key[0] < bestKey[0] || (key[0] === bestKey[0] && key[1] < bestKey[1])) {
+      best = socket;
+      bestKey = key;
+    }
+  }
+  return best;
+}
+
+/** Open connections by key (a client address, a network), dropping a key once it has none. */
+class Groups {
+  private readonly open = new Map<string, Set<net.Socket>>();
+  of(key: string): ReadonlySet<net.Socket> {
+    return this.open.get(key) ?? new Set();
+  }
+  add(key: string, socket: net.Socket): void {
+    const group = this.open.get(key);
+    if (group) group.add(socket);
+    else this.open.set(key, new Set([socket]));
+  }
+  delete(key: string, socket: net.Socket): void {
+    const group = this.open.get(key);
+    if (!group) return;
+    group.delete(socket);
+    if (group.size === 0) this.open.delete(key);
   }
 }
 
 /**
- * Caps the connections the server holds open. One client address, and one network, past its own
- * cap has its new connection closed as it arrives, so that a client (however many half-sent or
- * idle sockets it opens) leaves the rest to everyone else. At the total cap, the oldest
- * connection that has not yet sent a whole request head (idle since it connected, or still
- * sending its headers) is closed to make room, so that sockets held open from many addresses
- * cannot shut out a client that comes to be served; only when every connection has been served
- * is the new one refused. Counted in the server's own connection handler (Node's
- * `maxConnections` would drop sockets before it runs). Connections from the trusted reverse
- * proxies carry many clients: they count in the total only.
+ * Caps the connections the server holds open, in all, per client address and per network, by one
+ * rule: a newcomer is always taken, and when its group (every connection, its address's, its
+ * network's) is at its cap, the group's connection whose last byte in or out is oldest is closed
+ * to make room, idle kept-alive ones and bodies that stopped coming included (a connection whose
+ * request came whole and is being answered goes last). So sockets held open or half-sent, from
+ * one address or many, cannot shut out a client that comes to be served: they are the first to
+ * go. Counted in the server's own connection handler (Node's `maxConnections` would drop sockets
+ * before it runs). Connections from the trusted reverse proxies carry many clients: they count in
+ * the total only.
  */
 export function capConnections(server: Server, caps: ConnectionCaps): void {
+  watchTraffic(server);
   const proxies = proxyList(caps.trustProxy);
-  const perClient = new Counts();
-  const perNetwork = new Counts();
-  /** Open connections not yet served, oldest first (a Set keeps the order of insertion). */
-  const waiting = new Set<net.Socket>();
+  const all = new Set<net.Socket>();
+  const perClient = new Groups();
+  const perNetwork = new Groups();
   /** How to take each counted connection off the counts (once, whether closed or pushed out). */
-  const counted = new Map<net.Socket, () => void>();
+  const release = new Map<net.Socket, () => void>();
+  const makeRoom = (group: ReadonlySet<net.Socket>, cap: number) => {
+    while (group.size >= cap) {
+      const oldest = oldestOf(group);
+      const off = oldest && release.get(oldest);
+      if (!oldest || !off) return;
+      off();
+      oldest.destroy();
+    }
+  };
   server.on('connection', (socket: net.Socket) => {
     const address = peerAddress(socket.remoteAddress);
     const capped = address !== '' && !proxies.check(address, net.isIPv6(address) ? 'ipv6' : 'ipv4');
     const network = networkOf(address);
-    if (
-      capped &&
-      (perClient.get(address) >= caps.perClient || perNetwork.get(network) >= caps.perNetwork)
-    ) {
-      socket.destroy();
-      return;
-    }
-    if (counted.size >= caps.total) {
-      const oldest = waiting.values().next();
-      if (oldest.done) {
-        socket.destroy();
-        return;
-      }
-      counted.get(oldest.value)?.();
-      oldest.value.destroy();
-    }
-    waiting.add(socket);
     if (capped) {
-      perClient.add(address, 1);
-      perNetwork.add(network, 1);
+      makeRoom(perClient.of(address), caps.perClient);
+      makeRoom(perNetwork.of(network), caps.perNetwork);
     }
-    const release = () => {
-      if (!counted.delete(socket)) return;
-      waiting.delete(socket);
+    makeRoom(all, caps.total);
+    all.add(socket);
+    if (capped) {
+      perClient.add(address, socket);
+      perNetwork.add(network, socket);
+    }
+    const off = () => {
+      if (!release.delete(socket)) return;
+      all.delete(socket);
       if (capped) {
-        perClient.add(address, -1);
-        perNetwork.add(network, -1);
+        perClient.delete(address, socket);
+        perNetwork.delete(network, socket);
       }
     };
-    counted.set(socket, release);
-    socket.once('close', release);
+    release.set(socket, off);
+    socket.once('close', off);
   });
-  // A connection is served once a whole request head came on it.
-  server.on('request', (req: IncomingMessage) => void waiting.delete(req.socket));
 }
 
 /** What Node itself sends when a request does not arrive whole in time. */
 const REQUEST_TIMEOUT_REPLY = 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n';
 
+/** Answers 408 on a connection whose request has not come whole, and closes it. */
+function answerTimedOut(socket: net.Socket): void {
+  if (!socket.writable) return void socket.destroy();
+  socket.end(REQUEST_TIMEOUT_REPLY, () => socket.destroy());
+}
+
 /**
- * A connection that falls silent is closed at the idle time-out, as Node does; but when it fell
- * silent in the middle of a request's body (one that stops short of its stated length), the
- * client first gets 408, as a body that trickles in past the request time-out does.
+ * A body that stops short of its stated length is answered 408 and its connection closed once
+ * nothing of it has come for `bodyIdleTimeoutMs`, well before the connection's idle time-out,
+ * so that a stalled body does not hold its connection (and its place under the caps) for long.
+ * A connection that falls silent otherwise is closed at the idle time-out, as Node does; but when
+ * that happens in the middle of a body, the client first gets 408 too.
  */
-export function answerStalledBodies(server: Server): void {
-  const underway = new WeakMap<net.Socket, ServerResponse>();
+export function answerStalledBodies(server: Server, opts: { bodyIdleTimeoutMs: number }): void {
+  watchTraffic(server);
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (req.complete) return;
-    underway.set(req.socket, res);
-    const done = () => {
-      if (underway.get(req.socket) === res) underway.delete(req.socket);
+    const socket = req.socket;
+    const stalled = () => !req.complete && !res.headersSent && !socket.destroyed;
+    let timer: NodeJS.Timeout | undefined;
+    // Looked at a few times within the idle time, so that the 408 comes within a quarter of it.
+    const step = Math.max(1, Math.floor(opts.bodyIdleTimeoutMs / 4));
+    const check = () => {
+      if (!stalled()) return;
+      const now = Date.now();
+      const idle = now - (lookAtBytesRead(socket, now)?.lastIn ?? 0);
+      if (idle >= opts.bodyIdleTimeoutMs) return answerTimedOut(socket);
+      timer = setTimeout(check, Math.min(step, opts.bodyIdleTimeoutMs - idle));
+      timer.unref();
     };
-    req.once('end', done);
-    res.once('finish', done);
-    res.once('close', done);
+    timer = setTimeout(check, step);
+    timer.unref();
+    const stop = () => clearTimeout(timer);
+    req.once('end', stop);
+    res.once('close', stop);
   });
   server.on('timeout', (socket: net.Socket) => {
-    const res = underway.get(socket);
-    if (!res || res.headersSent || !socket.writable) return void socket.destroy();
-    underway.delete(socket);
-    socket.end(REQUEST_TIMEOUT_REPLY, () => socket.destroy());
+    const underway = traffic.get(socket)?.underway;
+    if (!underway || underway.req.complete || underway.res.headersSent)
+      return void socket.destroy();
+    answerTimedOut(socket);
   });
 }

@@ -4,7 +4,9 @@ import { startPlaceIndex } from './routes/place-index';
 import { portProblem } from '../../scripts/port-free.mjs';
 
 const config = loadConfig();
-const app = await buildServer(config);
+// The gazetteer is built while the backend is set up, and the port opens only once it is ready,
+// so that the first place search is answered at once.
+const [app] = await Promise.all([buildServer(config), startPlaceIndex()]);
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -18,8 +20,6 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-// The gazetteer loads in the background from here on, so the first place search finds it built.
-startPlaceIndex();
 let address: string;
 try {
   address = await app.listen({ host: config.host, port: config.port });

@@ -92,6 +92,13 @@ export const MIGRATIONS: readonly Migration[] = [
    ALTER TABLE one_time_codes ADD COLUMN limit_account TEXT NOT NULL DEFAULT '';
    ALTER TABLE code_limits ADD COLUMN day_failures INTEGER NOT NULL DEFAULT 0;
    ALTER TABLE code_limits ADD COLUMN day_since INTEGER NOT NULL DEFAULT 0;`),
+  // The device key a session was opened with, and the count of the device a reset proof came
+  // from, so that a password change or reset keeps the current device's key and withdraws the rest.
+  both(`ALTER TABLE sessions ADD COLUMN device_key_hash TEXT NOT NULL DEFAULT '';
+   ALTER TABLE grant_tokens ADD COLUMN limit_account TEXT NOT NULL DEFAULT '';`),
+  // The password checks under way per count, so that checks at once cannot all pass the count.
+  both(`CREATE TABLE sign_in_checks (mark TEXT PRIMARY KEY, account TEXT NOT NULL, taken_at INTEGER NOT NULL);
+   CREATE INDEX sign_in_checks_account ON sign_in_checks (account, taken_at);`),
 ];
 
 /** The statements of a step for `engine`, one by one (SQLite's driver takes one statement per call). */

@@ -3,7 +3,14 @@
 import crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PASSWORD_TOO_COMMON, PASSWORD_TOO_WEAK } from '../src/auth/password';
-import { FREE_FAILURES, takePasswordCheck, waitMessage } from '../src/auth/sign-in-limit';
+import {
+  CHECK_LIFETIME_MS,
+  FREE_FAILURES,
+  TRY_AGAIN,
+  passwordWrong,
+  takePasswordCheck,
+  waitMessage,
+} from '../src/auth/sign-in-limit';
 import type { Mail } from '../src/auth/mailer';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
 import { lastCode, post, signUp, testDb, testServer } from './helpers';
@@ -97,6 +104,11 @@ describe('guessable passwords', () => {
     ['a run of letters', 'abcdefgh'],
     ['the service with digits', 'orvanta123'],
     ['the trade with a digit', 'astrology1'],
+    ["the app's own word with digits", 'kelvaro123'],
+    ['two grahas with a digit', 'rahuketu1'],
+    ['a graha in another spelling with a year', 'Brahaspati1980'],
+    ['a rashi with a year', 'Vrishchika1985'],
+    ['a nakshatra with digits and a mark', 'revati99!'],
     ['a keyboard row', 'zxcvbnm,./'],
     ["the account's address", '$email'],
     ["the address's first part", '$local'],
@@ -179,7 +191,9 @@ describe('wrong passwords per account', () => {
     let allowed = 0;
     // One try every 10 seconds for an hour, none of them right.
     for (let t = t0; t < t0 + 3600_000; t += 10_000) {
-      if ((await takePasswordCheck(app.db, email, t)) > 0) continue;
+      const check = await takePasswordCheck(app.db, email, t);
+      if (check.kind !== 'admitted') continue;
+      await passwordWrong(app.db, check, t);
       allowed++;
       // The wait this wrong password set.
       const { locked_until } = (await testDb(app)
@@ -259,6 +273,77 @@ describe('wrong passwords per account', () => {
         )
       ).message,
     ).toBe(waitMessage(60_000));
+  });
+});
+
+describe('password checks sent at once', () => {
+  const signInsAtOnce = (email: string, password: string, n: number) =>
+    Promise.all(
+      Array.from(
+        { length: n },
+        async () => (await post(app, '/signin', { email, password })).message,
+      ),
+    );
+
+  it('with the right password: each signs in or is asked to try again, none counts as wrong and no mail goes', async () => {
+    const acc = await signUp(app);
+    const before = sent.length;
+    const answers = await signInsAtOnce(acc.email, acc.password, 40);
+    expect(answers.filter((m) => m !== 'success' && m !== TRY_AGAIN)).toEqual([]);
+    expect(answers).toContain('success');
+    expect(
+      await testDb(app)
+        .prepare('SELECT failures FROM sign_in_limits WHERE account = ?')
+        .get(acc.email),
+    ).toBeUndefined();
+    expect(
+      await testDb(app).prepare('SELECT mark FROM sign_in_checks WHERE account = ?').all(acc.email),
+    ).toEqual([]);
+    expect(sent.slice(before).filter((m) => m.to === acc.email)).toEqual([]);
+    // The same again later: a second wave is no more refused than the first.
+    const again = await signInsAtOnce(acc.email, acc.password, 40);
+    expect(again.filter((m) => m !== 'success' && m !== TRY_AGAIN)).toEqual([]);
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: acc.password })).response,
+    ).toBe('success');
+  });
+
+  it('with wrong passwords: no more are checked than the account may take, and then it waits', async () => {
+    const acc = await signUp(app);
+    const answers = await signInsAtOnce(acc.email, 'not-the-password', 40);
+    expect(answers.filter((m) => m === BAD_SIGN_IN).length).toBeLessThanOrEqual(FREE_FAILURES);
+    expect(
+      answers.filter((m) => m !== BAD_SIGN_IN && m !== TRY_AGAIN && !/^Too many wrong/.test(m!)),
+    ).toEqual([]);
+    for (let i = answers.filter((m) => m === BAD_SIGN_IN).length; i < FREE_FAILURES; i++)
+      await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
+    expect((await post(app, '/signin', { email: acc.email, password: acc.password })).message).toBe(
+      waitMessage(60_000),
+    );
+  });
+
+  it('hold their places for a minute at most when they never come back (their process ended)', async () => {
+    const email = 'vanished-checks@orvanta.dev';
+    const t = Date.now();
+    for (let i = 0; i < FREE_FAILURES; i++)
+      expect((await takePasswordCheck(app.db, email, t)).kind).toBe('admitted');
+    expect((await takePasswordCheck(app.db, email, t + 1000)).kind).toBe('busy');
+    expect((await takePasswordCheck(app.db, email, t + CHECK_LIFETIME_MS + 1)).kind).toBe(
+      'admitted',
+    );
+  });
+
+  it('after a wait, admit one check at a time', async () => {
+    const email = 'one-at-a-time@orvanta.dev';
+    const t = Date.now();
+    for (let i = 0; i < FREE_FAILURES; i++) {
+      const check = await takePasswordCheck(app.db, email, t);
+      if (check.kind !== 'admitted') throw new Error(check.kind);
+      await passwordWrong(app.db, check, t);
+    }
+    const later = t + 61_000;
+    expect((await takePasswordCheck(app.db, email, later)).kind).toBe('admitted');
+    expect((await takePasswordCheck(app.db, email, later)).kind).toBe('busy');
   });
 });
 

@@ -1,6 +1,8 @@
+import { EventEmitter } from 'node:events';
+import type { Server } from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { networkOf, peerAddress, proxyList } from '../src/connection-cap';
+import { capConnections, networkOf, peerAddress, proxyList } from '../src/connection-cap';
 import { testServer } from './helpers';
 
 const REQUEST_TIMEOUT_MS = 1200;
@@ -94,22 +96,23 @@ describe('time-outs of a request as it arrives', () => {
 });
 
 describe('connections per client address', () => {
-  it('are capped: one address holding many sockets leaves the server to the others', async () => {
-    // More silent sockets than the server takes in all, from one address.
-    const held = Array.from({ length: 20 }, () => connect('127.0.0.2'));
-    await Promise.all(held.map((h) => h.open));
+  it('are capped: the oldest of an address goes for its newcomer, so that the address is still served', async () => {
+    // More silent sockets than the server takes in all, from one address: each newcomer pushes
+    // out the address's oldest.
+    const held: ReturnType<typeof connect>[] = [];
+    for (let i = 0; i < 20; i++) {
+      held.push(connect('127.0.0.2'));
+      await held[i]!.open;
+    }
     await sleep(200);
     const stillOpen = held.filter((h) => !h.socket.destroyed && h.socket.readyState === 'open');
-    expect(stillOpen.length).toBe(PER_CLIENT);
-    // Another client is served every time, and the holder itself past its cap is not.
+    expect(stillOpen.map((h) => held.indexOf(h))).toEqual([16, 17, 18, 19]);
+    // Another client is served every time, and so is the holder's own next connection.
     const others = await Promise.all(Array.from({ length: 6 }, () => statusFrom('127.0.0.3')));
     expect(others).toEqual(Array(6).fill('HTTP/1.1 200 OK'));
-    expect(await statusFrom('127.0.0.2')).toBe('');
+    expect(await statusFrom('127.0.0.2')).toBe('HTTP/1.1 200 OK');
     for (const h of held) h.socket.destroy();
     await Promise.all(held.map((h) => h.closed));
-    // Once its sockets close, the holder is served again.
-    await sleep(50);
-    expect(await statusFrom('127.0.0.2')).toBe('HTTP/1.1 200 OK');
   });
 
   it.each([
@@ -145,15 +148,54 @@ describe('connections per client address', () => {
   });
 });
 
-describe('connections at the total cap', () => {
+/**
+ * `count` sockets from `from` on `toPort`, held silent or sending `text`, each reopened at once
+ * when the server closes it, as an attacker keeps them, until `stop`.
+ */
+function holder(toPort: number, from: string, count: number, text = '') {
+  let stopped = false;
+  const live = new Set<net.Socket>();
+  let closedByServer = 0;
+  const open = () => {
+    const socket = net.connect({ port: toPort, host: '127.0.0.1', localAddress: from });
+    socket.on('error', () => undefined);
+    socket.once('connect', () => void (text && socket.write(text)));
+    live.add(socket);
+    socket.once('close', () => {
+      live.delete(socket);
+      if (stopped) return;
+      closedByServer++;
+      open();
+    });
+  };
+  for (let i = 0; i < count; i++) open();
+  return {
+    closedByServer: () => closedByServer,
+    async stop() {
+      stopped = true;
+      const all = [...live];
+      for (const socket of all) socket.destroy();
+      await Promise.all(
+        all.map((socket) => new Promise((resolve) => socket.once('close', resolve))),
+      );
+    },
+  };
+}
+
+/** A request head stating a body of which only a few bytes follow. */
+const STALLED_BODY =
+  'POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000\r\n\r\nemail=';
+
+describe('bystanders of sockets held open and reopened at once', () => {
   let small: Awaited<ReturnType<typeof testServer>>;
   let smallPort: number;
   beforeAll(async () => {
     small = await testServer({
-      requestTimeoutMs: 10_000,
+      requestTimeoutMs: 20_000,
       headersTimeoutMs: 10_000,
-      connectionTimeoutMs: 10_000,
-      keepAliveTimeoutMs: 10_000,
+      connectionTimeoutMs: 20_000,
+      keepAliveTimeoutMs: 20_000,
+      bodyIdleTimeoutMs: 10_000,
       maxConnections: 8,
       maxConnectionsPerClient: 2,
       maxConnectionsPerNetwork: 4,
@@ -163,50 +205,100 @@ describe('connections at the total cap', () => {
   });
   afterAll(async () => small.cleanup());
 
-  const open = async (from: string, text = '') => {
-    const started = Date.now();
-    const socket = net.connect({ port: smallPort, host: '127.0.0.1', localAddress: from });
-    let reply = '';
-    socket.on('data', (d) => (reply += d.toString()));
-    socket.on('error', () => undefined);
-    const closed = new Promise<number>((resolve) =>
-      socket.on('close', () => resolve(Date.now() - started)),
-    );
-    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-    if (text) socket.write(text);
-    await sleep(30);
-    return { socket, closed, reply: () => reply };
+  /** Six plain requests from `from`, each on a connection of its own, one after another. */
+  const sixRequests = async (from: string) => {
+    const answers: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const socket = net.connect({ port: smallPort, host: '127.0.0.1', localAddress: from });
+      let reply = '';
+      socket.on('data', (d) => (reply += d.toString()));
+      socket.on('error', () => undefined);
+      const closed = new Promise((resolve) => socket.once('close', resolve));
+      socket.once('connect', () =>
+        socket.write(
+          'POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+        ),
+      );
+      await Promise.race([closed, sleep(3000)]);
+      socket.destroy();
+      answers.push(reply.split('\r\n')[0] ?? '');
+    }
+    return answers;
   };
-  const REQUEST = 'POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n';
-  const status = (reply: string) => reply.split('\r\n')[0];
+  const SERVED = Array(6).fill('HTTP/1.1 200 OK');
 
-  it('push out the oldest unserved connection: one more network than the cap allows, and a further client is still served', async () => {
-    // A user already served, on a kept-alive connection.
-    const served = await open('127.0.5.1', REQUEST);
-    expect(status(served.reply())).toBe('HTTP/1.1 200 OK');
-    // Three networks, each holding its cap of silent or half-sent sockets from two addresses.
-    const held: Awaited<ReturnType<typeof open>>[] = [];
-    for (const network of ['127.0.1', '127.0.2', '127.0.3'])
-      for (const host of [1, 2])
-        for (const text of ['', 'GET / HTTP/1.1\r\nHost: x\r\n'])
-          held.push(await open(`${network}.${host}`, text));
-    const alive = () => held.filter((h) => !h.socket.destroyed);
-    // The cap of 8 holds the served one and 7 of the 12; the oldest ones made room.
-    expect(alive()).toHaveLength(7);
-    expect(held.slice(0, 5).every((h) => h.socket.destroyed)).toBe(true);
-    // A network at its cap gets no further connection, whatever the address.
-    const pastNetwork = await open('127.0.3.3');
-    expect(await Promise.race([pastNetwork.closed.then(() => 'closed'), sleep(500)])).toBe(
-      'closed',
-    );
-    // A further client is served, and so is the user served before, on the same connection.
-    const further = await open('127.0.9.1', REQUEST);
-    await sleep(100);
-    expect(status(further.reply())).toBe('HTTP/1.1 200 OK');
-    served.socket.write(REQUEST);
-    await sleep(100);
-    expect(served.reply().match(/HTTP\/1\.1 200 OK/g)).toHaveLength(2);
-    for (const c of [served, further, pastNetwork, ...held]) c.socket.destroy();
+  it.each([
+    ['another user at the address holding its cap of idle sockets', ['127.1.1.1'], '', '127.1.1.1'],
+    [
+      'a user of the network whose two addresses hold its cap of idle sockets',
+      ['127.1.2.1', '127.1.2.2'],
+      '',
+      '127.1.2.3',
+    ],
+    [
+      'a user of a fresh network while three networks hold stalled bodies past the total cap',
+      ['127.1.3.1', '127.1.3.2', '127.1.4.1', '127.1.4.2', '127.1.5.1', '127.1.5.2'],
+      STALLED_BODY,
+      '127.1.6.1',
+    ],
+  ])('serve %s', async (_case, holders, text, user) => {
+    const held = holders.map((from) => holder(smallPort, from, 2, text));
+    await sleep(200);
+    try {
+      expect(await sixRequests(user)).toEqual(SERVED);
+      // The holders' sockets were the ones to go.
+      expect(held.reduce((n, h) => n + h.closedByServer(), 0)).toBeGreaterThan(0);
+    } finally {
+      await Promise.all(held.map((h) => h.stop()));
+    }
+  });
+
+  it('close the connection whose last byte is oldest at the total cap, an idle kept-alive one included', async () => {
+    const open = async (from: string, text = '') => {
+      const socket = net.connect({ port: smallPort, host: '127.0.0.1', localAddress: from });
+      let reply = '';
+      socket.on('data', (d) => (reply += d.toString()));
+      socket.on('error', () => undefined);
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      if (text) socket.write(text);
+      await sleep(30);
+      return { socket, reply: () => reply };
+    };
+    const REQUEST = 'POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n';
+    // A user served first, its connection kept alive; then seven silent sockets of four networks.
+    const served = await open('127.2.0.1', REQUEST);
+    expect(served.reply()).toMatch(/^HTTP\/1\.1 200 OK/);
+    const silent: Awaited<ReturnType<typeof open>>[] = [];
+    for (const from of [
+      '127.2.1.1',
+      '127.2.1.2',
+      '127.2.2.1',
+      '127.2.2.2',
+      '127.2.3.1',
+      '127.2.3.2',
+      '127.2.4.1',
+    ])
+      silent.push(await open(from));
+    // One that keeps talking: its last byte is the newest.
+    silent[0]!.socket.write('GET / HTTP/1.1\r\n');
+    await sleep(30);
+    // At the cap of 8, the kept-alive one goes first, then the oldest silent one but the talker.
+    const first = await open('127.2.5.1', REQUEST);
+    expect([served.socket.destroyed, first.reply()]).toEqual([
+      true,
+      expect.stringMatching(/^HTTP\/1\.1 200 OK/),
+    ]);
+    const second = await open('127.2.6.1');
+    expect(silent.map((c) => c.socket.destroyed)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    for (const c of [served, first, second, ...silent]) c.socket.destroy();
   });
 });
 
@@ -256,4 +348,140 @@ describe('a body that stops short of its stated length', () => {
     expect(socket.destroyed).toBe(true);
     expect(reply).toBe('');
   });
+});
+
+describe('a body of which nothing comes for BODY_IDLE_TIMEOUT_MS', () => {
+  let idle: Awaited<ReturnType<typeof testServer>>;
+  let idlePort: number;
+  const BODY_IDLE_MS = 400;
+  beforeAll(async () => {
+    idle = await testServer({
+      requestTimeoutMs: 20_000,
+      headersTimeoutMs: 5_000,
+      connectionTimeoutMs: 20_000,
+      keepAliveTimeoutMs: 5_000,
+      bodyIdleTimeoutMs: BODY_IDLE_MS,
+    });
+    await idle.listen({ host: '127.0.0.1', port: 0 });
+    idlePort = (idle.server.address() as net.AddressInfo).port;
+  });
+  afterAll(async () => idle.cleanup());
+
+  /** A request stating a 20-byte body, of which `parts` are sent `everyMs` apart. */
+  async function send(parts: string[], everyMs: number) {
+    const started = Date.now();
+    const socket = net.connect({ port: idlePort, host: '127.0.0.1' });
+    let reply = '';
+    socket.on('data', (d) => (reply += d.toString()));
+    socket.on('error', () => undefined);
+    const closed = new Promise<number>((resolve) =>
+      socket.on('close', () => resolve(Date.now() - started)),
+    );
+    socket.write(
+      'POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 20\r\n\r\n',
+    );
+    for (const part of parts) {
+      await sleep(everyMs);
+      if (!socket.destroyed) socket.write(part);
+    }
+    const ms = await Promise.race([closed, sleep(5000).then(() => Infinity)]);
+    socket.destroy();
+    return { status: reply.split('\r\n')[0], ms };
+  }
+
+  it('is answered 408 then, long before the connection time-out', async () => {
+    const { status, ms } = await send(['email=a%40b'], 50);
+    expect(status).toBe('HTTP/1.1 408 Request Timeout');
+    expect(ms).toBeGreaterThanOrEqual(BODY_IDLE_MS);
+    expect(ms).toBeLessThan(BODY_IDLE_MS + 1000);
+  });
+
+  it('leaves a body that keeps coming, however slowly, to be answered', async () => {
+    // Twenty bytes a byte at a time, each within the idle time: longer in all than it.
+    const { status, ms } = await send('email=a%40b.dev&p=xy'.split(''), BODY_IDLE_MS / 4);
+    expect(status).toBe('HTTP/1.1 200 OK');
+    expect(ms).toBeGreaterThan(BODY_IDLE_MS * 2);
+  });
+});
+
+describe('the caps by address and network, IPv6 included', () => {
+  // Loopback gives one IPv6 address only, so these connections are stand-ins, handed to the caps
+  // as the server's 'connection' event would.
+  class FakeSocket extends EventEmitter {
+    destroyed = false;
+    bytesRead = 0;
+    constructor(readonly remoteAddress: string) {
+      super();
+    }
+    write() {
+      return true;
+    }
+    destroy() {
+      if (this.destroyed) return;
+      this.destroyed = true;
+      this.emit('close');
+    }
+  }
+
+  it.each([
+    [
+      'a newcomer of one IPv6 address at its cap',
+      { perClient: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2::5'],
+      '2001:db8:1:2::5',
+      [true, false],
+    ],
+    [
+      'a newcomer of one IPv6 /64 at its cap',
+      { perNetwork: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
+      '2001:db8:1:2:a:b:c:7',
+      [true, false],
+    ],
+    [
+      'a newcomer of the next /64 while one /64 is at its cap',
+      { perNetwork: 2 },
+      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
+      '2001:db8:1:3::1',
+      [false, false],
+    ],
+    [
+      'a newcomer of one IPv4 /24 at its cap, mapped or not',
+      { perNetwork: 2 },
+      ['::ffff:10.0.0.1', '10.0.0.2'],
+      '::ffff:10.0.0.3',
+      [true, false],
+    ],
+    [
+      'a newcomer at the total cap',
+      { total: 2 },
+      ['10.0.0.1', '2001:db8::1'],
+      '2001:db8:9::1',
+      [true, false],
+    ],
+  ] as const)(
+    '%s: it stays; only a full group of its own makes room, by its oldest',
+    async (_case, caps, held, newcomer, gone) => {
+      const server = new EventEmitter() as unknown as Server;
+      capConnections(server, {
+        total: 100,
+        perClient: 100,
+        perNetwork: 100,
+        trustProxy: false,
+        ...caps,
+      });
+      const open = (address: string) => {
+        const socket = new FakeSocket(address);
+        server.emit('connection', socket);
+        return socket;
+      };
+      const holders: FakeSocket[] = [];
+      for (const address of held) {
+        holders.push(open(address));
+        await sleep(5);
+      }
+      const last = open(newcomer);
+      expect([...holders.map((h) => h.destroyed), last.destroyed]).toEqual([...gone, false]);
+    },
+  );
 });

@@ -1,62 +1,7 @@
-import crypto from 'node:crypto';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chartFields, post, signUp, testDb, testServer } from './helpers';
 import { PREFERENCE_DEFAULTS } from '../src/store/preferences';
-
-const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
-const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-const stranger = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-jwks-'));
-const jwksFile = path.join(dir, 'jwks.json');
-fs.writeFileSync(
-  jwksFile,
-  JSON.stringify({
-    keys: [{ ...publicKey.export({ format: 'jwk' }), kid: 'k1', alg: 'RS256', use: 'sig' }],
-  }),
-);
-
-const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-
-function idToken(
-  claims: Record<string, unknown> = {},
-  opts: { key?: crypto.KeyObject; alg?: string; kid?: string } = {},
-): string {
-  const now = Math.floor(Date.now() / 1000);
-  const head = b64({ alg: opts.alg ?? 'RS256', kid: opts.kid ?? 'k1', typ: 'JWT' });
-  const body = b64({
-    iss: 'https://accounts.google.com',
-    aud: CLIENT_ID,
-    sub: '1099',
-    email: 'gita@gmail.com',
-    email_verified: true,
-    name: 'Gita',
-    iat: now,
-    exp: now + 3600,
-    ...claims,
-  });
-  const sig = crypto
-    .sign('RSA-SHA256', Buffer.from(`${head}.${body}`), opts.key ?? privateKey)
-    .toString('base64url');
-  return `${head}.${body}.${sig}`;
-}
-
-const social = (token: string, email = 'gita@gmail.com') => ({
-  name: 'Gita',
-  email,
-  mobile: '',
-  city: '',
-  countryid: '0',
-  password: '',
-  device_type: 'android',
-  application_master_id: '1',
-  device_id: '',
-  chkNewsLetter: '0',
-  register_type: 'google',
-  id_token: token,
-});
+import { CLIENT_ID, b64, idToken, jwksFile, removeJwks, social, stranger } from './google-fixture';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -64,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await app.cleanup();
-  fs.rmSync(dir, { recursive: true, force: true });
+  removeJwks();
 });
 
 describe('Google sign-in', () => {

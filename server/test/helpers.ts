@@ -56,8 +56,8 @@ export async function testServer(
     passwordThreads: 2,
     rateLimitPerClient: 10_000,
     rateLimitPerAddress: 10_000,
+    rateLimitPerNetwork: 10_000,
     takenRepliesPerClient: 10_000,
-    takenRepliesPerNetwork: 10_000,
     ...overrides,
   });
   return Object.assign(app, {

@@ -28,8 +28,8 @@ beforeAll(async () => {
   app = await testServer({
     rateLimitPerClient: 30,
     rateLimitPerAddress: 10,
+    rateLimitPerNetwork: 120,
     takenRepliesPerClient: 10,
-    takenRepliesPerNetwork: 40,
   });
 });
 afterAll(async () => app.cleanup());
@@ -339,7 +339,7 @@ describe('the device key', () => {
 });
 
 describe('replies that an address is taken', () => {
-  it('are counted per client and per network, sign-ups and address proofs alike, and tell nothing once used up', async () => {
+  it('are counted per client only, sign-ups and address proofs alike: the rest of the network is served', async () => {
     const owner = await newOwner();
     const taken = 'This email is already taken. Please try again';
     const later = 'Too many attempts. Please try again later.';
@@ -347,26 +347,28 @@ describe('replies that an address is taken', () => {
       i % 2
         ? postFrom(app, ip, '/sendinvalidemailotp', { email: owner.email, name: '' })
         : postFrom(app, ip, '/signup', registration(owner.email, 'quiet river stones'));
-    // Four clients of one network use up their ten each, and so the network's forty.
-    for (const host of [1, 2, 3, 4]) {
+    // Five clients of one network use up their ten each, fifty in all.
+    for (const host of [1, 2, 3, 4, 5]) {
       const answers = [];
       for (let i = 0; i < 11; i++) answers.push((await ask(`100.64.7.${host}`, i)).message);
       expect(answers).toEqual([...Array(10).fill(taken), later]);
     }
-    // Then a fifth client of the network is refused, even for an address nobody has.
-    expect((await ask('100.64.7.5', 0)).message).toBe(later);
+    // A client past its count is refused even for an address nobody has...
+    const newAddress = (n: number) => registration(`free-${n}@orvanta.dev`, 'quiet river stones');
+    expect((await postFrom(app, '100.64.7.1', '/signup', newAddress(1))).message).toBe(later);
+    // ...while a bystander in the same network signs up a new address and is told of taken ones.
+    expect((await postFrom(app, '100.64.7.6', '/signup', newAddress(2))).response).toBe('success');
     expect(
       (
-        await postFrom(
-          app,
-          '100.64.7.5',
-          '/signup',
-          registration('free-address@orvanta.dev', 'quiet river stones'),
-        )
-      ).message,
-    ).toBe(later);
-    // A client of another network is still told, and the owner signs in from anywhere.
-    expect((await ask('100.64.8.1', 0)).message).toBe(taken);
+        await postFrom(app, '100.64.7.6', '/sendinvalidemailotp', {
+          email: 'free-3@orvanta.dev',
+          name: '',
+        })
+      ).response,
+    ).toBe('success');
+    expect((await ask('100.64.7.6', 0)).message).toBe(taken);
+    expect((await ask('100.64.7.6', 1)).message).toBe(taken);
+    // The owner signs in from the listing client's own address.
     expect(
       (
         await postFrom(app, '100.64.7.1', '/signin', {
@@ -375,5 +377,18 @@ describe('replies that an address is taken', () => {
         })
       ).response,
     ).toBe('success');
+  });
+
+  it('count an IPv6 client by its /64: another address of it is the same client', async () => {
+    const owner = await newOwner();
+    const ask = (ip: string) =>
+      postFrom(app, ip, '/signup', registration(owner.email, 'quiet river stones'));
+    for (let i = 0; i < 10; i++) await ask(`2001:db8:7:1::${i + 1}`);
+    expect((await ask('2001:db8:7:1:ffff::9')).message).toBe(
+      'Too many attempts. Please try again later.',
+    );
+    expect((await ask('2001:db8:7:2::1')).message).toBe(
+      'This email is already taken. Please try again',
+    );
   });
 });

@@ -22,7 +22,7 @@ export const CODE_DAY_MS = 24 * 60 * 60 * 1000;
 export type CodeKind = 'email' | 'reset';
 
 export type CodeCheck =
-  | { result: 'ok'; userId: number | null; email: string }
+  | { result: 'ok'; userId: number | null; email: string; device: string }
   | { result: 'wrong' | 'expired' | 'locked' | 'none' };
 
 /** Message of each failed check, as the account screens show it. */
@@ -138,11 +138,11 @@ const countOfCode = (found: Pick<CodeRow, 'email' | 'limit_account'>) =>
   found.limit_account || found.email;
 
 /**
- * Issues a new code for (kind, subject), replacing any earlier one. A stranger's request
- * (`device` '') drops the other strangers' pending codes of the address, so that strangers have
- * one live request at a time, but never one a device of the owner asked for; the owner's request
- * drops every other one and starts afresh. `createdAt` keeps the start of a request across
- * resends. Answers the code, stored only hashed.
+ * Issues a new code for (kind, subject), replacing any earlier one. A request replaces only the
+ * pending codes of its own count: a stranger's (`device` '') drops the other strangers' pending
+ * codes of the address, so that strangers have one live request at a time, and a device's drops
+ * its own earlier one, so that it starts afresh; neither ever cancels another device's code.
+ * `createdAt` keeps the start of a request across resends. Answers the code, stored only hashed.
  */
 export async function issueCode(
   db: Db,
@@ -158,9 +158,7 @@ export async function issueCode(
   await inTransaction(db, async (trx) => {
     await run(
       trx,
-      device === ''
-        ? sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject} AND limit_account = ''`
-        : sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`,
+      sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject} AND limit_account = ${device}`,
     );
     await run(
       trx,
@@ -226,7 +224,12 @@ export async function checkCode(
     if (match && (kind !== 'reset' || found.user_id !== null)) {
       await run(trx, sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
       await storeLimits(trx, kind, count, { ...limits, failures: 0 });
-      return { result: 'ok', userId: found.user_id, email: found.email };
+      return {
+        result: 'ok',
+        userId: found.user_id,
+        email: found.email,
+        device: found.limit_account,
+      };
     }
     const failures = limits.failures + 1;
     const daySince = limits.day_since + CODE_DAY_MS <= now ? now : limits.day_since;
@@ -252,20 +255,24 @@ export const GRANT_LIFETIME_MS: Record<CodeKind, number> = {
   email: 30 * 60 * 1000,
 };
 
-/** A single-use proof that the code of (kind, subject) was verified; stored only hashed. */
+/**
+ * A single-use proof that the code of (kind, subject) was verified; stored only hashed, with the
+ * count of the device that asked for the code (`device`, '' for a stranger).
+ */
 export async function issueGrant(
   db: Db,
   kind: CodeKind,
   subject: string,
   userId: number | null,
   now = Date.now(),
+  device = '',
 ): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
   await inTransaction(db, async (trx) => {
     await run(trx, sql`DELETE FROM grant_tokens WHERE kind = ${kind} AND subject = ${subject}`);
     await run(
       trx,
-      sql`INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at) VALUES (${hashToken(token)}, ${kind}, ${subject}, ${userId}, ${now + GRANT_LIFETIME_MS[kind]})`,
+      sql`INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at, limit_account) VALUES (${hashToken(token)}, ${kind}, ${subject}, ${userId}, ${now + GRANT_LIFETIME_MS[kind]}, ${device})`,
     );
   });
   return token;
@@ -290,8 +297,9 @@ export async function grantHolder(
 }
 
 /**
- * Uses up a proof: answers its user (null for an address proof) when it is valid for (kind, subject),
- * else undefined. Taking it is one statement, so two requests with one proof cannot both use it.
+ * Uses up a proof: answers its user (null for an address proof) and the device that asked for its
+ * code when it is valid for (kind, subject), else undefined. Taking it is one statement, so two
+ * requests with one proof cannot both use it.
  */
 export async function takeGrant(
   db: Db,
@@ -299,17 +307,20 @@ export async function takeGrant(
   subject: string,
   token: string,
   now = Date.now(),
-): Promise<{ userId: number | null } | undefined> {
+): Promise<{ userId: number | null; device: string } | undefined> {
   if (!token) return undefined;
   const [taken] = await rows(
     db,
     sql<{
       user_id: number | null;
       expires_at: number;
+      limit_account: string;
     }>`DELETE FROM grant_tokens WHERE token_hash = ${hashToken(token)} AND kind = ${kind} AND subject = ${subject}
-      RETURNING user_id, expires_at`,
+      RETURNING user_id, expires_at, limit_account`,
   );
-  return taken && taken.expires_at > now ? { userId: taken.user_id } : undefined;
+  return taken && taken.expires_at > now
+    ? { userId: taken.user_id, device: taken.limit_account }
+    : undefined;
 }
 
 /** Drops codes and proofs that can no longer be used (run now and then). */

@@ -63,6 +63,29 @@ export async function knownDevice(db: Db, userId: number, sent: unknown): Promis
   return found ? bucketOf(hash) : null;
 }
 
+/**
+ * Withdraws every device key of `userId` but the one whose count is `keep` (`device:…`; '' keeps
+ * none): after a password change, a completed reset or a takeover of the address, only the
+ * device that did it still counts as the owner's.
+ */
+export async function withdrawOtherDeviceKeys(db: Db, userId: number, keep: string): Promise<void> {
+  await run(
+    db,
+    sql`DELETE FROM device_keys WHERE user_id = ${userId} AND 'device:' || substr(key_hash, 1, 32) <> ${keep}`,
+  );
+}
+
+/** The count of the device key a session was opened with ('' when none is known). */
+export async function sessionDevice(db: Db, token: string): Promise<string> {
+  const found = await row(
+    db,
+    sql<{
+      device_key_hash: string;
+    }>`SELECT device_key_hash FROM sessions WHERE token_hash = ${hashToken(token)}`,
+  );
+  return found && found.device_key_hash !== '' ? bucketOf(found.device_key_hash) : '';
+}
+
 const proofs = new WeakMap<FastifyRequest, Promise<string | null>>();
 
 /**

@@ -11,6 +11,7 @@ export const MIN_PASSWORD_SCORE = 3;
  */
 const SERVICE_WORDS = [
   'orvanta',
+  'kelvaro',
   'astrology',
   'astrologer',
   'vedic',
@@ -28,6 +29,24 @@ const SERVICE_WORDS = [
   'planet',
   'chart',
   'karma',
+  // The nine grahas, in their common spellings.
+  ...['surya', 'soorya', 'suraj', 'ravi', 'chandra', 'chandrama', 'soma', 'mangal', 'mangala'],
+  ...['kuja', 'angaraka', 'budh', 'budha', 'buddh', 'guru', 'brihaspati', 'brahaspati'],
+  ...['shukra', 'sukra', 'shukr', 'shani', 'sani', 'shanidev', 'rahu', 'ketu', 'rahuketu'],
+  // The rashis.
+  ...['mesha', 'mesh', 'vrishabha', 'vrishabh', 'vrushabh', 'mithuna', 'mithun', 'karka'],
+  ...['karkata', 'kark', 'simha', 'singh', 'kanya', 'tula', 'vrishchika', 'vrischika'],
+  ...['vrishchik', 'dhanu', 'dhanus', 'dhanush', 'makara', 'makar', 'kumbha', 'kumbh'],
+  ...['meena', 'meen', 'mina'],
+  // The nakshatras.
+  ...['ashwini', 'ashvini', 'bharani', 'krittika', 'kritika', 'rohini', 'mrigashira'],
+  ...['mrigashirsha', 'mrigasira', 'ardra', 'aridra', 'punarvasu', 'pushya', 'pushyami'],
+  ...['ashlesha', 'aslesha', 'magha', 'makha', 'phalguni', 'purvaphalguni', 'uttaraphalguni'],
+  ...['hasta', 'chitra', 'chitta', 'swati', 'svati', 'vishakha', 'visakha', 'anuradha'],
+  ...['jyeshtha', 'jyeshta', 'mula', 'moola', 'ashadha', 'purvashadha', 'purvashada'],
+  ...['uttarashadha', 'uttarashada', 'shravana', 'sravana', 'dhanishta', 'dhanishtha'],
+  ...['shatabhisha', 'satabhisha', 'shatabhishak', 'bhadrapada', 'purvabhadrapada'],
+  ...['purvabhadra', 'uttarabhadrapada', 'uttarabhadra', 'revati', 'abhijit'],
 ];
 
 let estimator: ZxcvbnFactory | undefined;

@@ -23,12 +23,22 @@ export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 
-/** Opens a session for `userId` and answers its token (shown to the client once, never stored). */
-export async function createSession(db: Db, userId: number, now = Date.now()): Promise<string> {
+/**
+ * Opens a session for `userId` and answers its token (shown to the client once, never stored).
+ * `deviceKey` is the key the signing-in device holds from now on, remembered (hashed) with the
+ * session so that a password change from it keeps that key.
+ */
+export async function createSession(
+  db: Db,
+  userId: number,
+  now = Date.now(),
+  deviceKey = '',
+): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
+  const keyHash = deviceKey === '' ? '' : hashToken(deviceKey);
   await run(
     db,
-    sql`INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (${hashToken(token)}, ${userId}, ${now}, ${now + SESSION_LIFETIME_MS})`,
+    sql`INSERT INTO sessions (token_hash, user_id, created_at, expires_at, device_key_hash) VALUES (${hashToken(token)}, ${userId}, ${now}, ${now + SESSION_LIFETIME_MS}, ${keyHash})`,
   );
   await run(
     db,

@@ -7,16 +7,20 @@ import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { passwordChangedMail } from '../auth/account-mails';
 import {
-  beingGuessed,
-  passwordRight,
+  FREE_FAILURES,
+  limitedPasswordCheck,
   signedInCount,
-  takePasswordCheck,
-  waitMessage,
   warnOwner,
 } from '../auth/sign-in-limit';
-import { DEVICE_KEY_FIELD, deviceKeyFor, deviceProof } from '../auth/device-keys';
-import { TOO_MANY_TAKEN } from '../address-limit';
-import { networkOf } from '../connection-cap';
+import {
+  DEVICE_KEY_FIELD,
+  deviceKeyFor,
+  deviceProof,
+  sessionDevice,
+  withdrawOtherDeviceKeys,
+} from '../auth/device-keys';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN } from '../address-limit';
+import { clientOf, networkOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
@@ -78,19 +82,20 @@ function takenAddress(err: unknown): never {
 }
 
 /**
- * Answers "taken" for an address that has an account. Those replies are counted per client and
- * per network, in windows that sign-in does not share, so that listing which addresses have
- * accounts stays slow and the owner of a listed address is never held up by it.
+ * Answers "taken" for an address that has an account. Those replies are counted per client
+ * only, in windows that sign-in does not share, so that listing which addresses have accounts
+ * stays slow for each client, while others of its network and the owner of a listed address are
+ * never held up by it.
  */
 export async function refuseTakenAddress(
   app: FastifyInstance,
   req: FastifyRequest,
   email: string,
 ): Promise<void> {
-  const [client, network] = [req.ip, networkOf(req.ip)];
-  if (!(await app.takenReplies.open(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  const client = clientOf(req.ip);
+  if (!(await app.takenReplies.open(client))) throw new FailureReply(TOO_MANY_TAKEN);
   if (!(await userByEmail(app.db, email))) return;
-  if (!(await app.takenReplies.count(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  if (!(await app.takenReplies.count(client))) throw new FailureReply(TOO_MANY_TAKEN);
   throw new FailureReply(EMAIL_TAKEN);
 }
 
@@ -142,10 +147,11 @@ export function accountRoutes(app: FastifyInstance): void {
       if (doubtful) await markAddressProven(trx, created);
       return created;
     }).catch(takenAddress);
+    const deviceKey = await deviceKeyFor(db, id, undefined);
     return {
       ...success(String(id), 'Registered successfully'),
-      token: await createSession(db, id),
-      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, id, undefined),
+      token: await createSession(db, id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -157,29 +163,33 @@ export function accountRoutes(app: FastifyInstance): void {
     if (password === '') throw new FailureReply('Please enter password');
     // Each account takes a few wrong passwords, then waits longer after each further one. A
     // device that signed in to the account before has a count of its own, so that strangers'
-    // guesses never keep the owner out; strangers' guesses are mailed to the owner.
+    // guesses never keep the owner out; strangers' wrong passwords past the free ones are
+    // mailed to the owner.
     const user = await userByEmail(db, email);
     const device = await deviceProof(app, req);
-    const wait = await takePasswordCheck(db, device ?? email);
-    if (wait > 0) {
-      if (user && !device) await warnOwner(app, user.email, 'password');
-      throw new FailureReply(waitMessage(wait));
-    }
-    const ok = user?.password_hash
-      ? await app.passwords.verify(password, user.password_hash)
-      : await app.passwords.verifyAgainstNothing(password);
-    if (!user || !ok) {
-      if (user && !device && (await beingGuessed(db, email)))
+    // Failed sign-ins from one network, whichever accounts they name, meet a limit of their own
+    // (a device of the account named is never held to it).
+    const network = networkOf(req.ip);
+    if (!device && !(await app.networkFailures.open(network)))
+      throw new FailureReply(TOO_MANY_ATTEMPTS);
+    const check = await limitedPasswordCheck(db, device ?? email, () =>
+      user?.password_hash
+        ? app.passwords.verify(password, user.password_hash)
+        : app.passwords.verifyAgainstNothing(password),
+    );
+    if (!user || !check.right) {
+      if (!device) await app.networkFailures.count(network);
+      if (user && !device && check.failures >= FREE_FAILURES)
         await warnOwner(app, user.email, 'password');
       throw new FailureReply(BAD_SIGN_IN);
     }
-    await passwordRight(db, device ?? email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
+    const deviceKey = await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]);
     return {
       ...success(accountRecord(await ownAccount(app, user.id)), 'success'),
-      token: await createSession(db, user.id),
-      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]),
+      token: await createSession(db, user.id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -217,6 +227,8 @@ export function accountRoutes(app: FastifyInstance): void {
               sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`,
             );
             await markAddressProven(trx, existing.id);
+            // Their device keys go too: they no longer count as the owner's devices.
+            await withdrawOtherDeviceKeys(trx, existing.id, '');
           }
           return existing.id;
         }
@@ -241,9 +253,11 @@ export function accountRoutes(app: FastifyInstance): void {
       uniqueViolation(err) ? signIn() : Promise.reject(err),
     );
     await updateDevice(db, id, deviceId, deviceType);
+    const deviceKey = await deviceKeyFor(db, id, f[DEVICE_KEY_FIELD]);
     return {
       ...success(accountRecord(await ownAccount(app, id)), 'success'),
-      token: await createSession(db, id),
+      token: await createSession(db, id, Date.now(), deviceKey),
+      [DEVICE_KEY_FIELD]: deviceKey,
     };
   });
 
@@ -293,18 +307,21 @@ export function accountRoutes(app: FastifyInstance): void {
       throw new FailureReply('This account signs in with Google and has no password to change');
     // The old password is guessed no faster here than at sign-in, in a count of the account's
     // own sessions: strangers' wrong passwords at sign-in never hold up the signed-in owner.
-    const wait = await takePasswordCheck(db, signedInCount(userId));
-    if (wait > 0) throw new FailureReply(waitMessage(wait));
-    if (!(await app.passwords.verify(oldPassword, user.password_hash)))
-      throw new FailureReply('Your old password is not correct');
-    await passwordRight(db, signedInCount(userId));
+    const passwordHash = user.password_hash;
+    const check = await limitedPasswordCheck(db, signedInCount(userId), () =>
+      app.passwords.verify(oldPassword, passwordHash),
+    );
+    if (!check.right) throw new FailureReply('Your old password is not correct');
     const hash = await app.passwords.hash(newPassword);
     await run(
       db,
       sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
-    // Other devices sign in again with the new password; this one stays signed in.
-    await endSessions(db, userId, bearerToken(req) ?? undefined);
+    // Other devices sign in again with the new password; this one stays signed in, and its
+    // device key alone still counts as the owner's.
+    const token = bearerToken(req) ?? undefined;
+    await endSessions(db, userId, token);
+    await withdrawOtherDeviceKeys(db, userId, token ? await sessionDevice(db, token) : '');
     app.mailer.send(passwordChangedMail(user.email, 'changed'));
     return success(undefined, 'Your password updated successfully');
   });

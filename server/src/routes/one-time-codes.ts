@@ -22,8 +22,10 @@ import { FailureReply, success } from '../reply';
 import { markAddressProven, userByEmail, userById } from '../store/users';
 import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
-import { deviceProof } from '../auth/device-keys';
+import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
+import { TOO_MANY_ATTEMPTS } from '../address-limit';
+import { networkOf } from '../connection-cap';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -75,6 +77,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // counted by address, known or not, so that the answers still cannot be told apart; a new
     // one replaces the strangers' earlier one, never the owner's.
     const device = await deviceProof(app, req);
+    // Strangers' reset requests from one network, whichever accounts they name, count in the
+    // network's window of failed sign-ins.
+    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
+      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');
@@ -128,7 +134,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
     return {
       ...success(undefined, 'OTP verified'),
-      reset_token: await issueGrant(db, 'reset', handle, check.userId),
+      reset_token: await issueGrant(db, 'reset', handle, check.userId, Date.now(), check.device),
     };
   });
 
@@ -159,6 +165,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       await passwordRight(trx, user.email);
       await run(trx, sql`DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ${userId}`);
       await endSessions(trx, userId);
+      // Only the device that asked for the code (when it held a key) still counts as the owner's.
+      await withdrawOtherDeviceKeys(trx, userId, grant.device);
       return user.email;
     });
     app.mailer.send(passwordChangedMail(email, 'reset'));

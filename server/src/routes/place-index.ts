@@ -1,8 +1,8 @@
 /**
  * The gazetteer of the place search, loaded once per process from the packaged GeoNames data
  * (places of 500 people or more, with their alternate names, and the names of states), with the
- * place corrections of this backend applied. The load starts with the server and yields to the
- * event loop as it goes, so that no request waits on a parse in the main thread.
+ * place corrections of this backend applied. The load runs before the server opens its port,
+ * yielding to the event loop as it goes, so that the rest of the start-up runs meanwhile.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -77,7 +77,13 @@ export function placeIndex(): Promise<Gazetteer> {
   return loading;
 }
 
-/** Starts the load at start-up, so that the first search finds the index built. */
-export function startPlaceIndex(): void {
-  placeIndex().catch((err: unknown) => console.error('The place index could not be loaded:', err));
+/**
+ * Loads the index at start-up, so that the first search finds it built; resolves once it is. A
+ * failed load is reported and the backend starts all the same (the next search tries again).
+ */
+export async function startPlaceIndex(): Promise<void> {
+  await placeIndex().then(
+    () => undefined,
+    (err: unknown) => console.error('The place index could not be loaded:', err),
+  );
 }

@@ -18,17 +18,20 @@ import type { CardOrderItem } from '../../../src/app/domain/records';
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
 
-/** The values a position preference may take; any other is refused rather than stored. */
-export const POSITION_VALUES: Readonly<Record<string, readonly string[]>> = {
-  ayanmsha: AYANAMSHAS.map((a) => String(a.id)),
-  node: ['mean', 'true'],
-  mandi_position: ['default', 'fixed', 'sunrise'],
-};
+/**
+ * The values a position preference may take; any other is refused rather than stored. A Map, so
+ * that a key the client names is never read from an object's inherited members.
+ */
+export const POSITION_VALUES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['ayanmsha', AYANAMSHAS.map((a) => String(a.id))],
+  ['node', ['mean', 'true']],
+  ['mandi_position', ['default', 'fixed', 'sunrise']],
+]);
 export const UNKNOWN_VALUE = 'This preference value is not known';
 
 /** The stored form of a position preference's value ("01" and " 1 " read as "1"), or null when unknown. */
 export function positionValue(key: string, value: string): string | null {
-  const allowed = POSITION_VALUES[key];
+  const allowed = POSITION_VALUES.get(key);
   if (!allowed) return value;
   const v = value.trim();
   const normal = /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
@@ -113,7 +116,9 @@ export function preferenceRoutes(app: FastifyInstance): void {
       );
       return success(await readPreferences(db, userId), 'Preferences reset');
     }
-    if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY)
+    // A name of an object's own members ("constructor", "toString") would shadow them in the
+    // preference record the app reads.
+    if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY || key in Object.prototype)
       throw new FailureReply('Unknown preference');
     const stored = positionValue(key, value.trim());
     if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
