@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed } from '../../../testing/screen-bed';
@@ -41,9 +41,15 @@ describe('the Jamakol screen', () => {
       CANNOT_COMPUTE,
     ],
   ])('%s says so and draws nothing', async (_case, panchang, message) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = screenBed(JamakolPage, { planets: sampleChart(), panchang });
     await t.enter();
     expect(t.text('.load-failed')).toBe(message);
+    // a day without sunrise is handled: only what cannot be computed is an error in the log
+    expect(logged.mock.calls.some((c) => String(c[0]).startsWith('Jamakol'))).toBe(
+      message === CANNOT_COMPUTE,
+    );
+    logged.mockRestore();
     expect(t.el.querySelector('.jamakol-table')).toBeNull();
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src') ?? '').toBe('');
     expect(t.loading.open).toBe(0);

@@ -149,8 +149,12 @@ export class JamakolPage {
       now: timeOfDayAt(m.zone, m.zoneId),
     });
     if (!outcome.ok) {
-      console.error('Jamakol: unusable', outcome.problem);
-      this.show(outcome.problem === 'sunless' ? SUNLESS_DAY : CANNOT_COMPUTE);
+      // A day without sunrise is said on the screen; only data that cannot be read is a fault.
+      if (outcome.problem === 'sunless') this.show(SUNLESS_DAY);
+      else {
+        console.error('Jamakol: unusable', outcome.problem);
+        this.show(CANNOT_COMPUTE);
+      }
       return;
     }
     this.problem = '';
