@@ -546,6 +546,7 @@ export class HomePage {
     const opened = await openListedChart(this.openChart, listed, {
       node: this.preferences.node,
       addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
+      storedCopy: (id) => this.recent.storedChart(id, userId),
       readChart: (id) => this.api.getClientChart(userId, id),
       loading: this.loading,
       stillWanted: () => this.isLatest('opening', n, userId),
