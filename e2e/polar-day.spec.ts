@@ -108,7 +108,7 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
     .filter({ has: page.locator('td', { hasText: /^Vedic Day$/ }) });
   await expect(vedicDay).toContainText('Friday (Venus)');
   await expect(vedicDay.locator('.vedic-day-note')).toHaveText(
-    'counted from 06:00, as the Sun does not rise on this day',
+    'counted from 06:00, as the Sun stays above the horizon all day',
   );
 
   await page.goBack();
@@ -122,8 +122,8 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
   await jamakol.locator('ion-radio.mode-fixed').click();
   await expect(jamakol.locator('.load-failed')).toHaveCount(0);
   await expect(jamakol.locator('img.chart-picture')).toHaveAttribute('src', /^data:image\/png/);
-  await expect(jamakol.locator('.sunless-note')).toContainText(
-    'the Udayam and the Chatra, counted from sunrise, are not shown',
+  await expect(jamakol.locator('.sunless-note')).toHaveText(
+    'The Sun stays above the horizon all day at this place: the jamas are counted from 06:00 and the day lord is that of the weekday from 06:00, but the Udayam and the Chatra, counted from sunrise, are not shown.',
   );
   // The birth minute 30 puts the Arudha in Virgo; no Udayam or Chatra row.
   await expect(jamakol.locator('table.jamakol-table td:first-child')).toHaveText(['Arudha']);

@@ -179,6 +179,7 @@ describe('BasicinfoPage', () => {
       'SUNLESS_DAY',
       'NO_SUNRISE',
     ]);
+    expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe('Saturday (Saturn) VEDIC_DAY_FROM_SIX');
     // in June it stays above the horizon all day
     page.userProfileData = { ...page.userProfileData, dob: '1990-06-21' };
     redraw();
@@ -190,8 +191,10 @@ describe('BasicinfoPage', () => {
       'SUNLESS_DAY',
       'SUN_UP_ALL_DAY',
     ]);
-    // The Vedic day names the 06:00 rule it was counted by.
-    expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe('Saturday (Saturn) VEDIC_DAY_FROM_SIX');
+    // The Vedic day names the 06:00 rule it was counted by, and why.
+    expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe(
+      'Saturday (Saturn) VEDIC_DAY_FROM_SIX_SUN_UP',
+    );
     expect(el.textContent).not.toContain('NaN');
     expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([
       true,

@@ -577,6 +577,13 @@ export class BasicinfoPage {
     ];
   }
 
+  /** Why the Vedic day is counted from 06:00: no sunrise, or the Sun above the horizon all day. */
+  vedicDayNote(): string {
+    return this.noTattvaText() === 'SUN_UP_ALL_DAY'
+      ? 'VEDIC_DAY_FROM_SIX_SUN_UP'
+      : 'VEDIC_DAY_FROM_SIX';
+  }
+
   /** What the tattva row says on a day without a sunrise to count it from. */
   noTattvaText(): MissingSunTime {
     return missingSunTime('rise', { rise: this.lblVedicSunrise, set: this.lblVedicSunset }, () =>
