@@ -119,13 +119,13 @@ describe("the clock's seconds", () => {
   };
 
   it.each([
-    ['nothing typed (a prashna chart of the moment)', [], '35'],
-    ['the hour typed', [typeHour], '00'],
-    ['the minutes typed', [typeMinutes], '00'],
-    ['hour and minutes typed', [typeHour, typeMinutes], '00'],
-    ['the seconds typed, then the hour', [typeSeconds, typeHour], '12'],
-    ['the hour, then the seconds', [typeHour, typeSeconds], '12'],
-  ])('with %s the seconds are %s', (_label, edits, seconds) => {
+    ['nothing typed (a prashna chart of the moment)', '35', []],
+    ['the hour typed', '00', [typeHour]],
+    ['the minutes typed', '00', [typeMinutes]],
+    ['hour and minutes typed', '00', [typeHour, typeMinutes]],
+    ['the seconds typed, then the hour', '12', [typeSeconds, typeHour]],
+    ['the hour, then the seconds', '12', [typeHour, typeSeconds]],
+  ])('with %s the seconds are %s', (_label, seconds, edits) => {
     const f = opened();
     for (const edit of edits) edit(f);
     expect(f.txtTimeOfBirthSeconds).toBe(seconds);
