@@ -56,6 +56,7 @@ async function enterBirth(
 ): Promise<void> {
   const f = form(page);
   await expect(f.locator('.chart-form-name')).toHaveValue('Untitled'); // the new-chart defaults have landed
+  await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/); // the clock's seconds
   await fill(f.locator('.chart-form-name'), name);
   await fill(f.locator('.chart-day'), day);
   await f.locator('.chart-month').selectOption(month);
@@ -63,7 +64,8 @@ async function enterBirth(
   await f.locator('.chart-format').selectOption('24H');
   await fill(f.locator('.chart-hour'), hour);
   await fill(f.locator('.chart-minutes'), minutes);
-  await fill(f.locator('.chart-seconds'), '');
+  // the seconds are left as shown: a typed hour or minutes sets the clock's seconds to 00
+  await expect(f.locator('.chart-seconds')).toHaveValue('00');
 }
 
 test('a new user signs up, saves a chart and finds it again on home with the panchang and hora', async ({
@@ -137,8 +139,10 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   const saved = page.waitForRequest((r) => r.url().endsWith('/setuserclient'));
   await form(page).locator('.chart-show').click();
   const sent = (await saved).postData() ?? '';
-  for (const part of [chartName, '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '5.5'])
+  for (const part of [chartName, '1990-05-07', 'Jaipur, Rajasthan, India', '5.5'])
     expect(sent).toContain(part);
+  // typed as 17:05 with the seconds left as shown: saved without the clock's seconds
+  expect(sent).toMatch(/name="birth_time"\r\n\r\n17:05:00\r\n/);
   await expect(page).toHaveURL(/\/divisional-charts$/);
   await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(
     chartName.slice(0, 6),
@@ -289,16 +293,32 @@ test('a former name finds the city; the form shows its zone and offset at the bi
   expect(errors).toEqual([]);
 });
 
+/** Room left in a chooser beside its widest choice, its arrow counted: negative when a choice is cut off. */
+const chooserRoom = (chooser: Locator) =>
+  chooser.evaluate((el: HTMLSelectElement) => {
+    const css = getComputedStyle(el);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = `${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+    const widest = Math.max(...Array.from(el.options, (o) => ctx.measureText(o.text).width));
+    const arrow = 20;
+    return (
+      el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - arrow - widest
+    );
+  });
+
 test('the place field searches a pasted place, says when none is found, and the form counts the name and keeps full coordinates', async ({
   page,
 }) => {
   const errors = watchErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await home(page).locator('ion-fab-button.home-add').click();
   await expect(page).toHaveURL(/\/create-chart$/);
   await enterBirth(page, 'Asha', '7', '05', '1990', '5', '05');
   const f = form(page);
+  // At 390 px the time format chooser shows its choices whole.
+  expect(await chooserRoom(f.locator('.chart-format'))).toBeGreaterThanOrEqual(0);
   await expect(f.locator('.chart-name-left')).toHaveText('Characters left: 96');
   await fill(f.locator('.chart-form-name'), 'x'.repeat(100));
   await expect(f.locator('.chart-name-left')).toHaveText('Characters left: 0');
@@ -317,7 +337,9 @@ test('the place field searches a pasted place, says when none is found, and the 
   const found = page.waitForResponse((r) => r.url().endsWith('/getallplacesfromdb'));
   await f.locator('.chart-place-input').fill('Jaipur');
   const places = (
-    (await (await found).json()) as { data: { place_name: string; latitude: number }[] }
+    (await (await found).json()) as {
+      data: { place_name: string; latitude: number; longitude: number }[];
+    }
   ).data;
   const jaipur = places.find((p) => p.place_name === 'Jaipur, Rajasthan, India')!;
   const row = f.locator('.chart-place-list button', { hasText: 'Jaipur, Rajasthan, India' });
@@ -327,21 +349,25 @@ test('the place field searches a pasted place, says when none is found, and the 
   await row.click();
   await lookup;
 
-  // Seconds with several decimals show one; the field keeps and saves the whole value.
+  // Seconds with several decimals show one, latitude and longitude alike; the field keeps and
+  // saves the whole value.
   await f.locator('.chart-advanced-toggle').click();
-  const seconds = f.locator('.chart-lat-seconds');
-  const shown = await seconds.inputValue();
-  expect(shown).toMatch(/^\d+\.\d$/);
-  await seconds.focus();
-  const whole = await seconds.inputValue();
-  expect(whole).toMatch(/^\d+\.\d{2,}$/);
-  expect(Number(whole).toFixed(1)).toBe(shown);
-  await seconds.blur();
-  await expect(seconds).toHaveValue(shown);
+  for (const kind of ['lat', 'long']) {
+    const seconds = f.locator(`.chart-${kind}-seconds`);
+    const shown = await seconds.inputValue();
+    expect(shown, kind).toMatch(/^\d+\.\d$/);
+    await seconds.focus();
+    const whole = await seconds.inputValue();
+    expect(whole, kind).toMatch(/^\d+\.\d{2,}$/);
+    expect(Number(whole).toFixed(1), kind).toBe(shown);
+    await seconds.blur();
+    await expect(seconds).toHaveValue(shown);
+  }
   await page.screenshot({ path: 'test-results/chart-intake-seconds.png', fullPage: true });
   await f.locator('.chart-show').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
   expect(Number(lastUsed[0]!['lat'])).toBeCloseTo(jaipur.latitude, 6);
+  expect(Number(lastUsed[0]!['long'])).toBeCloseTo(jaipur.longitude, 6);
   expect(errors).toEqual([]);
 });

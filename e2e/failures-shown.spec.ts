@@ -338,3 +338,156 @@ test('a signed-in user without a city is sent to My Profile for the one-minute p
   await expect(screen(page, 'app-myprofile')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the Divisional Charts report page says when its rating cannot be had (backend down, HTTP 500, no answer in 30 s) and Try Again fetches it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Kavita Rao', { prefix: 'fail-report' });
+  await saveChart(request, user, { name: 'Ravi Kumar' });
+  await storeAccount(page, user, 'Kavita Rao');
+  await openSavedChart(page, 'Ravi Kumar');
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="reports"]').click();
+  await expect(page).toHaveURL(/\/reports$/);
+  const hub = screen(page, 'app-reports');
+
+  const hung: Route[] = [];
+  for (const fault of ['down', 'http500', 'hung'] as const) {
+    const pattern = '**/api/v1/getreportrating';
+    const handler = (route: Route) =>
+      fault === 'hung'
+        ? void hung.push(route)
+        : fault === 'down'
+          ? route.abort('connectionrefused')
+          : route.fulfill({
+              status: 500,
+              contentType: 'text/plain',
+              body: 'Internal Server Error',
+            });
+    await page.route(pattern, handler);
+    const asked = Date.now();
+    await hub.locator('.report-tile[data-route="/repdivisionalcharts"]').click();
+    await expect(page).toHaveURL(/\/repdivisionalcharts$/);
+    const report = screen(page, 'app-repdivisionalcharts');
+    await expect(report.locator('.report-heading')).toHaveText('Divisional Charts');
+    await expect(report.locator('.report-description')).toContainText('Shodashvarga');
+    const failed = report.locator('.load-failed');
+    if (fault === 'hung') {
+      // nothing said while the request may still be answered, then the failure at the time-out
+      await page.waitForTimeout(3000);
+      await expect(failed).toHaveCount(0);
+    }
+    await expect(failed).toHaveText(
+      /^The ratings of this report could not be loaded from the server\. Please try again\.\s*Try Again$/i,
+      { timeout: 40000 },
+    );
+    if (fault === 'hung') expect(Date.now() - asked).toBeGreaterThanOrEqual(29000);
+    await noOverlay(page);
+    await page.screenshot({ path: `test-results/failures-report-rating-${fault}.png` });
+    await page.unroute(pattern, handler);
+
+    await failed.locator('.retry').click();
+    await expect(failed).toHaveCount(0);
+    await expect(report.locator('.star-rating-star')).toHaveCount(5);
+    await expect(report.locator('.order-button')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/reports$/);
+  }
+  for (const route of hung) await route.abort().catch(() => undefined);
+  expect(errors).toEqual([]);
+});
+
+/** Waits until the page has fetched nothing new for two seconds (the idle preloading is done). */
+async function preloadsDone(page: Page): Promise<void> {
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await fetched();
+        const quiet = now === last;
+        last = now;
+        return quiet;
+      },
+      { intervals: [2000], timeout: 60000 },
+    )
+    .toBe(true);
+}
+
+test('offline, a chart used before opens as the device keeps it: the chart menu shows its name, date and place and the card pictures; one never opened here says "Data not retrieved"', async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Nandini Rao', { prefix: 'fail-offline' });
+  await saveChart(request, user, {
+    name: 'Vikram Sethi',
+    date_of_birth: '1980-12-03',
+    birth_time: '14:05:00',
+    birth_place: 'Pune',
+  });
+  await saveChart(request, user, { name: 'Asha Verma' });
+  await storeAccount(page, user, 'Nandini Rao');
+  await openSavedChart(page, 'Vikram Sethi');
+  const iconsOnline = await screen(page, 'app-selectchart')
+    .locator('.card-icon')
+    .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundImage));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/clients$/);
+  const clients = screen(page, 'app-clients');
+  await expect(clients.locator('.chart-row')).toHaveCount(2);
+  await preloadsDone(page);
+
+  const failedFiles: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (!r.url().includes('/api/v1/')) failedFiles.push(r.url());
+  });
+  await context.setOffline(true);
+
+  // Never opened on this device: no copy to show, and the message box says so.
+  await clients.locator('.chart-row', { hasText: 'Asha Verma' }).locator('td').first().click();
+  await answerAlert(page, 'Data Error', 'Ok', 'Data not retrieved, Please try again');
+  await expect(page).toHaveURL(/\/clients$/);
+
+  // Opened before: the copy the device keeps, with the note that the server cannot be reached.
+  await clients.locator('.chart-row', { hasText: 'Vikram Sethi' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  const menu = screen(page, 'app-selectchart');
+  await expect(menu.locator('.chart-unreachable')).toContainText('The server cannot be reached');
+  await expect(menu.locator('.chart-name')).toHaveText('Vikram Sethi');
+  await expect(menu.locator('.chart-details')).toHaveText('03 Dec 1980, 14:05:00 in Pune');
+  await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/);
+  // Every card shows its picture: the same as online, and each can be drawn without the network.
+  const icons = menu.locator('.card-icon');
+  await expect(icons).toHaveCount(21);
+  expect(
+    await icons.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundImage)),
+  ).toEqual(iconsOnline);
+  const undrawn = await icons.evaluateAll(async (els) => {
+    const addresses = [
+      ...new Set(
+        els.map((e) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).backgroundImage)?.[1] ?? ''),
+      ),
+    ];
+    const missing: string[] = [];
+    for (const address of addresses) {
+      const picture = new Image();
+      picture.src = address;
+      await picture.decode().catch(() => missing.push(address));
+    }
+    return missing;
+  });
+  expect(undrawn).toEqual([]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/failures-offline-chart-menu.png', fullPage: true });
+  expect(failedFiles).toEqual([]);
+
+  await context.setOffline(false);
+  await menu.locator('.chart-unreachable .chart-retry').click();
+  await expect(menu.locator('.chart-unreachable')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

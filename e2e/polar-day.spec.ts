@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
 
-// A birth at 70° N on a June evening, where the Sun neither rises nor sets: basic info says so in
-// place of the sunrise, the janam ghati and the birth hora, and shows no "NaN"; the Tajik chart
-// of a June solar return there is a day chart.
+// A birth at 70° N on a June evening, where the Sun neither rises nor sets: basic info says that
+// the Sun stays above the horizon in place of the sunrise and sunset, and that nothing counted
+// from them is shown in place of the janam ghati and the birth hora, and shows no "NaN"; the
+// Tajik chart of a June solar return there is a day chart. In December there the Sun does not rise.
 
+const SUN_UP = 'The Sun stays above the horizon all day';
 const NO_SUNRISE = 'The Sun does not rise on this day at this place';
-const NO_SUNSET = 'The Sun does not set on this day at this place';
 const SUNLESS = 'The Sun does not rise or set on this day at this place';
 
 /** A new account with one chart born at Hammerfest (70.66° N), opened into its card menu. */
@@ -49,11 +50,9 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
       .locator('table.basic-table tr')
       .filter({ has: page.locator('td', { hasText: new RegExp(`^${label}$`) }) });
   await expect(row('Vedic Day')).toHaveText(/Thursday \(Jupiter\)/);
-  await expect(row('Sunrise')).toContainText(NO_SUNRISE);
-  await expect(row('Sunset')).toContainText(NO_SUNSET);
-  await expect(row('Vedic Sunrise')).toContainText(NO_SUNRISE);
+  for (const label of ['Sunrise', 'Sunset', 'Vedic Sunrise', 'Vedic Sunset', 'Tattva'])
+    await expect(row(label), label).toHaveText(`${label}${SUN_UP}`);
   await expect(row('Janam Ghati')).toContainText(SUNLESS);
-  await expect(row('Tattva')).toContainText(NO_SUNRISE);
   await expect(info).not.toContainText('NaN');
   await page.screenshot({ path: 'test-results/polar-day-basic-info.png', fullPage: true });
 
@@ -92,6 +91,8 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
 }) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
+  const logged: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && logged.push(m.text())));
   // Saturday 20 June 2020, 02:30, at 70.66° N: the Sun does not set, so it does not rise either.
   await openHammerfestChart(page, request, 'polar-jamakol', {
     name: 'Sigrid Nordahl',
@@ -107,7 +108,7 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
     .filter({ has: page.locator('td', { hasText: /^Vedic Day$/ }) });
   await expect(vedicDay).toContainText('Friday (Venus)');
   await expect(vedicDay.locator('.vedic-day-note')).toHaveText(
-    'counted from 06:00, as the Sun does not rise on this day',
+    'counted from 06:00, as the Sun stays above the horizon all day',
   );
 
   await page.goBack();
@@ -121,13 +122,38 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
   await jamakol.locator('ion-radio.mode-fixed').click();
   await expect(jamakol.locator('.load-failed')).toHaveCount(0);
   await expect(jamakol.locator('img.chart-picture')).toHaveAttribute('src', /^data:image\/png/);
-  await expect(jamakol.locator('.sunless-note')).toContainText(
-    'the Udayam and the Chatra, counted from sunrise, are not shown',
+  await expect(jamakol.locator('.sunless-note')).toHaveText(
+    'The Sun stays above the horizon all day at this place: the jamas are counted from 06:00 and the day lord is that of the weekday from 06:00, but the Udayam and the Chatra, counted from sunrise, are not shown.',
   );
   // The birth minute 30 puts the Arudha in Virgo; no Udayam or Chatra row.
   await expect(jamakol.locator('table.jamakol-table td:first-child')).toHaveText(['Arudha']);
   await expect(jamakol.locator('table.jamakol-table td').nth(1)).toHaveText('Vir');
   await expect(jamakol).not.toContainText('NaN');
   await page.screenshot({ path: 'test-results/polar-day-jamakol-fixed.png', fullPage: true });
+  // the day without sunrise is handled, not a fault in the log
+  expect(logged.filter((t) => t.includes('Jamakol'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a birth at 70° N in December: the sunrise and sunset rows say that the Sun does not rise', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openHammerfestChart(page, request, 'polar-night', {
+    name: 'Olav Nordahl',
+    date_of_birth: '1990-12-21',
+    birth_time: '12:00:00',
+  });
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
+  await expect(page).toHaveURL(/\/basicinfo$/);
+  const tab = screen(page, 'app-basicinfo').locator('.basic-info-tab[data-tab="Paanchang"]');
+  const row = (label: string) =>
+    tab
+      .locator('table.basic-table tr')
+      .filter({ has: page.locator('td', { hasText: new RegExp(`^${label}$`) }) });
+  for (const label of ['Sunrise', 'Sunset', 'Vedic Sunrise', 'Vedic Sunset', 'Tattva'])
+    await expect(row(label), label).toHaveText(`${label}${NO_SUNRISE}`);
+  await page.screenshot({ path: 'test-results/polar-night-basic-info.png', fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -115,6 +115,22 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   await settled(page);
   await check('divisional charts, predictions');
 
+  // the card order: each card named as the chart menu names it
+  await openSavedChart(page, 'Иван Петров');
+  const chartMenu = screen(page, 'app-selectchart');
+  await expect(chartMenu.locator('.card-tile')).toHaveCount(21);
+  const menuTitles = await chartMenu.locator('.card-tile .card-title').allInnerTexts();
+  await chartMenu.locator('.customize').click();
+  await expect(page).toHaveURL(/\/card-order$/);
+  const cardRows = screen(page, 'app-card-order').locator('.card-order-row');
+  await expect(cardRows).toHaveCount(21);
+  expect((await cardRows.allInnerTexts()).map((t) => t.trim())).toEqual(
+    menuTitles.map((t) => t.trim()),
+  );
+  expect(menuTitles).toContain(String(dictionary('rs')['Nadi Astrology']));
+  await check('card order');
+  await page.screenshot({ path: 'test-results/russian-card-order.png', fullPage: true });
+
   // Vimshottari from the dasha menu
   await openSavedChart(page, 'Иван Петров');
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="dasha"]').click();

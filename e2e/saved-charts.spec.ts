@@ -223,7 +223,7 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await expect(page).toHaveURL(/\/selectchart$/);
   menu = screen(page, 'app-selectchart');
   await expect(menu.locator('.chart-name')).toHaveText('');
-  await expect(menu.locator('.chart-details')).toHaveText(',  in');
+  await expect(menu.locator('.chart-details')).toHaveText(''); // no chart in view: no ", in"
   expect(errors).toEqual([]);
 });
 

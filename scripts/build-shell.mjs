@@ -1,35 +1,49 @@
 // Builds the app for the phone shell and copies it into the Android and iOS projects.
-// Usage: node --import tsx scripts/build-shell.mjs [--check]
+// Usage: node --import tsx scripts/build-shell.mjs [--prepare] [--check]
 //   SHELL_API_URL  the deployed backend's absolute address ending in /api/v1 (https; http only for
 //                  a backend on this machine). The shell's page is served by the shell itself, so
 //                  a relative address would name the shell, not the backend.
 //   SHELL_GOOGLE_WEB_CLIENT_ID  the web client id of the Google project, for Google sign-in on
 //                  Android; the same id the backend accepts in GOOGLE_CLIENT_ID.
-// With --check it fails unless the build and the plugins reached both native projects; only a check
-// build may go without SHELL_API_URL and the client id (it then uses placeholders).
+// The settings are checked before anything is built. With --prepare the dictionaries and the
+// shipped database are made first (`npm run build:shell`). With --check it fails unless the build
+// and the plugins reached both native projects; only a check build may go without SHELL_API_URL
+// and the client id (it then uses placeholders), and it builds and syncs copies of the projects in
+// a folder of its own, so that android/ and ios/ never hold an app that calls a placeholder.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { nativePlugins, nativeProjectProblems } from '../tools/shell/native-projects.ts';
 import { shellApiUrl, shellPolicy } from '../tools/shell/shell-page.ts';
 import { shellGoogleWebClientId } from '../tools/shell/google-client.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const webDir = path.join(root, 'dist/shell/browser');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
+const check = process.argv.includes('--check');
 
-function run(cmd, args) {
+/** Where the check copies the projects, builds and syncs; removed once the check is over. */
+let checkDir = null;
+
+function removeCheckDir() {
+  if (checkDir) fs.rmSync(checkDir, { recursive: true, force: true });
+}
+
+function run(cmd, args, cwd = root) {
   const r = spawnSync(cmd, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  if (r.status !== 0) {
+    removeCheckDir();
+    process.exit(r.status ?? 1);
+  }
 }
 
 let api;
 try {
-  api = shellApiUrl(process.env.SHELL_API_URL, process.argv.includes('--check'));
+  api = shellApiUrl(process.env.SHELL_API_URL, check);
 } catch (err) {
   console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);
@@ -37,19 +51,46 @@ try {
 
 let googleWebClientId;
 try {
-  googleWebClientId = shellGoogleWebClientId(
-    process.env.SHELL_GOOGLE_WEB_CLIENT_ID,
-    process.argv.includes('--check'),
-  );
+  googleWebClientId = shellGoogleWebClientId(process.env.SHELL_GOOGLE_WEB_CLIENT_ID, check);
 } catch (err) {
   console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);
 }
 
+// The settings hold: now the dictionaries and the shipped database, when asked for.
+if (process.argv.includes('--prepare')) {
+  run(process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
+  run(process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
+}
+
+/** Whether a path of the native projects is one of their build outputs or synced web copies. */
+const generated = (rel) =>
+  /(^|\/)(build|\.gradle|\.idea|Pods|DerivedData|xcuserdata|public)(\/|$)/.test(rel);
+
+// The project the build goes into: this one, or for the check a copy of its shell and native
+// projects in a folder of its own (the packages are this project's).
+let projectDir = root;
+if (check) {
+  checkDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-shell-check-'));
+  projectDir = checkDir;
+  for (const name of ['android', 'ios']) {
+    fs.cpSync(path.join(root, name), path.join(checkDir, name), {
+      recursive: true,
+      filter: (src) => !generated(path.relative(root, src).split(path.sep).join('/')),
+    });
+  }
+  for (const name of ['package.json', 'capacitor.config.ts'])
+    fs.copyFileSync(path.join(root, name), path.join(checkDir, name));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(checkDir, 'node_modules'), 'dir');
+}
+const webDir = path.join(projectDir, 'dist/shell/browser');
+
 run(bin('ng'), [
   'build',
   '--configuration',
   'shell',
+  '--output-path',
+  path.join(projectDir, 'dist/shell'),
   '--define',
   `ORVANTA_API_URL=${JSON.stringify(api)}`,
   '--define',
@@ -72,16 +113,19 @@ for (const entry of fs.readdirSync(webDir, { recursive: true })) {
   if (/\.(br|gz)$/.test(String(entry))) fs.rmSync(path.join(webDir, String(entry)));
 }
 
-run(bin('cap'), ['sync']);
+run(bin('cap'), ['sync'], projectDir);
 
-if (process.argv.includes('--check')) {
+if (check) {
   const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const problems = nativeProjectProblems(root, nativePlugins(dependencies));
+  const problems = nativeProjectProblems(projectDir, nativePlugins(dependencies));
+  removeCheckDir();
   if (problems.length > 0) {
     console.error(
       `The phone projects are incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
     );
     process.exit(1);
   }
-  console.log('The build and the plugins reached the Android and iOS projects.');
+  console.log(
+    'The build and the plugins reached copies of the Android and iOS projects; android/ and ios/ are left as they were.',
+  );
 }

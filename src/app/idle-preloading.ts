@@ -1,6 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from } from 'rxjs';
+
+import { AlertService } from './services/alert.service';
+import { ThemeSwitcherService } from './services/theme-switcher.service';
 
 /** How long preloading waits at most for the browser to be idle. */
 const IDLE_TIMEOUT_MS = 4000;
@@ -134,14 +137,28 @@ function startThenIdle(): () => Promise<void> {
   };
 }
 
+/** Rank of what is fetched before any screen: the message box and the theme's pictures. */
+const AHEAD_OF_SCREENS = -1;
+
 /**
  * Preloads every lazily loaded screen, as the route table asks, but only once the start is over,
  * one screen per idle slice, Saved Charts, the chart menu and its screens first: the first screen
- * never waits behind screens not yet opened, and no slice makes a long task.
+ * never waits behind screens not yet opened, and no slice makes a long task. Before the screens
+ * come the message box and the theme's pictures, so that what a screen shows once the server
+ * cannot be reached (a message box, the chart menu's cards) is already there.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly queue = new SliceQueue(startThenIdle());
+
+  constructor() {
+    const alerts = inject(AlertService);
+    const themes = inject(ThemeSwitcherService);
+    const warn = (what: string) => (err: unknown) =>
+      console.warn(`${what} could not be fetched ahead`, err);
+    this.queue.add(AHEAD_OF_SCREENS, () => alerts.preload()).catch(warn('The message box'));
+    this.queue.add(AHEAD_OF_SCREENS, async () => themes.keepPictures()).catch(warn('Pictures'));
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => from(this.queue.add(preloadRank(route.path), () => lastValue(load()))));

@@ -45,6 +45,10 @@ export class FakeState {
   removeNodeWiseData = (list: PlanetRecord[]) => removeNodeWiseData(list, this.preferences['node']);
   addLastUsedChart = vi.fn(async (_p: UserChartProfile) => undefined);
   removeLastUsedChart = vi.fn(async (_id: string | number) => undefined);
+  /** The device keeps no copies of charts unless a test gives some. */
+  storedChart = vi.fn(
+    async (_id: string, _userId: string): Promise<UserChartProfile | undefined> => undefined,
+  );
   setUserDefaults = vi.fn(async () => undefined);
   setCurrentMenuItem = vi.fn();
   getUserObjectFromResponse = vi.fn();

@@ -3,7 +3,10 @@ import {
   isBeforeVedicDayStart,
   isDaytime,
   isOrdinaryDay,
+  missingSunTime,
   panchangHasSunriseAndSunset,
+  sunDeclination,
+  sunStaysUp,
   vedicDayStartSeconds,
 } from './sun-day';
 
@@ -97,5 +100,38 @@ describe('a panchang with its sunrise and sunset', () => {
       panchangHasSunriseAndSunset(vedicOnly),
     ]).toEqual([true, false, false]);
     expect(panchangHasSunriseAndSunset({ ...times, vedic_sunrise: '' }, 'ordinary')).toBe(true);
+  });
+});
+
+describe('polar day or polar night', () => {
+  it.each([
+    // solstices and equinoxes of 2024 (declination about +23.44°, -23.44° and 0°)
+    ['2024-06-20T20:51:00Z', 23.44],
+    ['2024-12-21T09:21:00Z', -23.44],
+    ['2024-03-20T03:06:00Z', 0],
+    ['2024-09-22T12:44:00Z', 0],
+  ])('the Sun at %s has declination %f°', (iso, declination) => {
+    expect(sunDeclination(Date.parse(iso))).toBeCloseTo(declination, 1);
+  });
+
+  it.each([
+    [70.66, '1990-06-21', true],
+    [70.66, '2020-06-20', true],
+    [70.66, '1990-12-21', false],
+    [-77.85, '2024-12-21', true],
+    [-77.85, '2024-06-21', false],
+  ])('at latitude %f on %s the Sun stays up: %s', (latitude, date, up) => {
+    expect(sunStaysUp(latitude, date)).toBe(up);
+  });
+
+  it.each([
+    ['no sunrise, no sunset, polar day', '', '', true, ['SUN_UP_ALL_DAY', 'SUN_UP_ALL_DAY']],
+    ['no sunrise, no sunset, polar night', '', '', false, ['NO_SUNRISE', 'NO_SUNRISE']],
+    ['a sunrise but no sunset', '01:12:00', '', true, ['NO_SUNRISE', 'NO_SUNSET']],
+    ['a sunset but no sunrise', '', '23:40:10', false, ['NO_SUNRISE', 'NO_SUNSET']],
+  ] as const)('%s: the rows say %j', (_label, rise, set, up, [riseText, setText]) => {
+    const pair = { rise, set };
+    expect(missingSunTime('rise', pair, () => up)).toBe(riseText);
+    expect(missingSunTime('set', pair, () => up)).toBe(setText);
   });
 });

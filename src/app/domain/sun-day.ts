@@ -106,3 +106,46 @@ export function panchangHasSunriseAndSunset(
     kind === 'vedic' ? vedic : kind === 'ordinary' ? ordinary : [...vedic, ...ordinary]
   ).every(isClockTime);
 }
+
+/**
+ * The Sun's declination in degrees at an instant (milliseconds), by the low-precision solar
+ * formulae of the Astronomical Almanac (within about 0.01°): enough to tell polar day from night.
+ */
+export function sunDeclination(ms: number): number {
+  const rad = Math.PI / 180;
+  const n = ms / 86_400_000 + 2_440_587.5 - 2_451_545;
+  const meanLongitude = 280.46 + 0.9856474 * n;
+  const anomaly = (357.528 + 0.9856003 * n) * rad;
+  const lambda = (meanLongitude + 1.915 * Math.sin(anomaly) + 0.02 * Math.sin(2 * anomaly)) * rad;
+  const obliquity = (23.439 - 0.0000004 * n) * rad;
+  return Math.asin(Math.sin(obliquity) * Math.sin(lambda)) / rad;
+}
+
+/**
+ * On a civil date ("YYYY-MM-DD") when the Sun neither rises nor sets at `latitude`: true when it
+ * stays above the horizon all day (polar day, the Sun on the latitude's side of the equator),
+ * false when it stays below (polar night).
+ */
+export function sunStaysUp(latitude: number, date: string): boolean {
+  const [y, m, d] = date.split('-').map(Number);
+  const noon = Date.UTC(y!, (m ?? 1) - 1, d ?? 1, 12);
+  return latitude * sunDeclination(noon) > 0;
+}
+
+/** What a sunrise or sunset row says in place of a time (dictionary keys). */
+export type MissingSunTime = 'NO_SUNRISE' | 'NO_SUNSET' | 'SUN_UP_ALL_DAY';
+
+/**
+ * The text of a sunrise (`rise`) or sunset (`set`) row without a time, from the pair it belongs
+ * to: on a date with neither, "stays above the horizon all day" for polar day, and "does not rise"
+ * on both rows for polar night; where only one is missing, that one's own text.
+ */
+export function missingSunTime(
+  row: 'rise' | 'set',
+  pair: { rise: unknown; set: unknown },
+  staysUp: () => boolean,
+): MissingSunTime {
+  if (!isClockTime(pair.rise) && !isClockTime(pair.set))
+    return staysUp() ? 'SUN_UP_ALL_DAY' : 'NO_SUNRISE';
+  return row === 'rise' ? 'NO_SUNRISE' : 'NO_SUNSET';
+}

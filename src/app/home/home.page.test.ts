@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MomentPlace } from '../domain/moment';
 import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
@@ -382,6 +382,60 @@ describe('HomePage', () => {
       false,
     ]);
     expect(page.panchangPlace).toBe('Pune');
+  });
+
+  describe('inside the Arctic Circle (Tromsø, 69.65° N)', () => {
+    const tromso = new UserDetails(
+      '41',
+      'Meera',
+      'm@example.com',
+      '',
+      'Tromsø',
+      '0',
+      0,
+      '69.65',
+      '18.96',
+      '1',
+      'email',
+      0,
+      'tok',
+    );
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [
+        'under the midnight sun',
+        '2026-06-21T10:00:00Z',
+        '',
+        '',
+        'SUN_UP_ALL_DAY',
+        'SUN_UP_ALL_DAY',
+      ],
+      ['in the polar night', '2026-12-21T10:00:00Z', '', '', 'NO_SUNRISE', 'NO_SUNRISE'],
+      [
+        'on a day with a sunrise and no sunset',
+        '2026-05-19T10:00:00Z',
+        '01:30:00',
+        '',
+        'NO_SUNRISE',
+        'NO_SUNSET',
+      ],
+    ])(
+      "today's sunrise, sunset and istakaal %s say what the Sun does",
+      async (_case, today, sunrise, sunset, rise, set) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(today));
+        api['getCurrentPaanchangData']!.mockResolvedValue({
+          response: 'success',
+          data: { ...panchang(sunrise), sunset },
+        });
+        const { page } = setup(tromso);
+        page.ionViewWillEnter();
+        await settle();
+        expect(page.panchangDate).toBe(today.slice(0, 10));
+        expect([page.missingSunText('rise'), page.missingSunText('set')]).toEqual([rise, set]);
+      },
+    );
   });
 
   it('a failed panchang request keeps the table of the previous entry', async () => {

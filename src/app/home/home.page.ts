@@ -25,6 +25,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { ClientRecord, PanchangRecord } from '../domain/records';
+import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
@@ -114,6 +115,8 @@ export class HomePage {
   currentHoraEndTime = '';
   /** Whether the Sun does not rise today at the account's place (no istakaal), or does not rise or set (no hora). */
   noSunriseToday = false;
+  /** The place's date ("YYYY-MM-DD") of today's panchang. */
+  panchangDate = '';
   sunlessHoraDay = false;
   arrDayHours: HoraRecord[] = [];
   arrNightHours: HoraRecord[] = [];
@@ -252,6 +255,7 @@ export class HomePage {
     this.panchangFailed = false;
     this.panchangStale = false;
     this.currentPaanchangData = reply.data;
+    this.panchangDate = `${c.year}-${c.month.padStart(2, '0')}-${c.day.padStart(2, '0')}`;
     // The backend names the place it cast the card for; one that does not, by the account's place.
     if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
     const [lord] = this.upgrah.getPreviousDayLord(
@@ -263,6 +267,18 @@ export class HomePage {
     this.lblDayLord = lord?.WeekDayPlanet ?? '';
     this.getIstakaal();
     this.redraw();
+  }
+
+  /**
+   * What today's sunrise (`rise`) or sunset (`set`), and the istakaal counted from the sunrise, say
+   * without a time: under the midnight sun that the Sun stays above the horizon, in a polar night
+   * that it does not rise.
+   */
+  missingSunText(row: 'rise' | 'set'): MissingSunTime {
+    const p = this.currentPaanchangData;
+    return missingSunTime(row, { rise: p?.sunrise, set: p?.sunset }, () =>
+      sunStaysUp(Number(this.latitude), this.panchangDate),
+    );
   }
 
   getIstakaal(): void {
@@ -547,6 +563,7 @@ export class HomePage {
     const opened = await openListedChart(this.openChart, listed, {
       node: this.preferences.node,
       addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
+      storedCopy: (id) => this.recent.storedChart(id, userId),
       readChart: (id) => this.api.getClientChart(userId, id),
       loading: this.loading,
       stillWanted: () => this.isLatest('opening', n, userId),

@@ -64,7 +64,10 @@ function setup(isregister: string | null = null) {
     })),
   };
   google = {
-    signIn: vi.fn(async () => ({ idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' })),
+    signIn: vi.fn(async () => ({
+      outcome: 'account',
+      account: { idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' },
+    })),
   };
   TestBed.configureTestingModule({
     providers: [

@@ -45,8 +45,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the Google sign-in adapter', () => {
-  it('outside the native shell does nothing but log: no plugin, no account', async () => {
-    expect(await signInOn('web').signIn()).toBeNull();
+  it('outside the native shell answers "unavailable": no plugin, no account', async () => {
+    expect(await signInOn('web').signIn()).toEqual({ outcome: 'unavailable' });
     expect(load).not.toHaveBeenCalled();
     expect(logged).toEqual(['Google sign-in is available only in the phone app']);
   });
@@ -59,9 +59,8 @@ describe('the Google sign-in adapter', () => {
     async (platform, settings) => {
       const google = signInOn(platform);
       expect(await google.signIn()).toEqual({
-        idToken: 'id-token-1',
-        email: 'ravi@example.com',
-        name: 'Ravi K',
+        outcome: 'account',
+        account: { idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' },
       });
       expect(fake.initialize.mock.calls).toEqual([[settings]]);
       expect(fake.login.mock.calls).toEqual([[{ provider: 'google', options: {} }]]);
@@ -74,13 +73,31 @@ describe('the Google sign-in adapter', () => {
 
   it('hands on an empty address or name as given: the backend reads both from the token', async () => {
     fake.login.mockResolvedValueOnce({ provider: 'google', result: online('tok', null, '') });
-    expect(await signInOn('android').signIn()).toEqual({ idToken: 'tok', email: '', name: '' });
+    expect(await signInOn('android').signIn()).toEqual({
+      outcome: 'account',
+      account: { idToken: 'tok', email: '', name: '' },
+    });
   });
 
   it.each([
-    ['the user cancels', () => fake.login.mockRejectedValueOnce(new Error('User cancelled'))],
-    ['the set-up fails', () => fake.initialize.mockRejectedValueOnce(new Error('no client id'))],
-    ['the plugin is missing', () => load.mockRejectedValueOnce(new Error('not implemented'))],
+    [
+      'the user closes the account chooser',
+      () =>
+        fake.login.mockRejectedValueOnce(
+          new Error('Google Sign-In failed: activity is cancelled by the user.'),
+        ),
+      'cancelled',
+    ],
+    [
+      'the set-up fails',
+      () => fake.initialize.mockRejectedValueOnce(new Error('no client id')),
+      'failed',
+    ],
+    [
+      'the plugin is missing',
+      () => load.mockRejectedValueOnce(new Error('not implemented')),
+      'failed',
+    ],
     [
       'the answer has no ID token',
       () =>
@@ -88,6 +105,7 @@ describe('the Google sign-in adapter', () => {
           provider: 'google',
           result: online(null, 'a@b.c', 'A'),
         }),
+      'failed',
     ],
     [
       'the answer is an offline code',
@@ -96,15 +114,16 @@ describe('the Google sign-in adapter', () => {
           provider: 'google',
           result: { responseType: 'offline', serverAuthCode: 'code' },
         }),
+      'failed',
     ],
-  ])(
-    'when %s, answers no account, throws nothing and logs it; the next tap tries again',
-    async (_case, arrange) => {
+  ] as const)(
+    'when %s, answers no account but %s, throws nothing and logs it; the next tap tries again',
+    async (_case, arrange, outcome) => {
       arrange();
       const google = signInOn('android');
-      expect(await google.signIn()).toBeNull();
+      expect(await google.signIn()).toEqual({ outcome });
       expect(logged).toHaveLength(1);
-      expect(await google.signIn()).toMatchObject({ idToken: 'id-token-1' });
+      expect(await google.signIn()).toMatchObject({ account: { idToken: 'id-token-1' } });
     },
   );
 });

@@ -10,16 +10,21 @@ export interface GoogleAccount {
 }
 
 /**
- * Google sign-in. Resolves null when the user cancelled, sign-in failed (both written to the log,
- * nothing shown) or is not available here.
+ * How a Google sign-in ended: the account; cancelled by the user; not available here (a plain
+ * browser, outside the phone app); or failed (written to the log).
  */
+export type GoogleSignInResult =
+  | { outcome: 'account'; account: GoogleAccount }
+  | { outcome: 'cancelled' | 'unavailable' | 'failed' };
+
+/** Google sign-in; it never throws. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
     new NativeGoogleSignIn(inject(DeviceInfo), loadSocialLogin, environment.googleWebClientId),
 })
 export abstract class GoogleSignIn {
-  abstract signIn(): Promise<GoogleAccount | null>;
+  abstract signIn(): Promise<GoogleSignInResult>;
 }
 
 /** The part of the native plugin this adapter calls. */
@@ -47,26 +52,31 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     super();
   }
 
-  async signIn(): Promise<GoogleAccount | null> {
+  async signIn(): Promise<GoogleSignInResult> {
     if (!this.device.isNative()) {
       console.info('Google sign-in is available only in the phone app');
-      return null;
+      return { outcome: 'unavailable' };
     }
     try {
       const plugin = await this.plugin();
       const { result } = await plugin.login({ provider: 'google', options: {} });
       if (result.responseType !== 'online' || !result.idToken) {
         console.warn('Google sign-in answered no ID token');
-        return null;
+        return { outcome: 'failed' };
       }
-      return {
+      const account = {
         idToken: result.idToken,
         email: result.profile.email ?? '',
         name: result.profile.name ?? '',
       };
+      return { outcome: 'account', account };
     } catch (err) {
-      console.warn('Google sign-in was cancelled or failed', err);
-      return null;
+      if (isCancellation(err)) {
+        console.info('Google sign-in was cancelled');
+        return { outcome: 'cancelled' };
+      }
+      console.warn('Google sign-in failed', err);
+      return { outcome: 'failed' };
     }
   }
 
@@ -82,4 +92,10 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     this.ready.catch(() => (this.ready = null));
     return this.ready;
   }
+}
+
+/** The platform's own sign-in reports a closed account chooser as a cancellation. */
+function isCancellation(err: unknown): boolean {
+  const message = err instanceof Error ? err.message : String(err ?? '');
+  return /cancel/i.test(message);
 }

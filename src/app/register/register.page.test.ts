@@ -71,7 +71,10 @@ beforeEach(() => {
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: StatusBarControl, useValue: statusBar },
       { provide: DeviceInfo, useValue: { platform: () => platform } },
-      { provide: GoogleSignIn, useValue: { signIn: vi.fn(async () => null) } },
+      {
+        provide: GoogleSignIn,
+        useValue: { signIn: vi.fn(async () => ({ outcome: 'cancelled' })) },
+      },
     ],
   });
 });

@@ -10,6 +10,18 @@ import { shownText } from './translated-overlays';
 /** Style class of the modal the message box is shown in (look in src/theme/variables.scss). */
 export const ALERT_CSS_CLASS = 'transparent-modal';
 
+type AlertBoxModule = typeof import('./alert-box/custom-alert.component');
+let alertBox: Promise<AlertBoxModule> | null = null;
+
+/** The message box's code, fetched once; a fetch that failed is tried again the next time. */
+function loadAlertBox(): Promise<AlertBoxModule> {
+  if (!alertBox) {
+    alertBox = import('./alert-box/custom-alert.component');
+    alertBox.catch(() => (alertBox = null));
+  }
+  return alertBox;
+}
+
 /**
  * The app's one message box (`CustomAlertComponent` in a modal): a heading, a text, a confirm
  * button and, when a cancel text is given, a cancel button. A tap outside does not close it. The
@@ -21,6 +33,14 @@ export class AlertService {
   private readonly modals = inject(AppModals);
   private readonly catalogue = inject(AlertMessagesService);
   private readonly translate = inject(TranslateService);
+
+  /**
+   * Fetches the message box's code ahead of its first use, so that a box can still be shown once
+   * the server cannot be reached ("Data not retrieved" offline, for one).
+   */
+  async preload(): Promise<void> {
+    await loadAlertBox();
+  }
 
   /**
    * With a non-empty `message`, `keyOrTitle` is the heading and the caller's button texts are used
@@ -68,7 +88,7 @@ export class AlertService {
     // a message may be the backend's own text, shown as it comes when no dictionary holds it
     const shownMessage = shownText(message, (k) => this.translate.instant(k, MAY_MISS) as string);
     try {
-      const { CustomAlertComponent } = await import('./alert-box/custom-alert.component');
+      const { CustomAlertComponent } = await loadAlertBox();
       const box = await this.modals.create({
         component: CustomAlertComponent,
         componentProps: {

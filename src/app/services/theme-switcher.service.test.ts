@@ -6,6 +6,7 @@ import {
   CUSTOM_OVERRIDE_COUNT,
   ThemeSwitcherService,
   convertHexToRGB,
+  themePictureAddresses,
 } from './theme-switcher.service';
 
 /** Collects the queued frame writes; `frame()` runs them as the next display frame would. */
@@ -47,6 +48,34 @@ describe('ThemeSwitcherService', () => {
       const names = theme.styles.map((s) => s.themeVariable);
       expect(new Set(names).size).toBe(names.length);
     }
+  });
+
+  describe('the pictures held ahead', () => {
+    const held = () => themes.heldPictures();
+
+    it("are each theme's url() values, each once", () => {
+      const white = themePictureAddresses(THEMES.find((t) => t.name === 'white')!);
+      expect(white).toContain('assets/white/bcp-ic.png');
+      expect(white).toContain('assets/white/kundli-img.png');
+      expect(new Set(white).size).toBe(white.length);
+      expect(white.every((a) => a.startsWith('assets/'))).toBe(true);
+    });
+
+    it('are fetched only once asked for: the theme in force, then every theme applied later, no picture twice', () => {
+      themes.setTheme('white');
+      frames.frame();
+      expect(held()).toEqual([]);
+      themes.keepPictures();
+      const white = themePictureAddresses(THEMES.find((t) => t.name === 'white')!);
+      expect(held()).toEqual(white);
+      themes.setTheme('dark');
+      frames.frame();
+      const dark = themePictureAddresses(THEMES.find((t) => t.name === 'dark')!);
+      expect(held()).toEqual([...white, ...dark.filter((a) => !white.includes(a))]);
+      themes.setTheme('white');
+      frames.frame();
+      expect(held()).toHaveLength(new Set([...white, ...dark]).size);
+    });
   });
 
   it('writes nothing until the next frame, then the whole theme at once', () => {

@@ -99,6 +99,16 @@ export function customThemeOverrides(
   ];
 }
 
+/** The addresses of a theme's pictures (its `url(...)` values), each once. */
+export function themePictureAddresses(theme: ThemeDefinition): string[] {
+  const addresses = new Set<string>();
+  for (const { value } of theme.styles) {
+    const m = /^url\(\s*['"]?([^'")]+)['"]?\s*\)$/.exec(value.trim());
+    if (m) addresses.add(m[1]!);
+  }
+  return [...addresses];
+}
+
 /**
  * Applies a colour theme by writing its custom properties onto the document root. Each apply
  * writes the whole theme in one batch at the next display frame, so the screen never shows a
@@ -110,6 +120,10 @@ export class ThemeSwitcherService {
   private readonly document = inject(DOCUMENT);
 
   readonly themes: readonly ThemeDefinition[] = THEMES;
+  /** Pictures fetched ahead and held, by address, once `keepPictures` was called. */
+  private readonly keptPictures = new Map<string, HTMLImageElement>();
+  private keeping = false;
+  private current: ThemeDefinition | null = null;
 
   /** Applies the built-in theme of that name (case counts); an unknown name writes nothing. */
   setTheme(name: string): void {
@@ -148,8 +162,39 @@ export class ThemeSwitcherService {
     return convertHexToRGB(color);
   }
 
+  /**
+   * From now on the pictures of the theme in force (and of every theme applied later) are fetched
+   * ahead and held, as the files of the app they are: a screen first shown once the server cannot
+   * be reached (the chart menu's cards offline) still has them.
+   */
+  keepPictures(): void {
+    this.keeping = true;
+    if (this.current) this.keepPicturesOf(this.current);
+  }
+
+  /** The addresses of the pictures held, in the order they were asked for. */
+  heldPictures(): string[] {
+    return [...this.keptPictures.keys()];
+  }
+
+  private keepPicturesOf(theme: ThemeDefinition): void {
+    const view = this.document.defaultView;
+    if (!view || typeof view.Image !== 'function') return;
+    for (const address of themePictureAddresses(theme)) {
+      if (this.keptPictures.has(address)) continue;
+      const picture = new view.Image();
+      picture.decoding = 'async';
+      // a picture that could not be fetched is asked for again with the next theme
+      picture.onerror = () => this.keptPictures.delete(address);
+      picture.src = address;
+      this.keptPictures.set(address, picture);
+    }
+  }
+
   private writeTheme(theme: ThemeDefinition): void {
     const style = this.document.documentElement.style;
     for (const { themeVariable, value } of theme.styles) style.setProperty(themeVariable, value);
+    this.current = theme;
+    if (this.keeping) this.keepPicturesOf(theme);
   }
 }

@@ -9,6 +9,7 @@ import {
   lastUsedChartsOf,
   recentPlacesOf,
   sameChartId,
+  storedChartCopy,
   withLastSelectedPlace,
   withLastUsedChart,
   withoutChartsOfUsers,
@@ -89,6 +90,17 @@ describe('last-used charts', () => {
     expect(ids(lastUsedChartsOf(list, '0'))).toEqual(['4']);
     expect(ids(withoutChartsOfUsers(list, ['7'])!)).toEqual(['2', '4']);
     expect(withoutChartsOfUsers(list, ['12'])).toBeUndefined();
+  });
+
+  it("answers the user's own copy of a chart only when it holds its planets", () => {
+    const withRecords = (id: number, owner: string) =>
+      Object.assign(chart(id, owner), { planetDetail: [{ name: 'Sun' }] }) as LastUsedChart;
+    const list = [chart(1, '7'), withRecords(2, '7'), withRecords(3, '9'), withRecords(4, '7')];
+    expect(storedChartCopy(list, '2', '7')?.userId).toBe('2');
+    expect(storedChartCopy(list, 4, '7')?.userId).toBe('4');
+    expect(storedChartCopy(list, '1', '7')).toBeUndefined(); // kept without its planets
+    expect(storedChartCopy(list, '3', '7')).toBeUndefined(); // another user's
+    expect(storedChartCopy('damaged', '2', '7')).toBeUndefined();
   });
 
   it('treats a damaged stored list as empty', () => {

@@ -71,6 +71,21 @@ export function withLastSelectedPlace(
   return list;
 }
 
+/**
+ * The copy of a chart the device keeps in the user's last-used list, with the planets and
+ * panchang stored with it; undefined when it keeps none, or one without its planets.
+ */
+export function storedChartCopy(
+  stored: unknown,
+  chartId: unknown,
+  userId: string,
+): LastUsedChart | undefined {
+  return lastUsedChartsOf(stored, userId).find(
+    (e) =>
+      sameChartId(e?.userId, chartId) && Array.isArray(e.planetDetail) && e.planetDetail.length > 0,
+  );
+}
+
 /** The entries of one signed-in user, for the screens that show the lists. */
 export function lastUsedChartsOf(stored: unknown, userId: string): LastUsedChart[] {
   return asList<LastUsedChart>(stored).filter((e) => String(e?.loginUserId) === String(userId));

@@ -10,6 +10,7 @@ import {
   withoutChartsOfUsers,
   withoutLastUsedChart,
   withoutPlacesOfUsers,
+  storedChartCopy,
   type LastUsedChart,
 } from './last-used';
 
@@ -22,6 +23,12 @@ export class RecentLists {
     return this.store
       .update<unknown>(LAST_USED_CHARTS_KEY, (list) => withLastUsedChart(list, profile))
       .then(() => undefined);
+  }
+
+  /** The user's copy of the chart kept on the device with its records (see `storedChartCopy`). */
+  async storedChart(chartId: string, userId: string): Promise<LastUsedChart | undefined> {
+    const stored = await this.store.read<unknown>(LAST_USED_CHARTS_KEY).catch(() => null);
+    return storedChartCopy(stored, chartId, userId);
   }
 
   removeLastUsedChart(chartId: string | number): Promise<void> {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { vi } from 'vitest';
 
 import {
@@ -168,15 +169,45 @@ describe('BasicinfoPage', () => {
         .find((r) => r.querySelector('td')?.textContent?.trim() === label)
         ?.querySelectorAll('td')[1]
         ?.textContent?.trim();
-    expect([
+    const sunRows = () => [
       cell('Sunrise'),
       cell('Sunset'),
       cell('Vedic Sunrise'),
+      cell('Vedic Sunset'),
       cell('Janam Ghati'),
       cell('Tattva'),
-    ]).toEqual(['NO_SUNRISE', 'NO_SUNSET', 'NO_SUNRISE', 'SUNLESS_DAY', 'NO_SUNRISE']);
-    // The Vedic day names the 06:00 rule it was counted by.
+    ];
+    // at 70.66° N in December the Sun stays below the horizon: it does not rise
+    const redraw = () => {
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.detectChanges();
+    };
+    page.userProfileData = { ...page.userProfileData, lat: '70.66', dob: '1990-12-21' };
+    redraw();
+    expect(sunRows()).toEqual([
+      'NO_SUNRISE',
+      'NO_SUNRISE',
+      'NO_SUNRISE',
+      'NO_SUNRISE',
+      'SUNLESS_DAY',
+      'NO_SUNRISE',
+    ]);
     expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe('Saturday (Saturn) VEDIC_DAY_FROM_SIX');
+    // in June it stays above the horizon all day
+    page.userProfileData = { ...page.userProfileData, dob: '1990-06-21' };
+    redraw();
+    expect(sunRows()).toEqual([
+      'SUN_UP_ALL_DAY',
+      'SUN_UP_ALL_DAY',
+      'SUN_UP_ALL_DAY',
+      'SUN_UP_ALL_DAY',
+      'SUNLESS_DAY',
+      'SUN_UP_ALL_DAY',
+    ]);
+    // The Vedic day names the 06:00 rule it was counted by, and why.
+    expect(cell('Vedic Day')?.replace(/\s+/g, ' ')).toBe(
+      'Saturday (Saturn) VEDIC_DAY_FROM_SIX_SUN_UP',
+    );
     expect(el.textContent).not.toContain('NaN');
     expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([
       true,

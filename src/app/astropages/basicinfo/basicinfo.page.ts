@@ -22,7 +22,13 @@ import { excludePlanets } from '../../engine/planets/planet-filters';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { isClockTime, panchangHasSunriseAndSunset } from '../../domain/sun-day';
+import {
+  isClockTime,
+  missingSunTime,
+  panchangHasSunriseAndSunset,
+  sunStaysUp,
+  type MissingSunTime,
+} from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
 import { AlertService } from '../../services/alert.service';
@@ -547,14 +553,48 @@ export class BasicinfoPage {
     ];
   }
 
-  /** Sunrise and sunset, plain and Vedic, each with what to say on a day without it. */
-  sunTimes(): { label: string; time: string; none: string }[] {
+  /**
+   * Sunrise and sunset, plain and Vedic, each with what to say on a day without it: in a polar
+   * day that the Sun stays above the horizon, in a polar night that it does not rise.
+   */
+  sunTimes(): { label: string; time: string; none: MissingSunTime }[] {
+    const staysUp = () => this.sunStaysUp();
+    const plain = { rise: this.lblSunrise, set: this.lblSunset };
+    const vedic = { rise: this.lblVedicSunrise, set: this.lblVedicSunset };
     return [
-      { label: 'Sunrise', time: this.lblSunrise, none: 'NO_SUNRISE' },
-      { label: 'Sunset', time: this.lblSunset, none: 'NO_SUNSET' },
-      { label: 'Vedic Sunrise', time: this.lblVedicSunrise, none: 'NO_SUNRISE' },
-      { label: 'Vedic Sunset', time: this.lblVedicSunset, none: 'NO_SUNSET' },
+      { label: 'Sunrise', time: this.lblSunrise, none: missingSunTime('rise', plain, staysUp) },
+      { label: 'Sunset', time: this.lblSunset, none: missingSunTime('set', plain, staysUp) },
+      {
+        label: 'Vedic Sunrise',
+        time: this.lblVedicSunrise,
+        none: missingSunTime('rise', vedic, staysUp),
+      },
+      {
+        label: 'Vedic Sunset',
+        time: this.lblVedicSunset,
+        none: missingSunTime('set', vedic, staysUp),
+      },
     ];
+  }
+
+  /** Why the Vedic day is counted from 06:00: no sunrise, or the Sun above the horizon all day. */
+  vedicDayNote(): string {
+    return this.noTattvaText() === 'SUN_UP_ALL_DAY'
+      ? 'VEDIC_DAY_FROM_SIX_SUN_UP'
+      : 'VEDIC_DAY_FROM_SIX';
+  }
+
+  /** What the tattva row says on a day without a sunrise to count it from. */
+  noTattvaText(): MissingSunTime {
+    return missingSunTime('rise', { rise: this.lblVedicSunrise, set: this.lblVedicSunset }, () =>
+      this.sunStaysUp(),
+    );
+  }
+
+  /** On a birth date without sunrise and sunset: whether the Sun stayed above the horizon. */
+  private sunStaysUp(): boolean {
+    const { lat, dob } = this.userProfileData;
+    return sunStaysUp(Number(lat), String(dob ?? ''));
   }
 
   /** The Moon's kriya, vela and avastha, each with its number. */

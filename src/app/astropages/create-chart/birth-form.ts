@@ -20,6 +20,8 @@ export class BirthForm {
   txtTimeOfBirthHour = '';
   txtTimeOfBirthMinutes = '';
   txtTimeOfBirthSeconds = '';
+  /** The seconds field still holds the clock's seconds of a new or prashna chart. */
+  secondsFromClock = false;
   /** "24H", "AM" or "PM": how the hour field is read. */
   timeFormat = '24H';
   /** "HH:MM:SS", 24-hour, assembled at "Show Chart". */

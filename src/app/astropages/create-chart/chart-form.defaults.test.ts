@@ -9,9 +9,16 @@ import {
   applyEditFill,
   applyStoredTimeFormat,
   chartDataChange,
+  secondsFieldEdited,
+  timeFieldEdited,
 } from './chart-form.defaults';
 import { meeraAccount, ravisChart } from './testing/forms';
-import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fields';
+import {
+  assembleDob,
+  assembleTime,
+  resetFormFields,
+  type ChartFormFields,
+} from './chart-form.fields';
 
 const account = meeraAccount;
 
@@ -89,6 +96,50 @@ describe('new-chart defaults', () => {
     const kept = { ...new BirthForm(), txtLat: '10', txtLatDegree: '10' };
     applyAccountPlace(kept, null, 'Agra');
     expect([kept.txtPlaceOfBirth, kept.showCross, kept.txtLatDegree]).toEqual(['Agra', 1, '10']);
+  });
+});
+
+describe("the clock's seconds", () => {
+  const opened = () => {
+    const f = new BirthForm();
+    applyClockDefaults(f, new Date(2025, 4, 7, 9, 5, 35));
+    return f;
+  };
+  const typeHour = (f: ChartFormFields) => {
+    f.txtTimeOfBirthHour = '17';
+    timeFieldEdited(f);
+  };
+  const typeMinutes = (f: ChartFormFields) => {
+    f.txtTimeOfBirthMinutes = '05';
+    timeFieldEdited(f);
+  };
+  const typeSeconds = (f: ChartFormFields) => {
+    f.txtTimeOfBirthSeconds = '12';
+    secondsFieldEdited(f);
+  };
+
+  it.each([
+    ['nothing typed (a prashna chart of the moment)', '35', []],
+    ['the hour typed', '00', [typeHour]],
+    ['the minutes typed', '00', [typeMinutes]],
+    ['hour and minutes typed', '00', [typeHour, typeMinutes]],
+    ['the seconds typed, then the hour', '12', [typeSeconds, typeHour]],
+    ['the hour, then the seconds', '12', [typeHour, typeSeconds]],
+  ])('with %s the seconds are %s', (_label, seconds, edits) => {
+    const f = opened();
+    for (const edit of edits) edit(f);
+    expect(f.txtTimeOfBirthSeconds).toBe(seconds);
+  });
+
+  it("an edited chart's stored seconds stay when its hour is retyped, and after Reset none come back", () => {
+    const edited = opened();
+    applyEditFill(edited, profile('17:45:10', '24H'), false);
+    typeHour(edited);
+    expect(edited.txtTimeOfBirthSeconds).toBe('10');
+    const reset = opened();
+    resetFormFields(reset);
+    typeHour(reset);
+    expect(reset.txtTimeOfBirthSeconds).toBe('');
   });
 });
 

@@ -31,7 +31,8 @@ export const UNTITLED = 'Untitled';
 
 /**
  * The present moment from the device clock, the name `name` (the interface language's "Untitled")
- * and category "2"; answers the clock's hour.
+ * and category "2"; answers the clock's hour. The seconds are the clock's until the time is edited
+ * (see `timeFieldEdited`).
  */
 export function applyClockDefaults(f: ChartFormFields, now: Date, name: string = UNTITLED): number {
   f.txtDOBDD = String(now.getDate());
@@ -40,9 +41,26 @@ export function applyClockDefaults(f: ChartFormFields, now: Date, name: string =
   f.txtTimeOfBirthHour = pad2(now.getHours());
   f.txtTimeOfBirthMinutes = pad2(now.getMinutes());
   f.txtTimeOfBirthSeconds = pad2(now.getSeconds());
+  f.secondsFromClock = true;
   f.txtClientCategory = '2';
   f.txtName = name;
   return now.getHours();
+}
+
+/**
+ * A typed change of the hour or minutes field: seconds still taken from the clock become 00, so a
+ * birth time typed as 17:05 is saved as 17:05:00 and not with the seconds of the moment the form
+ * opened. Seconds the user typed, or those of an edited chart, stay.
+ */
+export function timeFieldEdited(f: ChartFormFields): void {
+  if (!f.secondsFromClock) return;
+  f.txtTimeOfBirthSeconds = '00';
+  f.secondsFromClock = false;
+}
+
+/** A typed change of the seconds field: from then on they are the user's. */
+export function secondsFieldEdited(f: ChartFormFields): void {
+  f.secondsFromClock = false;
 }
 
 /**
@@ -137,6 +155,7 @@ export function applyEditFill(
     f.timeFormat === 'AM' || f.timeFormat === 'PM' ? twelveHourText(hour) : hour;
   f.txtTimeOfBirthMinutes = minutes;
   f.txtTimeOfBirthSeconds = seconds;
+  f.secondsFromClock = false;
   f.txtPlaceOfBirth = fieldText(p.pob);
   f.showCross = f.txtPlaceOfBirth !== '' ? 1 : f.showCross;
   f.txtLat = fieldText(p.lat);

@@ -117,6 +117,7 @@ export function resetFormFields(f: ChartFormFields): void {
   f.btnLattext = 'N';
   f.btnLongtext = 'E';
   f.btnTZtext = 'E';
+  f.secondsFromClock = false;
 }
 
 /** The "X" beside the place: place, coordinates and zone go; the coordinate directions stay. */

@@ -45,6 +45,8 @@ import {
   applyClockDefaults,
   applyEditFill,
   applyStoredTimeFormat,
+  secondsFieldEdited,
+  timeFieldEdited,
   UNTITLED,
   type ChartCheckFields,
 } from './chart-form.defaults';
@@ -318,6 +320,14 @@ export class CreateChartPage implements ChartFormState {
       session: guestPromptSession(this.session),
       nav: this.nav,
     });
+  }
+
+  /** The hour or minutes typed: seconds still from the clock become 00. */
+  timeFieldEdited(): void {
+    timeFieldEdited(this.form);
+  }
+  secondsFieldEdited(): void {
+    secondsFieldEdited(this.form);
   }
 
   showAdvSettings(): void {

@@ -11,6 +11,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { missingSunTime, sunStaysUp } from '../../domain/sun-day';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -44,6 +45,8 @@ export const CANNOT_COMPUTE =
   'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
 export const PICTURE_FAILED = 'The chart picture could not be made. Please try again.';
 export const SUNLESS_JAMAKOL = 'SUNLESS_JAMAKOL';
+/** The same note under the midnight sun (no sunrise and no sunset, the Sun up all day). */
+export const SUNLESS_JAMAKOL_SUN_UP = 'SUNLESS_JAMAKOL_SUN_UP';
 
 /** An extra point drawn after the natal bodies. */
 export interface JamakolPoint {
@@ -149,16 +152,31 @@ export class JamakolPage {
       now: timeOfDayAt(m.zone, m.zoneId),
     });
     if (!outcome.ok) {
-      console.error('Jamakol: unusable', outcome.problem);
-      this.show(outcome.problem === 'sunless' ? SUNLESS_DAY : CANNOT_COMPUTE);
+      // A day without sunrise is said on the screen; only data that cannot be read is a fault.
+      if (outcome.problem === 'sunless') this.show(SUNLESS_DAY);
+      else {
+        console.error('Jamakol: unusable', outcome.problem);
+        this.show(CANNOT_COMPUTE);
+      }
       return;
     }
     this.problem = '';
-    this.sunlessNote = outcome.value.sunless ? SUNLESS_JAMAKOL : '';
+    this.sunlessNote = outcome.value.sunless ? this.sunlessNoteOf(panchang) : '';
     this.result = outcome.value;
     this.arrTableData = outcome.value.arrTableData;
     this.generateD1Chart(outcome.value);
     this.cdr.markForCheck();
+  }
+
+  /** Which note a day without sunrise gets: polar day is not worded as polar night. */
+  private sunlessNoteOf(panchang: PanchangRecord): string {
+    const { lat, dob } = this.userProfileData;
+    const said = missingSunTime(
+      'rise',
+      { rise: panchang.vedic_sunrise, set: panchang.vedic_sunset },
+      () => sunStaysUp(Number(lat), String(dob ?? '')),
+    );
+    return said === 'SUN_UP_ALL_DAY' ? SUNLESS_JAMAKOL_SUN_UP : SUNLESS_JAMAKOL;
   }
 
   /** The natal chart with the three points, the eight outer boxes, and the picture of both. */

@@ -24,6 +24,17 @@ export function getSortedArrayData(
   return rows;
 }
 
+/**
+ * The label of a row: the dictionary key of the app's own card of that key, the one the chart
+ * menu shows (a stored order may carry an older or English title), else the stored title.
+ */
+export function cardLabel(
+  row: Pick<CardOrderItem, 'card' | 'cardevent'>,
+  appCards: readonly Pick<CardOrderItem, 'card' | 'cardevent'>[],
+): string {
+  return appCards.find((c) => c.cardevent === row.cardevent)?.card ?? String(row.card ?? '');
+}
+
 /** One finished drag: the row at `from` is taken out and put in at `to` (both 0-based). */
 export function reorderItems<T>(rows: T[], from: number, to: number): void {
   if (from < 0 || from >= rows.length || from === to) return;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ApiReply } from '../../domain/records';
@@ -55,6 +56,28 @@ describe('CardOrderPage', () => {
     const rows = [...el.querySelectorAll('.card-order-row')];
     expect(rows.map((r) => r.textContent!.trim())).toEqual(['Charts', 'Web Only', 'Dashas']);
     expect(rows.map((r) => r.querySelector('ion-reorder') !== null)).toEqual([true, false, true]);
+  });
+
+  it('names each card as the chart menu does, in the interface language; a stored title the app does not know stays', async () => {
+    gv.ARRUPDATEDCARDORDER = [
+      { card: 'Lal Kitab', cardevent: 'lk', order: 1, flag: 1 },
+      { card: 'Web Only', cardevent: 'webonly', order: 2, flag: 0 },
+      { card: 'BCP & BSPs', cardevent: 'bcpbsp', order: 3, flag: 1 },
+    ];
+    const { el, fixture } = setup();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('rs', {
+      'Lal Kitab Charts': 'Карты Лал Китаб',
+      'BCP & BSPs': 'BCP и BSP',
+    });
+    await firstValueFrom(translate.use('rs'));
+    fixture.detectChanges();
+    const rows = [...el.querySelectorAll('.card-order-row')];
+    expect(rows.map((r) => r.textContent!.trim())).toEqual([
+      'Карты Лал Китаб',
+      'Web Only',
+      'BCP и BSP',
+    ]);
   });
 
   it('a drag changes only the screen until "Update", which stores the order renumbered and returns to the menu', async () => {

@@ -15,6 +15,7 @@ import type { CardOrderItem } from '../../state/card-order-rules';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import {
+  cardLabel,
   cardOrderText,
   getSortedArrayData,
   getSortedArrayToSave,
@@ -24,6 +25,7 @@ import { AlertService } from '../../services/alert.service';
 import { Session } from '../../state/session';
 import { CardOrder } from '../../state/card-order';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
+import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
 
@@ -35,7 +37,16 @@ export const UPDATING_CARD_ORDER = 'Updating card order...';
   selector: 'app-card-order',
   templateUrl: 'card-order.page.html',
   styleUrl: 'card-order.page.scss',
-  imports: [...SCREEN_SHELL, IonList, IonReorderGroup, IonItem, IonLabel, IonReorder, IonButton],
+  imports: [
+    ...SCREEN_SHELL,
+    IonList,
+    IonReorderGroup,
+    IonItem,
+    IonLabel,
+    IonReorder,
+    IonButton,
+    TranslateIfKeyPipe,
+  ],
 })
 export class CardOrderPage {
   private readonly alerts = inject(AlertService);
@@ -57,6 +68,11 @@ export class CardOrderPage {
     this.cardData.set(
       getSortedArrayData(this.cardOrder.ARRUPDATEDCARDORDER, this.cardOrder.arrCardsOrder),
     );
+  }
+
+  /** A row's label, as the chart menu names its card. */
+  label(row: CardOrderItem): string {
+    return cardLabel(row, this.cardOrder.arrCardsOrder);
   }
 
   reorderItems(event: CustomEvent<ReorderEndEventDetail>): void {

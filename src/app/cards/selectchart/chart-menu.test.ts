@@ -249,6 +249,7 @@ describe('header and celebrity details', () => {
   it.each([
     [{ dob: '1980-12-03', tob: '14:05:00', pob: 'Pune' }, '03 Dec 1980, 14:05:00 in Pune'],
     [{ dob: '', tob: '06:00:00', pob: 'Delhi' }, ', 06:00:00 in Delhi'],
+    [{ dob: '', tob: '', pob: '' }, ''],
   ])('details line of %j', (profile, line) => {
     expect(chartDetailsLine(profile)).toBe(line);
   });

@@ -156,12 +156,17 @@ export function cardAction(
   return { kind: 'open', route };
 }
 
-/** The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune", in the words and months of the language. */
+/**
+ * The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune", in the words and months of
+ * the language; nothing when the profile holds no birth data at all (no chart in view).
+ */
 export function chartDetailsLine(
   profile: Pick<UserChartProfile, 'dob' | 'tob' | 'pob'>,
   lang: unknown = 'en',
   t: (key: string) => string = (k) => k,
 ): string {
+  if (![profile.dob, profile.tob, profile.pob].some((v) => String(v ?? '').trim() !== ''))
+    return '';
   return fillIn(t, '{{date}}, {{time}} in {{place}}', {
     date: formatCalendarDate(profile.dob, ' ', lang),
     time: profile.tob ?? '',

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import {
+  GoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignInResult,
+} from '../../platform/google-sign-in';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { Session } from '../../state/session';
@@ -10,13 +14,12 @@ import { FakeSession } from '../../../testing/sign-in';
 
 /** The platform's Google sign-in, answering what the test tells it to, when it tells it to. */
 class FakeGoogleSignIn extends GoogleSignIn {
-  answer: Promise<GoogleAccount | null> = Promise.resolve({
-    idToken: 'id-token-1',
-    email: 'ravi@example.com',
-    name: 'Ravi K',
-  });
+  answer: Promise<GoogleSignInResult> = Promise.resolve(signedIn(RAVI));
   signIn = vi.fn(() => this.answer);
 }
+
+const RAVI: GoogleAccount = { idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' };
+const signedIn = (account: GoogleAccount): GoogleSignInResult => ({ outcome: 'account', account });
 
 const account: AccountRecord = {
   id: '77',
@@ -87,20 +90,17 @@ describe('Google sign-in', () => {
     expect(session.alerts).toEqual([]);
   });
 
-  it.each<[string, () => Promise<GoogleAccount | null>]>([
-    ['cancelled', async () => null],
-    ['failing', async () => Promise.reject(new Error('popup closed'))],
-  ])('does nothing the user can see when the platform sign-in is %s', async (_, answer) => {
-    google.signIn.mockImplementationOnce(answer);
-    const quiet = [
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined),
-      vi.spyOn(console, 'error').mockImplementation(() => undefined),
-    ];
+  it.each<[GoogleSignInResult['outcome'], { title: string; text: string }[]]>([
+    ['cancelled', []],
+    ['unavailable', [{ title: 'Google sign-in', text: 'GOOGLE_SIGN_IN_IN_APP' }]],
+    ['failed', [{ title: 'Google sign-in', text: 'GOOGLE_SIGN_IN_FAILED' }]],
+  ])('a platform sign-in %s asks nothing of the backend and says %j', async (outcome, alerts) => {
+    google.signIn.mockResolvedValueOnce({ outcome } as GoogleSignInResult);
     expect(await flow.googleLogin()).toBe(false);
     expect(api.registerSocialUser).not.toHaveBeenCalled();
-    expect(session.alerts).toEqual([]);
+    expect(session.alerts).toEqual(alerts);
+    expect(session.signIns).toEqual([]);
     expect(flow.running()).toBe(false);
-    quiet.forEach((s) => s.mockRestore());
   });
 
   it.each<[ApiReply<AccountRecord>, string]>([
@@ -117,12 +117,12 @@ describe('Google sign-in', () => {
   });
 
   it('a second tap while a run is under way starts nothing', async () => {
-    let finish!: (a: GoogleAccount | null) => void;
+    let finish!: (a: GoogleSignInResult) => void;
     google.answer = new Promise((r) => (finish = r));
     const first = flow.googleLogin();
     expect(flow.running()).toBe(true);
     expect(await flow.googleLogin()).toBe(false);
-    finish({ idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' });
+    finish(signedIn(RAVI));
     expect(await first).toBe(true);
     expect(google.signIn).toHaveBeenCalledTimes(1);
     expect(api.registerSocialUser).toHaveBeenCalledTimes(1);

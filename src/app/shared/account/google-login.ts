@@ -1,9 +1,20 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import { GoogleSignIn, type GoogleSignInResult } from '../../platform/google-sign-in';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { Session } from '../../state/session';
 import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from './sign-in.logic';
+
+export const GOOGLE_SIGN_IN_TITLE = 'Google sign-in';
+export const GOOGLE_SIGN_IN_IN_APP = 'GOOGLE_SIGN_IN_IN_APP';
+export const GOOGLE_SIGN_IN_FAILED = 'GOOGLE_SIGN_IN_FAILED';
+
+/** What a Google sign-in that gave no account says (dictionary keys); a cancellation says nothing. */
+const GOOGLE_SIGN_IN_TEXTS: Record<Exclude<GoogleSignInResult['outcome'], 'account'>, string> = {
+  cancelled: '',
+  unavailable: GOOGLE_SIGN_IN_IN_APP,
+  failed: GOOGLE_SIGN_IN_FAILED,
+};
 
 /**
  * Sign-in (and sign-up) with a Google account, for the sign-in and registration screens. The
@@ -21,23 +32,23 @@ export class GoogleLoginFlow {
   /** True while a run is under way (the screens disable the button by it). */
   readonly running = signal(false);
 
-  /** Resolves true once signed in; false when cancelled, refused, or already running. */
+  /**
+   * Resolves true once signed in; false when cancelled, refused, not available here or already
+   * running. Where Google sign-in is not available (a plain browser), and when it failed, a box
+   * says so; a cancellation says nothing.
+   */
   async googleLogin(): Promise<boolean> {
     if (this.running()) return false;
     this.running.set(true);
     try {
-      let account: GoogleAccount | null;
-      try {
-        account = await this.google.signIn();
-      } catch (err) {
-        console.error('Google sign-in failed', err);
-        return false;
+      const result = await this.google.signIn();
+      if (result.outcome === 'account') {
+        const { name, email, idToken } = result.account;
+        return await this.signUp(name, email, 'google', idToken);
       }
-      if (!account) {
-        console.warn('Google sign-in was cancelled or is not available here');
-        return false;
-      }
-      return await this.signUp(account.name, account.email, 'google', account.idToken);
+      const text = GOOGLE_SIGN_IN_TEXTS[result.outcome];
+      if (text) void this.alerts.showCustom(GOOGLE_SIGN_IN_TITLE, text);
+      return false;
     } finally {
       this.running.set(false);
     }

@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
+import {
+  CHART_NOT_FOUND,
+  type ApiReply,
+  type PanchangRecord,
+  type PlanetRecord,
+} from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { backendPlanets as planets, chartOfAccount41 } from '../../../testing/saved-chart';
 import { FakeLoading } from '../../../testing/fakes';
@@ -13,6 +18,7 @@ import {
   closeChartIfOpen,
   findChart,
   openCelebrityChart,
+  openListedChart,
   openSavedChart,
   startNewChart,
 } from './chart-opening';
@@ -87,6 +93,59 @@ describe('opening a chart', () => {
       expect(lastUsed).toEqual([p]);
     },
   );
+
+  describe("a listed chart whose read gets no reply opens the device's copy", () => {
+    const listed = chart(7, 'Ravi');
+    const copy = chart(7, 'Ravi (kept)', planets(1, 2), [panchang]);
+    it.each<[string, ApiReply, UserChartProfile | undefined, string, string]>([
+      ['no reply, a copy kept', { response: 'failure' }, copy, 'opened', 'Ravi (kept)'],
+      ['no reply, no copy kept', { response: 'failure' }, undefined, 'failed', ''],
+      [
+        'a refusal, a copy kept',
+        { response: 'failure', message: 'Not allowed' },
+        copy,
+        'failed',
+        '',
+      ],
+      [
+        'the chart gone, a copy kept',
+        { response: 'failure', message: CHART_NOT_FOUND },
+        copy,
+        'gone',
+        '',
+      ],
+    ])('%s: %s', async (_case, reply, kept, outcome, shown) => {
+      const lastUsed: UserChartProfile[] = [];
+      const opened = await openListedChart(chartInView, listed, {
+        node: 'mean',
+        addLastUsedChart: async (c) => void lastUsed.push(c),
+        readChart: async () => reply as ApiReply<never>,
+        storedCopy: async () => kept,
+        loading,
+        stillWanted: () => true,
+      });
+      expect(opened).toBe(outcome);
+      expect(chartInView.profile.userName).toBe(shown);
+      if (outcome === 'opened') {
+        expect(chartInView.cachedPlanets.map((r) => r.id)).toEqual([1, 2]);
+        expect(lastUsed).toEqual([copy]);
+      }
+    });
+
+    it('another tap while the copy is read drops it', async () => {
+      let wanted = true;
+      const opened = await openListedChart(chartInView, listed, {
+        node: 'mean',
+        addLastUsedChart: async () => undefined,
+        readChart: async () => ({ response: 'failure' }),
+        storedCopy: async () => ((wanted = false), copy),
+        loading,
+        stillWanted: () => wanted,
+      });
+      expect(opened).toBe('dropped');
+      expect(chartInView.profile.userName).toBe('');
+    });
+  });
 
   it('a chart stored without records opens with none; a new chart starts from an empty profile', () => {
     openSavedChart(chartInView, chart(3, 'Bina', undefined), {

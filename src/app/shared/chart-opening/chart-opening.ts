@@ -5,6 +5,7 @@
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { CHART_NOT_FOUND, type ApiReply, type ClientRecord } from '../../domain/records';
+import { isUnanswered } from '../../services/api/transport';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { sameChartId } from '../../state/last-used';
 import { userObjectsFromResponse } from '../../state/chart-profiles';
@@ -41,6 +42,8 @@ export function openSavedChart(
 export interface ListedChartOpening extends SavedChartOpening {
   /** The one-chart read: the chart's row with its stored planets and panchang. */
   readChart(chartId: string): Promise<ApiReply<ClientRecord>>;
+  /** The copy of the chart the device keeps with its records, for when no reply comes. */
+  storedCopy?(chartId: string): Promise<UserChartProfile | undefined>;
   loading: LoadingFactory;
   /** False when the user tapped another chart (or left) while the read ran. */
   stillWanted(): boolean;
@@ -56,7 +59,9 @@ export type ListedChartOpened = 'opened' | 'gone' | 'failed' | 'dropped';
 /**
  * Opens a chart of a list that holds only birth data: reads the chart's stored planets and
  * panchang (an indicator shows when that takes longer than a moment) and opens the full profile
- * as `openSavedChart` does.
+ * as `openSavedChart` does. When no reply comes (no network, the server down) and the device
+ * keeps its own copy of the chart with those records, that copy is opened: the chart as it was
+ * saved, and the chart menu says that the server cannot be reached.
  */
 export async function openListedChart(
   chart: ChartInView,
@@ -72,9 +77,19 @@ export async function openListedChart(
     row && typeof row === 'object' && sameChartId(row.id, listed.userId)
       ? userObjectsFromResponse([row])[0]
       : undefined;
-  if (!profile)
-    return reply.response === 'failure' && reply.message === CHART_NOT_FOUND ? 'gone' : 'failed';
-  openSavedChart(chart, profile, d);
+  if (profile) {
+    openSavedChart(chart, profile, d);
+    return 'opened';
+  }
+  if (reply.response === 'failure' && reply.message === CHART_NOT_FOUND) return 'gone';
+  if (!isUnanswered(reply) || !d.storedCopy) return 'failed';
+  const storedCopy = d.storedCopy;
+  const copy = await Promise.resolve()
+    .then(() => storedCopy(listed.userId))
+    .catch(() => undefined);
+  if (!d.stillWanted()) return 'dropped';
+  if (!copy) return 'failed';
+  openSavedChart(chart, copy, d);
   return 'opened';
 }
 

@@ -224,6 +224,7 @@ export class ClientsPage {
     const opened = await openListedChart(this.openChart, listed, {
       node: this.preferences.node,
       addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
+      storedCopy: (id) => this.recent.storedChart(id, this.session.loggedInUserId),
       readChart: (id) => this.api.getClientChart(this.session.loggedInUserId, id),
       loading: this.loading,
       stillWanted: () => this.opens.isLatest(ticket),

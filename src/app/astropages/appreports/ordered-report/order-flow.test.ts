@@ -247,6 +247,44 @@ describe('order flow', () => {
     expect(flow.averageRating).toBe(3.5);
   });
 
+  it.each<[string, () => Promise<ApiReply>]>([
+    ['no reply (a stopped or hung backend)', async () => ({ response: 'failure' })],
+    ['an error page', async () => ({ response: 'failure', message: 'HTTP 500' })],
+    ['a success without data', async () => ({ response: 'success' })],
+    ['a throw', async () => Promise.reject(new Error('boom'))],
+  ])('a rating request that gets %s says so until Try Again succeeds', async (_case, reply) => {
+    const t = setup();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const changed = vi.fn();
+    const flow = new OrderFlow(ORDERED_REPORTS.repdivisionalcharts, t.deps, changed);
+    const rating = t.deps.api.getReportRating as ReturnType<typeof vi.fn>;
+    rating.mockImplementationOnce(reply);
+    await flow.enter('1000005');
+    expect(flow.ratingFailed).toBe(true);
+    expect(changed).toHaveBeenCalled();
+    // Try Again: the line goes while it asks, and stays gone once the rating came
+    const slow = later<ApiReply>();
+    rating.mockReturnValueOnce(slow.promise);
+    const retry = flow.getReportRating();
+    expect(flow.ratingFailed).toBe(false);
+    slow.resolve({ response: 'success', data: { average_rating: 4, total_user_rating: 2 } });
+    await retry;
+    expect([flow.ratingFailed, flow.averageRating, flow.totalUserRating]).toEqual([false, 4, 2]);
+    quiet.mockRestore();
+  });
+
+  it('a failed rating reply after the screen was left marks nothing', async () => {
+    const t = setup();
+    const flow = new OrderFlow(ORDERED_REPORTS.repdivisionalcharts, t.deps);
+    const slow = later<ApiReply>();
+    (t.deps.api.getReportRating as ReturnType<typeof vi.fn>).mockReturnValueOnce(slow.promise);
+    const entering = flow.enter('1000005');
+    flow.leave();
+    slow.resolve({ response: 'failure' });
+    await entering;
+    expect(flow.ratingFailed).toBe(false);
+  });
+
   it.each<[ChartStyle, string]>([
     [2, 'http://127.0.0.1:8100/reports/samplereports/south/astakvargasample.pdf'],
     [1, 'http://127.0.0.1:8100/reports/samplereports/north/astakvargasample.pdf'],

@@ -71,6 +71,8 @@ export interface OrderCharts {
 export class OrderFlow {
   averageRating = 0;
   totalUserRating = 0;
+  /** The last rating request got no usable reply (no answer in 30 s, a refusal, an error page). */
+  ratingFailed = false;
   isViewActive = true;
   /** The chart in view, as the last entry found it. */
   chartId = '0';
@@ -101,17 +103,28 @@ export class OrderFlow {
     if (popup) void popup.dismiss().catch(() => undefined);
   }
 
+  /** The report type's rating; a request that fails says so (`ratingFailed`) until one succeeds. */
   async getReportRating(): Promise<void> {
     const ticket = this.ratings.next();
+    if (this.ratingFailed) {
+      this.ratingFailed = false;
+      this.changed();
+    }
+    let failed = true;
     try {
       const reply = await this.deps.api.getReportRating(this.report.reportType);
-      if (!this.ratings.isLatest(ticket) || reply.response !== 'success' || !reply.data) return;
-      this.averageRating = ratingValue(reply.data.average_rating);
-      this.totalUserRating = ratingValue(reply.data.total_user_rating);
-      this.changed();
+      if (!this.ratings.isLatest(ticket)) return;
+      if (reply.response === 'success' && reply.data) {
+        this.averageRating = ratingValue(reply.data.average_rating);
+        this.totalUserRating = ratingValue(reply.data.total_user_rating);
+        failed = false;
+      }
     } catch (err) {
       console.error('The report rating could not be read', err);
+      if (!this.ratings.isLatest(ticket)) return;
     }
+    this.ratingFailed = failed;
+    this.changed();
   }
 
   /** The address of the sample file in the chart style of the preferences. */

@@ -62,8 +62,6 @@ export abstract class OrderedReportScreen implements OnInit {
   abstract readonly report: OrderedReport;
 
   readonly backRoute = REPORTS_BACK_ROUTE;
-  /** The description's markup, looked up on every entry (bound through the sanitiser). */
-  description = '';
   /** The chart in view; the empty default profile until the first entry. */
   userProfileData = defaultUserChartProfile();
 
@@ -116,13 +114,16 @@ export abstract class OrderedReportScreen implements OnInit {
 
   ionViewWillEnter(): void {
     this.userProfileData = this.openChart.profile;
-    if (this.report.descriptionKey)
-      this.description = this.translate.instant(this.report.descriptionKey) as string;
     void this.flow.enter(String(this.userProfileData.userId));
   }
 
   ionViewWillLeave(): void {
     this.flow.leave();
+  }
+
+  /** Try Again under a rating that could not be read. */
+  retryRating(): void {
+    void this.flow.getReportRating();
   }
 
   openSampleFile(): void {
