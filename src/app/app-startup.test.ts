@@ -211,6 +211,15 @@ describe('AppStartup', () => {
       expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
     });
 
+    it("keeps the device's language over the one in a guest's older kept preferences", async () => {
+      // A Russian user changed the language, then signed out: the guest record is older.
+      kv.data.set('guestPreferences', JSON.stringify({ langtype: 'hn', theme: 'dark' }));
+      await startup('/', { lastInterfaceLanguage: () => 'rs' }).start();
+      expect(translate.getCurrentLang()).toBe('rs');
+      expect(g.getPreference('langtype')).toBe('rs');
+      expect(headerColour()).toBe('#000');
+    });
+
     it('keeps the guest defaults when the device holds no readable guest preferences', async () => {
       kv.data.set('guestPreferences', '{not json');
       await startup().start();

@@ -57,6 +57,8 @@ export interface StartupDeps {
   isBuilt?: (route: string) => boolean;
   /** Tells the user that the screen a tapped message leads to is not built yet. */
   notAvailable?: () => void;
+  /** The language this device last showed the interface in (it outlives sign-out); English when not given. */
+  lastInterfaceLanguage?: () => string;
 }
 
 /** The theme name kept under `SelectedTheme` (a bare name, or the same name as JSON text); '' for none. */
@@ -189,12 +191,14 @@ export class AppStartup {
 
   /**
    * A guest's preferences stay on the device: once the guest defaults are in, the ones kept there
-   * (if any) take their place, with their language and theme.
+   * (if any) take their place, with their theme. The language stays the device's: a user who
+   * changed it and signed out reads on in it.
    */
   async loadGuestPreferences(): Promise<void> {
     const stored = await readGuestPreferences(this.g.deviceStore);
     if (!stored || this.g.checkLogin()) return;
-    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored });
+    const langtype = this.d.lastInterfaceLanguage?.() ?? stored['langtype'] ?? 'en';
+    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored, langtype });
     this.d.redraw();
   }
 

@@ -7,7 +7,9 @@ import {
   type TranslateLoader,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { catchError, of, type Observable } from 'rxjs';
+import { catchError, firstValueFrom, of, type Observable } from 'rxjs';
+
+import type { InterfaceLanguage } from './domain/rules';
 
 /** Where the dictionaries lie: "./assets/i18n/" + language code + ".json". */
 export const DICTIONARY_PREFIX = './assets/i18n/';
@@ -51,4 +53,30 @@ export class DictionaryParser extends TranslateDefaultParser {
       return super.interpolate(expr, params, context);
     return expr as unknown as string | undefined;
   }
+}
+
+/** What the first frame needs decided: the device's language and who is signed in. */
+export interface StartLanguageDeps {
+  deviceLanguage: { restore(): Promise<InterfaceLanguage>; follow(): void };
+  session: { restoreLoggedInUser(): Promise<unknown> };
+  translate: {
+    setFallbackLang(lang: string): Observable<unknown>;
+    use(lang: string): Observable<unknown>;
+  };
+}
+
+/**
+ * Run before the first frame: reads the language this device last showed and the stored
+ * account, and loads that language's dictionary, so the first frame is in the reader's language,
+ * shows no key, and home never draws a guest's page for a signed-in account.
+ */
+export async function startInDeviceLanguage(d: StartLanguageDeps): Promise<void> {
+  const [lang] = await Promise.all([
+    d.deviceLanguage.restore().catch((): InterfaceLanguage => 'en'),
+    d.session.restoreLoggedInUser().catch(() => null),
+  ]);
+  d.deviceLanguage.follow();
+  // The dictionary arrives once: the fallback and the current language are the same file.
+  d.translate.setFallbackLang(lang);
+  await firstValueFrom(d.translate.use(lang)).catch(() => undefined);
 }

@@ -32,6 +32,7 @@ import { AlertService } from './services/alert.service';
 import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
+import { DeviceLanguage } from './state/device-language';
 import {
   MENU_LOGO,
   MENU_USER_IMAGE,
@@ -84,6 +85,7 @@ export class AppComponent {
     defineFrameElements();
     void whenIdle().then(defineLaterElements);
     const alerts = inject(AlertService);
+    const deviceLanguage = inject(DeviceLanguage);
     this.menu = new SideMenu({
       globalVars: this.globalVars,
       alerts,
@@ -112,6 +114,7 @@ export class AppComponent {
       launchPath: this.document.location?.pathname ?? '/',
       redraw: () => this.changes.markForCheck(),
       isBuilt: (route) => this.isBuilt(route),
+      lastInterfaceLanguage: () => deviceLanguage.current,
       notAvailable: () =>
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });

@@ -2,6 +2,8 @@ import { DatePipe } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -10,15 +12,17 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import {
   TranslateLoader,
   TranslateParser,
+  TranslateService,
   provideMissingTranslationHandler,
   provideTranslateService,
 } from '@ngx-translate/core';
 
-import { DictionaryParser, HttpLoaderFactory } from './app-translation';
+import { DictionaryParser, HttpLoaderFactory, startInDeviceLanguage } from './app-translation';
 import { routes } from './app.routes';
 import { RecordingMissingTranslationHandler } from './translation-misses';
 import { IdlePreloading } from './idle-preloading';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
+import { DeviceLanguage } from './state/device-language';
 import { Session } from './state/session';
 import { ApiUserState } from './services/api/user-state';
 import { provideIonicStart, withScreenServices } from './ionic-start/ionic-start';
@@ -48,8 +52,15 @@ export const appConfig: ApplicationConfig = {
       missingTranslationHandler: provideMissingTranslationHandler(
         RecordingMissingTranslationHandler,
       ),
-      fallbackLang: 'en',
     }),
+    // The first frame waits for the device's language and the stored account.
+    provideAppInitializer(() =>
+      startInDeviceLanguage({
+        deviceLanguage: inject(DeviceLanguage),
+        session: inject(Session),
+        translate: inject(TranslateService),
+      }),
+    ),
     DatePipe,
     // The backend client reads the signed-in user's id from the session.
     { provide: ApiUserState, useExisting: Session },

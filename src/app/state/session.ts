@@ -85,7 +85,7 @@ export class Session implements ApiUserState {
     return account;
   }
 
-  /** Turns the app into a guest: guest account, guest preferences, English, the yellow theme. */
+  /** Turns the app into a guest: guest account, guest preferences, the device's language, the yellow theme. */
   resetForGuestLogin(): Promise<void> {
     const previous = signedInIds(this.loggedInUserId);
     this.signOutInMemory();
@@ -141,7 +141,8 @@ export class Session implements ApiUserState {
   }
 
   private useGuestLookAndLanguage(): void {
-    this.preferences.useLanguage('en');
+    // The language is the device's, not the user's: it stays as it was shown.
+    this.preferences.useLanguage(this.preferences.lastInterfaceLanguage);
     this.themeSwitcher.setTheme('yellow');
     this.preferences.setStatusBarBGColor();
   }
