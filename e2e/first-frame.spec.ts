@@ -1,0 +1,244 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  englishOnScreen,
+  englishTexts,
+  missedKeys,
+  translated,
+  type Language,
+} from './english-left';
+import {
+  base,
+  openMenu,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storage,
+  storeAccount,
+  watchErrors,
+  type Backend,
+} from './support';
+
+// A Russian or Hindi reader starts, reloads and signs out: from the first frame on, no English
+// text, no dictionary key and no guest's home may show, on home, the sign-in and sign-up screens,
+// and the screens that read their texts from the dictionary once the language is known.
+
+const dictionary = (lang: string) =>
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
+      'utf8',
+    ),
+  ) as Record<string, unknown>;
+
+const READERS: Readonly<Record<Language, { name: string; chart: string; place: string }>> = {
+  rs: { name: 'Ольга Смирнова', chart: 'Иван Петров', place: 'Пуна' },
+  hn: { name: 'सुनीता शर्मा', chart: 'राहुल वर्मा', place: 'पुणे' },
+};
+
+async function reader(request: APIRequestContext, lang: Language): Promise<Backend> {
+  const r = READERS[lang];
+  const user = await signUp(request, r.name, { prefix: `first-frame-${lang}`, city: r.place });
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: 'langtype',
+    pref_value: lang,
+  });
+  await saveChart(request, user, { name: r.chart, birth_place: r.place });
+  return user;
+}
+
+/**
+ * From the navigation's start, the page's text at every change of the document and every
+ * animation frame (each text once, in order), read with `frames(page)`.
+ */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = frames;
+    const snap = () => {
+      const text = document.body?.innerText ?? '';
+      if (text !== frames[frames.length - 1]) frames.push(text);
+    };
+    new MutationObserver(snap).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const tick = () => {
+      snap();
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const frames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.slice());
+
+/** A dictionary key shown as it stands: capitals joined by underscores. */
+const KEY = /\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
+/** A word in Latin letters: the two scripts write none on these screens. */
+const LATIN_WORD = /\b[A-Za-z]{3,}\b/;
+
+/** What is wrong in the recorded frames: English lines or words, keys, the guest's home. */
+function faultsOf(
+  recorded: string[],
+  lang: Language,
+  guestHome: boolean,
+  skip: ReadonlySet<string> = new Set(),
+): string[] {
+  const english = new Set(englishTexts(lang));
+  const guest = ['HOME_GUEST_INVITE', 'Create an Account'].map((k) => translated(lang, k));
+  const faults = new Set<string>();
+  recorded.forEach((text, n) => {
+    for (const raw of text.split('\n')) {
+      const line = raw.replace(/\s+/g, ' ').trim();
+      if (line === '' || skip.has(line)) continue;
+      if (english.has(line)) faults.add(`frame ${n}: English "${line}"`);
+      const key = KEY.exec(line);
+      if (key) faults.add(`frame ${n}: key ${key[0]}`);
+      const latin = LATIN_WORD.exec(line);
+      if (latin) faults.add(`frame ${n}: Latin "${latin[0]}" in "${line}"`);
+      if (!guestHome && guest.includes(line)) faults.add(`frame ${n}: guest home "${line}"`);
+    }
+  });
+  return [...faults];
+}
+
+async function bannerText(request: APIRequestContext): Promise<string> {
+  const res = await request.get(`${base()}/api/v1/getportalmessage`);
+  const body = (await res.json()) as { data?: { message?: string } };
+  return String(body.data?.message ?? '')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const homePanchang = (page: Page) => screen(page, 'app-home').locator('.home-panchang-table');
+
+for (const lang of ['rs', 'hn'] as const) {
+  test.describe(`in ${lang === 'rs' ? 'Russian' : 'Hindi'}`, () => {
+    test('a start, a reload and a sign-out show no English, no key and no guest home from the first frame', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90000);
+      const errors = watchErrors(page);
+      const user = await reader(request, lang);
+      await storeAccount(page, user, READERS[lang].name, READERS[lang].place);
+      await recordFrames(page);
+      // The home banner is the backend's sample text, in English only for now: left out here.
+      const banner = new Set([await bannerText(request)]);
+
+      // The first start on this device: its language is not known until the preferences come.
+      await page.goto(base());
+      await expect(homePanchang(page)).toBeVisible();
+      await expect(screen(page, 'app-home').locator('ion-title')).toHaveText(
+        translated(lang, 'Home'),
+      );
+      await expect.poll(() => storage(page, 'lastInterfaceLanguage')).toBe(lang);
+
+      // Every later start is in the language from its first frame.
+      for (let run = 0; run < 2; run++) {
+        await page.reload();
+        await expect(homePanchang(page)).toBeVisible();
+        await expect(screen(page, 'app-home').locator('.home-last-used-tile')).toHaveCount(0);
+        const recorded = await frames(page);
+        expect(recorded.length).toBeGreaterThan(1);
+        expect(faultsOf(recorded, lang, false, banner), `reload ${run + 1}`).toEqual([]);
+      }
+      await page.screenshot({ path: `test-results/first-frame-${lang}-home.png` });
+
+      // Sign-out: the sign-in screen stays in the language, and so does a reload of it.
+      await openMenu(page);
+      await page
+        .locator('#menulistitems ion-item', { hasText: translated(lang, 'Logout') })
+        .click();
+      await page.locator('app-custom-alert button.app-alert-confirm').click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('app-login ion-content')).toBeVisible();
+      expect(await englishOnScreen(page, englishTexts(lang), lang)).toEqual([]);
+      expect(await storage(page, 'lastInterfaceLanguage')).toBe(lang);
+      for (const route of ['/login', '/register']) {
+        await page.goto(base() + route);
+        const tag = route === '/login' ? 'app-login' : 'app-register';
+        await expect(screen(page, tag).locator('ion-content')).toBeVisible();
+        await expect(screen(page, tag).locator('input').first()).toBeVisible();
+        expect(await englishOnScreen(page, englishTexts(lang), lang), route).toEqual([]);
+        expect(faultsOf(await frames(page), lang, true), route).toEqual([]);
+        await page.screenshot({ path: `test-results/first-frame-${lang}${route}.png` });
+      }
+      expect(await missedKeys(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('with the preference reply late, the lessons, App Info and home turn to the language when it comes', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90000);
+  const lang: Language = 'rs';
+  const errors = watchErrors(page);
+  const user = await reader(request, lang);
+  await storeAccount(page, user, READERS[lang].name, READERS[lang].place);
+  // A device that never showed the language: English until the late reply names it.
+  await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.lastInterfaceLanguage'));
+  await page.route('**/api/v1/getpreferences', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  const rs = (key: string) => translated(lang, key);
+  /** The chosen item's text in the first row of a lesson list of the language. */
+  const lessonText = (list: string, item: string) =>
+    (dictionary(lang)[list] as Record<string, string>[])[0]![item]!;
+  const lesson = (tag: string, list: string, item: string) => () =>
+    expect(screen(page, tag).locator('.lesson-text').first()).toHaveText(lessonText(list, item), {
+      timeout: 10000,
+    });
+  const visits: { path: string; tag: string; shows: () => Promise<void> }[] = [
+    {
+      path: '/home',
+      tag: 'app-home',
+      shows: () => expect(homePanchang(page)).toBeVisible(),
+    },
+    {
+      path: '/learnplanets',
+      tag: 'app-learnplanets',
+      shows: lesson('app-learnplanets', 'ArrLearnPlanets', 'Sun'),
+    },
+    {
+      path: '/learnsigns',
+      tag: 'app-learnsigns',
+      shows: lesson('app-learnsigns', 'ArrLearnSigns', 'Aries'),
+    },
+    {
+      path: '/learnhouses',
+      tag: 'app-learnhouses',
+      shows: lesson('app-learnhouses', 'ArrLearnHouses', 'First'),
+    },
+    {
+      path: '/appinfo',
+      tag: 'app-appinfo',
+      shows: () =>
+        expect(screen(page, 'app-appinfo').locator('.app-about')).toContainText(
+          rs('About_App_Desc1'),
+          { timeout: 10000 },
+        ),
+    },
+  ];
+  for (const visit of visits) {
+    await page.goto(base() + visit.path);
+    await visit.shows();
+    await expect
+      .poll(() => englishOnScreen(page, englishTexts(lang), lang), { timeout: 10000 })
+      .toEqual([]);
+    await page.screenshot({ path: `test-results/first-frame-late-${visit.path.slice(1)}.png` });
+  }
+  expect(errors).toEqual([]);
+});
