@@ -22,6 +22,7 @@ import type { ApiReply } from './domain/records';
 import { SessionTokenService } from './services/api/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { provideAppTestBed } from '../testing/app-test-bed';
+import { StartReplies } from './state/start-replies';
 
 class QuietStatusBar extends StatusBarControl {
   hidden = 0;
@@ -234,6 +235,23 @@ describe('AppStartup', () => {
   });
 
   describe('signed-in start', () => {
+    it("keeps the start's preference and notification requests for home's first show, and only those", async () => {
+      signedInAs('15');
+      const replies = new StartReplies();
+      const s = startup('/', { startReplies: replies });
+      await s.start();
+      expect(api.getPreferences).toHaveBeenCalledTimes(1);
+      expect(await replies.take('preferences', '15')).toBe(
+        await api.getPreferences.mock.results[0]!.value,
+      );
+      expect(replies.take('notificationcount', '15')).not.toBeNull();
+      // a later load is home's own business
+      await s.getPreferences();
+      await s.getNotificationCount();
+      expect(replies.take('preferences', '15')).toBeNull();
+      expect(replies.take('notificationcount', '15')).toBeNull();
+    });
+
     it('restores the user, then loads preferences, sends the token, opens home, counts notifications and refreshes the account', async () => {
       signedInAs('15');
       const order: string[] = [];

@@ -14,6 +14,7 @@ import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
 import { preferenceOf } from './domain/preference-schema';
+import type { StartReplies } from './state/start-replies';
 
 /** The route a tapped push message opens, with the message's `notification_id`. */
 export const NOTIFICATION_DETAILS_ROUTE = 'notificationdetails/:notification_id';
@@ -57,6 +58,8 @@ export interface StartupDeps {
   isBuilt?: (route: string) => boolean;
   /** Tells the user that the screen a tapped message leads to is not built yet. */
   notAvailable?: () => void;
+  /** Keeps the start's preference and notification requests for home's first show. */
+  startReplies?: Pick<StartReplies, 'keep'>;
   /** The language this device last showed the interface in (it outlives sign-out); English when not given. */
   lastInterfaceLanguage?: () => string;
 }
@@ -166,12 +169,13 @@ export class AppStartup {
     }
     // The shared state now holds the stored user (id, name, session token). The account refresh
     // decides whether the backend still knows it.
+    // Home's first show takes the preference and notification replies of this start.
     const loads = [
-      this.getPreferences(),
+      this.getPreferences(true),
       this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId),
     ];
     this.openAtStart('/home');
-    loads.push(this.getNotificationCount(), this.getUserDetailsById());
+    loads.push(this.getNotificationCount(true), this.getUserDetailsById());
     this.d.redraw();
     await Promise.all(loads);
   }
@@ -180,10 +184,15 @@ export class AppStartup {
     if (isEntryPath(this.d.launchPath)) void this.d.nav.navigateRoot(path);
   }
 
-  /** Loads the signed-in user's preferences and applies their language and theme. */
-  async getPreferences(): Promise<void> {
+  /**
+   * Loads the signed-in user's preferences and applies their language and theme; the start's own
+   * request (`forHome`) is kept for home's first show.
+   */
+  async getPreferences(forHome = false): Promise<void> {
     const userId = this.g.loggedInUserId;
-    const reply = await this.d.api.getPreferences(userId);
+    const asked = this.d.api.getPreferences(userId);
+    if (forHome) this.d.startReplies?.keep('preferences', userId, asked);
+    const reply = await asked;
     if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId)
       return;
     this.applyPreferences(reply.data);
@@ -247,10 +256,12 @@ export class AppStartup {
     if (reply.response === 'success' && Number(reply.data) === 1) this.g.deviceId = deviceId;
   }
 
-  /** Fetches the unread-notification count for the menu badge. */
-  async getNotificationCount(): Promise<void> {
+  /** Fetches the unread-notification count for the menu badge (the start's own is kept for home). */
+  async getNotificationCount(forHome = false): Promise<void> {
     const userId = this.g.loggedInUserId;
-    const reply = await this.d.api.getNotificationCount(userId);
+    const asked = this.d.api.getNotificationCount(userId);
+    if (forHome) this.d.startReplies?.keep('notificationcount', userId, asked);
+    const reply = await asked;
     try {
       if (this.g.loggedInUserId !== userId) return;
       if (reply.response !== 'success') {

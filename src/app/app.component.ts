@@ -33,6 +33,7 @@ import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { DeviceLanguage } from './state/device-language';
+import { StartReplies } from './state/start-replies';
 import {
   MENU_LOGO,
   MENU_USER_IMAGE,
@@ -115,6 +116,7 @@ export class AppComponent {
       redraw: () => this.changes.markForCheck(),
       isBuilt: (route) => this.isBuilt(route),
       lastInterfaceLanguage: () => deviceLanguage.current,
+      startReplies: inject(StartReplies),
       notAvailable: () =>
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });

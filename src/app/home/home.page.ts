@@ -55,6 +55,7 @@ import { Session } from '../state/session';
 import { SavedChartList } from '../state/saved-chart-list';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
+import { StartReplies } from '../state/start-replies';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
 /** Status-bar colour of a guest's home screen. */
@@ -99,6 +100,7 @@ export class HomePage {
   private readonly statusBar = inject(StatusBarControl);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
+  private readonly startReplies = inject(StartReplies);
 
   arrUserData: UserChartProfile[] = [];
   arrCelebData: UserChartProfile[] = [];
@@ -388,10 +390,14 @@ export class HomePage {
     void this.store.write(CLOSED_MESSAGE_KEY, this.messageId);
   }
 
+  /** The preferences; the first show takes the start-up's reply (or its request in flight). */
   async getPreferences(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('preferences');
-    const reply = await this.api.getPreferences(userId);
+    const reply = await (this.startReplies.take<Awaited<ReturnType<ApiService['getPreferences']>>>(
+      'preferences',
+      userId,
+    ) ?? this.api.getPreferences(userId));
     if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
       return;
     const data = reply.data;
@@ -477,10 +483,13 @@ export class HomePage {
     this.redraw();
   }
 
+  /** The unread count of the bell; the first show takes the start-up's reply (or its request in flight). */
   async getNotificationCount(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('notifications');
-    const reply = await this.api.getNotificationCount(userId);
+    const reply = await (this.startReplies.take<
+      Awaited<ReturnType<ApiService['getNotificationCount']>>
+    >('notificationcount', userId) ?? this.api.getNotificationCount(userId));
     if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
     const count = Number(reply.data);
     this.notificationCount = Number.isFinite(count) ? count : 0;

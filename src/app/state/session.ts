@@ -21,6 +21,7 @@ import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 import { RecentLists } from './recent-lists';
 import { SavedChartList } from './saved-chart-list';
+import { StartReplies } from './start-replies';
 
 /**
  * Who is signed in: the account, its backend id and name, this device's push token, and the
@@ -137,6 +138,7 @@ export class Session implements ApiUserState {
     this.openChart.close();
     this.injector.get(SavedChartList).clear();
     this.handOvers.clear();
+    this.injector.get(StartReplies).clear();
     this.preferences.setDefaultPreferences();
   }
 
