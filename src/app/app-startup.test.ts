@@ -447,6 +447,17 @@ describe('AppStartup', () => {
       expect(push.onToken).toBeNull();
     });
 
+    it('in a browser opens the shipped database only once the first screen is drawn', async () => {
+      let drawn!: () => void;
+      const frame = new Promise<void>((r) => (drawn = r));
+      const running = startup('/', { afterFirstFrame: () => frame }).initializeApp();
+      await flush();
+      expect(database.initializeDatabase).not.toHaveBeenCalled();
+      drawn();
+      await running;
+      expect(database.initializeDatabase).toHaveBeenCalledTimes(1);
+    });
+
     it('in the native shell places the status bar, then sets its default text after the back button', async () => {
       device.native = true;
       const order: string[] = [];

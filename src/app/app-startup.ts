@@ -58,6 +58,8 @@ export interface StartupDeps {
   isBuilt?: (route: string) => boolean;
   /** Tells the user that the screen a tapped message leads to is not built yet. */
   notAvailable?: () => void;
+  /** Resolves once the first screen has been drawn; the shipped database opens after it. */
+  afterFirstFrame?: () => Promise<void>;
   /** Keeps the start's preference and notification requests for home's first show. */
   startReplies?: Pick<StartReplies, 'keep'>;
   /** The language this device last showed the interface in (it outlives sign-out); English when not given. */
@@ -337,13 +339,15 @@ export class AppStartup {
 
   /**
    * The platform start-up. In a browser only the shipped database is opened (the same engine
-   * serves every build); inside the native shell, once the platform is ready: safe area, splash,
+   * serves every build), once the first screen is drawn: home reads none of it, and a screen that
+   * does opens it on its first query. Inside the native shell, once the platform is ready: safe area, splash,
    * the status bar placed above the page, push messages, back button, the default bar text, then
    * the database and, after it, the version check.
    */
   async initializeApp(): Promise<void> {
     const { device } = this.d;
     if (!device.isNative()) {
+      await this.d.afterFirstFrame?.();
       await this.d.database.initializeDatabase();
       return;
     }

@@ -15,7 +15,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
-import { whenIdle } from './idle-preloading';
+import { nextIdle, whenIdle } from './idle-preloading';
+import { afterPaint } from './services/screen-requests';
 import {
   StartRouterOutlet,
   defineFrameElements,
@@ -117,6 +118,7 @@ export class AppComponent {
       isBuilt: (route) => this.isBuilt(route),
       lastInterfaceLanguage: () => deviceLanguage.current,
       startReplies: inject(StartReplies),
+      afterFirstFrame: () => afterPaint().then(nextIdle),
       notAvailable: () =>
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });
