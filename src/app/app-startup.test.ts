@@ -252,13 +252,18 @@ describe('AppStartup', () => {
       expect(replies.take('notificationcount', '15')).toBeNull();
     });
 
-    it('restores the user, then loads preferences, sends the token, opens home, counts notifications and refreshes the account', async () => {
+    it('restores the user, then loads preferences, sends the token, counts notifications and refreshes the account, and opens home in a later task', async () => {
       signedInAs('15');
       const order: string[] = [];
       for (const [name, call] of Object.entries(api))
         call.mockImplementation(async () => (order.push(name), failure));
       nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`open ${url}`), true));
-      await startup().start();
+      let nextTask!: () => void;
+      const later = new Promise<void>((r) => (nextTask = r));
+      await startup('/', { nextTask: () => later }).start();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      nextTask();
+      await flush();
       expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual([
         '1',
         '15',
@@ -268,9 +273,9 @@ describe('AppStartup', () => {
       expect(order).toEqual([
         'getPreferences',
         'setUpdateToken',
-        'open /home',
         'getNotificationCount',
         'getUserDetailsById',
+        'open /home',
       ]);
       expect(api.getPreferences).toHaveBeenCalledWith('15');
       expect(api.setUpdateToken).toHaveBeenCalledWith('15', '');

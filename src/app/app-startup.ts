@@ -58,6 +58,8 @@ export interface StartupDeps {
   isBuilt?: (route: string) => boolean;
   /** Tells the user that the screen a tapped message leads to is not built yet. */
   notAvailable?: () => void;
+  /** Resolves in a later task: the start opens home there, not in the task that drew the frame. */
+  nextTask?: () => Promise<void>;
   /** Resolves once the first screen has been drawn; the shipped database opens after it. */
   afterFirstFrame?: () => Promise<void>;
   /** Keeps the start's preference and notification requests for home's first show. */
@@ -183,7 +185,9 @@ export class AppStartup {
   }
 
   private openAtStart(path: string): void {
-    if (isEntryPath(this.d.launchPath)) void this.d.nav.navigateRoot(path);
+    if (!isEntryPath(this.d.launchPath)) return;
+    const later = this.d.nextTask?.() ?? Promise.resolve();
+    void later.then(() => this.d.nav.navigateRoot(path));
   }
 
   /**

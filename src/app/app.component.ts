@@ -119,6 +119,7 @@ export class AppComponent {
       lastInterfaceLanguage: () => deviceLanguage.current,
       startReplies: inject(StartReplies),
       afterFirstFrame: () => afterPaint().then(nextIdle),
+      nextTask: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
       notAvailable: () =>
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });

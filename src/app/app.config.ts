@@ -1,13 +1,20 @@
 import { DatePipe } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import {
   TranslateLoader,
@@ -44,7 +51,21 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicStart(),
     provideHttpClient(),
-    provideRouter(withScreenServices(routes, FIRST_SCREENS), withPreloading(IdlePreloading)),
+    provideRouter(
+      withScreenServices(routes, FIRST_SCREENS),
+      withPreloading(IdlePreloading),
+      withDisabledInitialNavigation(),
+    ),
+    // The first screen is made in a task of its own, after the frame is drawn: the start's work
+    // is two tasks, not one long one.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation(), 0);
+      },
+    },
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       parser: { provide: TranslateParser, useClass: DictionaryParser },
