@@ -56,8 +56,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
     ),
-    // The first screen is made in a task of its own, after the frame is drawn: the start's work
-    // is two tasks, not one long one.
+    // The first screen is made in a task of its own, so the bootstrap is not one long task.
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

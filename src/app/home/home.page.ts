@@ -24,7 +24,7 @@ import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-st
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ClientRecord, PanchangRecord } from '../domain/records';
+import type { ApiReply, ClientRecord, PanchangRecord, PreferenceData } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
@@ -394,10 +394,8 @@ export class HomePage {
   async getPreferences(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('preferences');
-    const reply = await (this.startReplies.take<Awaited<ReturnType<ApiService['getPreferences']>>>(
-      'preferences',
-      userId,
-    ) ?? this.api.getPreferences(userId));
+    const reply = await (this.startReplies.take<ApiReply<PreferenceData>>('preferences', userId) ??
+      this.api.getPreferences(userId));
     if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
       return;
     const data = reply.data;
@@ -487,9 +485,10 @@ export class HomePage {
   async getNotificationCount(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('notifications');
-    const reply = await (this.startReplies.take<
-      Awaited<ReturnType<ApiService['getNotificationCount']>>
-    >('notificationcount', userId) ?? this.api.getNotificationCount(userId));
+    const reply = await (this.startReplies.take<ApiReply<number | string>>(
+      'notificationcount',
+      userId,
+    ) ?? this.api.getNotificationCount(userId));
     if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
     const count = Number(reply.data);
     this.notificationCount = Number.isFinite(count) ? count : 0;
