@@ -142,18 +142,21 @@ for (const lang of ['rs', 'hn'] as const) {
       );
       await expect.poll(() => storage(page, 'lastInterfaceLanguage')).toBe(lang);
 
-      // Every later start is in the language from its first frame.
-      for (let run = 0; run < 2; run++) {
-        await page.reload();
+      // Every later start, a reload or one by the address, is in the language from its first frame.
+      for (const run of ['reload', 'start by address', 'second reload']) {
+        if (run === 'start by address') await page.goto(base());
+        else await page.reload();
         await expect(homePanchang(page)).toBeVisible();
         await expect(screen(page, 'app-home').locator('.home-last-used-tile')).toHaveCount(0);
         const recorded = await frames(page);
         expect(recorded.length).toBeGreaterThan(1);
-        expect(faultsOf(recorded, lang, false, banner), `reload ${run + 1}`).toEqual([]);
+        expect(faultsOf(recorded, lang, false, banner), run).toEqual([]);
       }
       await page.screenshot({ path: `test-results/first-frame-${lang}-home.png` });
 
-      // Sign-out: the sign-in screen stays in the language, and so does a reload of it.
+      // Sign-out: every frame of it, to the sign-in screen, stays in the language (home turns to
+      // a guest's under the closing alert), and so does a reload of that screen and of sign-up.
+      const beforeSignOut = (await frames(page)).length;
       await openMenu(page);
       await page
         .locator('#menulistitems ion-item', { hasText: translated(lang, 'Logout') })
@@ -161,6 +164,10 @@ for (const lang of ['rs', 'hn'] as const) {
       await page.locator('app-custom-alert button.app-alert-confirm').click();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('app-login ion-content')).toBeVisible();
+      expect(
+        faultsOf((await frames(page)).slice(beforeSignOut), lang, true, banner),
+        'sign-out',
+      ).toEqual([]);
       expect(await englishOnScreen(page, englishTexts(lang), lang)).toEqual([]);
       expect(await storage(page, 'lastInterfaceLanguage')).toBe(lang);
       for (const route of ['/login', '/register']) {
@@ -182,63 +189,82 @@ test('with the preference reply late, the lessons, App Info and home turn to the
   page,
   request,
 }) => {
-  test.setTimeout(90000);
+  test.setTimeout(120000);
   const lang: Language = 'rs';
   const errors = watchErrors(page);
   const user = await reader(request, lang);
   await storeAccount(page, user, READERS[lang].name, READERS[lang].place);
-  // A device that never showed the language: English until the late reply names it.
+  // A device that never showed the language: English until the held reply names it.
   await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.lastInterfaceLanguage'));
+  // Each start's preference reply is held until the screen is drawn in English.
+  let release = () => {};
+  let held = Promise.resolve();
   await page.route('**/api/v1/getpreferences', async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await held;
     await route.continue();
   });
-  const rs = (key: string) => translated(lang, key);
-  /** The chosen item's text in the first row of a lesson list of the language. */
-  const lessonText = (list: string, item: string) =>
-    (dictionary(lang)[list] as Record<string, string>[])[0]![item]!;
-  const lesson = (tag: string, list: string, item: string) => () =>
-    expect(screen(page, tag).locator('.lesson-text').first()).toHaveText(lessonText(list, item), {
-      timeout: 10000,
-    });
-  const visits: { path: string; tag: string; shows: () => Promise<void> }[] = [
+  const en = dictionary('en');
+  const rs = dictionary(lang);
+  /** The item's text in the first row of a lesson list of a dictionary. */
+  const lessonText = (words: Record<string, unknown>, list: string, item: string) =>
+    (words[list] as Record<string, string>[])[0]![item]!;
+  /** What shows a screen drawn: its English form before the reply, its Russian one after. */
+  const lesson = (tag: string, list: string, item: string) => (words: Record<string, unknown>) =>
+    expect(screen(page, tag).locator('.lesson-text').first()).toHaveText(
+      lessonText(words, list, item),
+      { timeout: 10000 },
+    );
+  const visits: {
+    path: string;
+    shows: (words: Record<string, unknown>) => Promise<void>;
+  }[] = [
     {
       path: '/home',
-      tag: 'app-home',
-      shows: () => expect(homePanchang(page)).toBeVisible(),
+      shows: async (words) => {
+        await expect(homePanchang(page)).toBeVisible();
+        await expect(screen(page, 'app-home').locator('ion-title')).toHaveText(
+          String(words['Home']),
+        );
+      },
     },
     {
       path: '/learnplanets',
-      tag: 'app-learnplanets',
       shows: lesson('app-learnplanets', 'ArrLearnPlanets', 'Sun'),
     },
     {
       path: '/learnsigns',
-      tag: 'app-learnsigns',
       shows: lesson('app-learnsigns', 'ArrLearnSigns', 'Aries'),
     },
     {
-      path: '/learnhouses',
-      tag: 'app-learnhouses',
-      shows: lesson('app-learnhouses', 'ArrLearnHouses', 'First'),
-    },
-    {
       path: '/appinfo',
-      tag: 'app-appinfo',
-      shows: () =>
+      shows: (words) =>
         expect(screen(page, 'app-appinfo').locator('.app-about')).toContainText(
-          rs('About_App_Desc1'),
+          String(words['About_App_Desc1']),
           { timeout: 10000 },
         ),
     },
+    {
+      path: '/learnhouses',
+      shows: lesson('app-learnhouses', 'ArrLearnHouses', 'First'),
+    },
   ];
   for (const visit of visits) {
+    held = new Promise<void>((r) => (release = r));
     await page.goto(base() + visit.path);
-    await visit.shows();
+    await visit.shows(en);
+    expect(await storage(page, 'lastInterfaceLanguage'), visit.path).not.toBe(lang);
+    release();
+    await visit.shows(rs);
     await expect
       .poll(() => englishOnScreen(page, englishTexts(lang), lang), { timeout: 10000 })
       .toEqual([]);
     await page.screenshot({ path: `test-results/first-frame-late-${visit.path.slice(1)}.png` });
   }
+  // The last screen, the houses: the list read after the change serves every later choice.
+  await screen(page, 'app-learnhouses').locator('.picker-line').click();
+  await screen(page, 'app-learnhouses').locator('.picker-option[data-item="Seventh"]').click();
+  await expect(screen(page, 'app-learnhouses').locator('.lesson-text').first()).toHaveText(
+    lessonText(rs, 'ArrLearnHouses', 'Seventh'),
+  );
   expect(errors).toEqual([]);
 });

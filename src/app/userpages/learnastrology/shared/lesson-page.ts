@@ -94,7 +94,6 @@ export abstract class LessonPage {
       list = [];
     }
     if (!this.entries.isLatest(ticket)) return;
-    if (!this.entries.isLatest(ticket)) return;
     this.records = lessonRecords(list);
     this.buildRows();
   }
