@@ -57,10 +57,25 @@ async function reader(request: APIRequestContext, lang: Language): Promise<Backe
 async function recordFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const frames: string[] = [];
-    (window as unknown as { __frames: string[] }).__frames = frames;
+    const times: number[] = [];
+    const w = window as unknown as {
+      __frames: string[];
+      __frameTimes: number[];
+      __homeDrawn: number | null;
+    };
+    w.__frames = frames;
+    w.__frameTimes = times;
+    w.__homeDrawn = null;
     const snap = () => {
+      if (
+        w.__homeDrawn === null &&
+        document.querySelector('app-home ion-title')?.textContent?.trim()
+      )
+        w.__homeDrawn = performance.now();
       const text = document.body?.innerText ?? '';
-      if (text !== frames[frames.length - 1]) frames.push(text);
+      if (text === frames[frames.length - 1]) return;
+      frames.push(text);
+      times.push(performance.now());
     };
     new MutationObserver(snap).observe(document, {
       subtree: true,
@@ -78,6 +93,21 @@ async function recordFrames(page: Page): Promise<void> {
 
 const frames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.slice());
+
+/**
+ * When, from the navigation's start, home's title was first drawn, and when the files whose
+ * addresses end in each of `files` were asked for (null for one not asked for yet).
+ */
+const timesOf = (page: Page, files: string[]) =>
+  page.evaluate((files) => {
+    const asked = performance.getEntriesByType('resource');
+    return {
+      home: (window as unknown as { __homeDrawn: number | null }).__homeDrawn,
+      files: files.map(
+        (end) => asked.find((r) => new URL(r.name).pathname.endsWith(end))?.startTime ?? null,
+      ),
+    };
+  }, files);
 
 /** A dictionary key shown as it stands: capitals joined by underscores. */
 const KEY = /\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
@@ -151,6 +181,18 @@ for (const lang of ['rs', 'hn'] as const) {
         const recorded = await frames(page);
         expect(recorded.length).toBeGreaterThan(1);
         expect(faultsOf(recorded, lang, false, banner), run).toEqual([]);
+        // The first frame reads the start's part of the dictionary; the whole one and the
+        // shipped database are asked for only once home has been drawn.
+        const dictionaries = [`/i18n/${lang}.start.json`, `/i18n/${lang}.json`, '/orvantadb.db'];
+        await expect
+          .poll(async () => (await timesOf(page, dictionaries)).files.includes(null))
+          .toBe(false);
+        const t = await timesOf(page, dictionaries);
+        const [startPart, whole, database] = t.files as number[];
+        expect(t.home, run).not.toBeNull();
+        expect(startPart, run).toBeLessThan(t.home!);
+        expect(whole, run).toBeGreaterThan(t.home!);
+        expect(database, run).toBeGreaterThan(t.home!);
       }
       await page.screenshot({ path: `test-results/first-frame-${lang}-home.png` });
 

@@ -24,7 +24,12 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
-import { DictionaryParser, HttpLoaderFactory, startInDeviceLanguage } from './app-translation';
+import {
+  DictionaryParser,
+  DictionaryParts,
+  HttpLoaderFactory,
+  startInDeviceLanguage,
+} from './app-translation';
 import { routes } from './app.routes';
 import { RecordingMissingTranslationHandler } from './translation-misses';
 import { IdlePreloading } from './idle-preloading';
@@ -52,7 +57,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicStart(),
     provideHttpClient(),
     provideRouter(
-      withScreenServices(routes, FIRST_SCREENS),
+      // A later screen also waits for the whole dictionary: the start loads the first frame's part.
+      withScreenServices(routes, FIRST_SCREENS, () => inject(DictionaryParts).whole()),
       withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
     ),
@@ -66,7 +72,11 @@ export const appConfig: ApplicationConfig = {
       },
     },
     provideTranslateService({
-      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+      loader: {
+        provide: TranslateLoader,
+        useFactory: HttpLoaderFactory,
+        deps: [HttpClient, DictionaryParts],
+      },
       parser: { provide: TranslateParser, useClass: DictionaryParser },
       // A text no dictionary holds is shown as asked for and recorded (translation-misses.ts).
       missingTranslationHandler: provideMissingTranslationHandler(
@@ -77,6 +87,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() =>
       startInDeviceLanguage({
         deviceLanguage: inject(DeviceLanguage),
+        parts: inject(DictionaryParts),
         session: inject(Session),
         translate: inject(TranslateService),
       }),

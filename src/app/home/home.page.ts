@@ -56,6 +56,8 @@ import { SavedChartList } from '../state/saved-chart-list';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
 import { StartReplies } from '../state/start-replies';
+import { DictionaryParts } from '../app-translation';
+import { afterPaint } from '../services/screen-requests';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
 /** Status-bar colour of a guest's home screen. */
@@ -101,6 +103,7 @@ export class HomePage {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly startReplies = inject(StartReplies);
+  private readonly dictionary = inject(DictionaryParts);
 
   arrUserData: UserChartProfile[] = [];
   arrCelebData: UserChartProfile[] = [];
@@ -189,6 +192,8 @@ export class HomePage {
     void this.getPortalMessage();
     this.arrLastChartData = [];
     void this.getLoggedInUserDetails();
+    // The start brought the first frame's part of the dictionary; the rest follows this frame.
+    void afterPaint().then(() => this.dictionary.whole());
   }
 
   /**
