@@ -61,9 +61,9 @@ describe("the first frame's part of the dictionaries", () => {
 
   it('holds every key that home, the side menu and the sign-in screens name, in each language', () => {
     // The frame before the whole dictionary arrives: home, the app's frame with its menu,
-    // the sign-in and sign-up screens, and the alerts and start-up code they use.
+    // the sign-in and sign-up screens, and the alerts, shared state and start-up code they use.
     const firstFrame =
-      /^src\/app\/(home\/|app\.component\.|side-menu\.ts|app-startup\.ts|login\/|register\/)/;
+      /^src\/app\/(home\/|app\.component\.|side-menu\.ts|app-startup\.ts|login\/|register\/|services\/alert|components\/custom-alert|state\/)/;
     const named = collectSourceTexts(path.join(root, 'src', 'app'), root)
       .keys.filter((k) => firstFrame.test(k.file))
       .map((k) => k.key);
