@@ -173,10 +173,19 @@ for (const lang of ['rs', 'hn'] as const) {
       await expect.poll(() => storage(page, 'lastInterfaceLanguage')).toBe(lang);
 
       // Every later start, a reload or one by the address, is in the language from its first frame.
+      const asked = new Map<string, number>();
+      page.on('request', (r) => {
+        const name = new URL(r.url()).pathname.split('/').pop()!;
+        asked.set(name, (asked.get(name) ?? 0) + 1);
+      });
       for (const run of ['reload', 'start by address', 'second reload']) {
+        asked.clear();
         if (run === 'start by address') await page.goto(base());
         else await page.reload();
         await expect(homePanchang(page)).toBeVisible();
+        // Home's first show takes the start's preference and notification replies.
+        await expect.poll(() => asked.get('notificationcount')).toBe(1);
+        expect(asked.get('getpreferences'), run).toBe(1);
         await expect(screen(page, 'app-home').locator('.home-last-used-tile')).toHaveCount(0);
         const recorded = await frames(page);
         expect(recorded.length).toBeGreaterThan(1);
