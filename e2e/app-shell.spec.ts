@@ -49,6 +49,11 @@ const SIGNED_IN_TITLES_HINDI = [
   'ऐप को रेटिंग दें',
   'लॉग आउट',
 ];
+/** The guest's menu on a device that last showed Hindi: the guest entries of the Hindi menu, then "Login". */
+const GUEST_TITLES_HINDI = [
+  ...[0, 1, 2, 3, 4, 6, 7, 9, 10, 12, 13].map((i) => SIGNED_IN_TITLES_HINDI[i]!),
+  'लॉग इन',
+];
 const PASSWORD = 'correct horse battery';
 const YELLOW_HEADER = 'rgb(248, 61, 4)';
 const DARK_HEADER = 'rgb(0, 0, 0)';
@@ -209,7 +214,8 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await page.locator('app-custom-alert button.app-alert-confirm', { hasText: 'लॉग आउट' }).click();
   await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
+  // The device's language outlives sign-out: the sign-in screen stays in Hindi.
+  await expect(page.locator('app-login .account-heading')).toHaveText('लॉग इन');
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe(
     '',
@@ -223,26 +229,26 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await page.locator('app-login ion-input.login-email input').fill(user.email);
   await page.locator('app-login ion-input.login-password input').fill('not the password');
   await page.locator('app-login ion-button.login-submit').click();
-  await expect(alert.locator('.alert-title')).toHaveText('Invalid Sign in');
+  await expect(alert.locator('.alert-title')).toHaveText('लॉगिन नहीं हुआ');
   await expect(alert.locator('.alert-message')).toHaveText('Invalid email or password');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/app-shell-title-and-text.png' });
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await alert.locator('button').last().click();
   await expect(page.locator('app-custom-alert')).toHaveCount(0);
 
-  // As a guest: English, yellow, the guest menu without name or badge.
+  // As a guest: the device's Hindi, yellow, the guest menu without name or badge.
   await page.locator('app-login button.guest-login').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home ion-title').last()).toHaveText('Home');
+  await expect(page.locator('app-home ion-title').last()).toHaveText('होम');
   await expect.poll(() => headerColour(page)).toBe(YELLOW_HEADER);
   await openMenu(page);
-  expect(await entryTitles(page)).toEqual(GUEST_TITLES);
+  expect(await entryTitles(page)).toEqual(GUEST_TITLES_HINDI);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('');
   await expect(page.locator('#notifications-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/app-shell-menu-after-logout.png' });
 
   // "Login" asks nothing; once signed in, the same menu lists the signed-in entries.
-  await tapEntry(page, 'Login');
+  await tapEntry(page, 'लॉग इन');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-custom-alert')).toHaveCount(0);
   await page.locator('app-login ion-input.login-email input').fill(user.email);

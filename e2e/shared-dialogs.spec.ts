@@ -170,7 +170,7 @@ test('the intro text is fetched once and then read from the device, across a rel
     await noOverlay(page, { kinds: 'ion-modal' });
   }
   expect(asked).toHaveLength(1);
-  // asked in English with the screen's key, whatever the interface language
+  // asked with the screen's key, in the interface language (English here)
   expect(asked[0]).toContain('name="page_name"\r\n\r\nchakra');
   expect(asked[0]).toContain('name="langtype"\r\n\r\nen');
 
@@ -178,6 +178,47 @@ test('the intro text is fetched once and then read from the device, across a rel
   await page.locator('#open-intro').click();
   await expect(view.locator('.introtext-heading')).toHaveText('Chakra');
   expect(asked).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the intro text comes in the interface language, and a text kept in another is never shown', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/pagesubtitlelists')) asked.push(r.postData() ?? '');
+  });
+  const errors = watchErrors(page);
+  const view = page.locator('ion-modal app-introtext');
+  /** Starts the app on a device that last showed `lang` and opens the intro text. */
+  const openIn = async (lang: string, heading: string, body: RegExp) => {
+    await page.goto(`${base()}/e2e-harness`);
+    await page.evaluate(
+      (l) => localStorage.setItem('CapacitorStorage.lastInterfaceLanguage', JSON.stringify(l)),
+      lang,
+    );
+    await page.reload();
+    await expect(page.locator('#open-intro')).toBeVisible();
+    await page.locator('#open-intro').click();
+    await expect(view.locator('.introtext-heading')).toHaveText(heading);
+    await expect(view.locator('.introtext-description')).toContainText(body);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/shared-dialogs-introtext-${lang}.png` });
+    await view.locator('.introtext-close').click();
+    await noOverlay(page, { kinds: 'ion-modal' });
+  };
+  await page.goto(`${base()}/e2e-harness`);
+  await page.evaluate(() => localStorage.clear());
+
+  await openIn('rs', 'Чакры', /Сарватобхадра/);
+  expect(asked.at(-1)).toContain('name="langtype"\r\n\r\nrs');
+  // Hindi: the Russian text kept on the device is not shown; the Hindi one is asked for
+  await openIn('hn', 'चक्र', /सर्वतोभद्र/);
+  expect(asked).toHaveLength(2);
+  expect(asked.at(-1)).toContain('name="langtype"\r\n\r\nhn');
+  // back in Russian, the kept Russian text shows without asking again
+  await openIn('rs', 'Чакры', /Сарватобхадра/);
+  expect(asked).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { REPO_ROOT } from './paths';
 import type { EventCategoryRecord, PortalMessage } from '../../src/app/domain/records';
 import { WELCOME_NOTIFICATION } from '../../src/app/domain/stored-texts';
+import type { InterfaceLanguage } from '../../src/app/domain/rules';
 
 /** Folder of the sample content this backend serves (intro texts, categories, messages). */
 export const DATA_FILES_DIR = path.join(REPO_ROOT, 'server', 'data-files');
@@ -22,12 +23,15 @@ export interface IntroText {
   description: string;
 }
 
+/** A screen's intro text in each interface language. */
+export type IntroTexts = Readonly<Record<InterfaceLanguage, IntroText>>;
+
 export interface SampleNotification {
   heading: string;
   message: string;
 }
 
-export const introTexts = (): Readonly<Record<string, IntroText>> => dataFile('intro-texts.json');
+export const introTexts = (): Readonly<Record<string, IntroTexts>> => dataFile('intro-texts.json');
 export const eventCategories = (): readonly EventCategoryRecord[] =>
   dataFile('event-categories.json');
 export const portalMessage = (): PortalMessage => dataFile('portal-message.json');

@@ -9,6 +9,7 @@ import {
   testDb,
 } from './helpers';
 import { WELCOME_NOTIFICATION } from '../../src/app/domain/stored-texts';
+import { introTexts } from '../src/content';
 
 let app: TestServer;
 let me: Account;
@@ -659,6 +660,43 @@ describe('notifications, the portal message and intro texts', () => {
       });
     },
   );
+
+  it.each([
+    ['hn', 'Vimshottari', /^विंशोत्तरी दशा$/, /[\u0900-\u097F]/],
+    ['rs', 'Vimshottari', /^Вимшоттари даша$/, /[\u0400-\u04FF]/],
+    ['en', 'Vimshottari', /^Vimshottari Dasha$/, /120-year/],
+    // no language, or one that names none: English
+    [undefined, 'Vimshottari', /^Vimshottari Dasha$/, /120-year/],
+    ['de', 'Vimshottari', /^Vimshottari Dasha$/, /120-year/],
+  ])('answers the intro text in the language %j', async (lang, _name, heading, body) => {
+    const form: Record<string, string> = { page_name: 'vimshottari' };
+    if (lang !== undefined) form['langtype'] = lang;
+    const reply = await post(app, '/pagesubtitlelists', form);
+    const [row] = reply.data as { name: string; description: string }[];
+    expect(row!.name).toMatch(heading);
+    expect(row!.description).toMatch(body);
+  });
+
+  it('holds every intro text in English, Hindi and Russian, each in its own script', () => {
+    const latinWord = /[A-Za-z]{3,}/;
+    const scripts = { hn: /[\u0900-\u097F]/, rs: /[\u0400-\u04FF]/ } as const;
+    const texts = Object.entries(introTexts());
+    expect(texts).toHaveLength(72);
+    const faults: string[] = [];
+    for (const [page, entry] of texts) {
+      if (!entry.en.name || !entry.en.description.includes('<p>')) faults.push(`${page} en`);
+      for (const lang of ['hn', 'rs'] as const) {
+        const { name, description } = entry[lang] ?? { name: '', description: '' };
+        const words = `${name} ${description.replace(/<[^>]+>/g, ' ')}`;
+        // Latin letters only in the abbreviations both scripts keep (BCP, BSP, D9 ...)
+        const latin = words.replace(/\b(BCP|BSP)\b/g, '').match(latinWord);
+        if (!scripts[lang].test(name) || !scripts[lang].test(description) || latin)
+          faults.push(`${page} ${lang}${latin ? `: ${latin[0]}` : ''}`);
+        if (description === entry.en.description) faults.push(`${page} ${lang} is English`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 
   it.each([['nosuchscreen'], ['__proto__'], ['']])('refuses the intro text of %j', async (page) => {
     expect(

@@ -22,6 +22,7 @@ import type { ApiReply } from './domain/records';
 import { SessionTokenService } from './services/api/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { provideAppTestBed } from '../testing/app-test-bed';
+import { StartReplies } from './state/start-replies';
 
 class QuietStatusBar extends StatusBarControl {
   hidden = 0;
@@ -211,6 +212,15 @@ describe('AppStartup', () => {
       expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
     });
 
+    it("keeps the device's language over the one in a guest's older kept preferences", async () => {
+      // A Russian user changed the language, then signed out: the guest record is older.
+      kv.data.set('guestPreferences', JSON.stringify({ langtype: 'hn', theme: 'dark' }));
+      await startup('/', { lastInterfaceLanguage: () => 'rs' }).start();
+      expect(translate.getCurrentLang()).toBe('rs');
+      expect(g.getPreference('langtype')).toBe('rs');
+      expect(headerColour()).toBe('#000');
+    });
+
     it('keeps the guest defaults when the device holds no readable guest preferences', async () => {
       kv.data.set('guestPreferences', '{not json');
       await startup().start();
@@ -225,13 +235,35 @@ describe('AppStartup', () => {
   });
 
   describe('signed-in start', () => {
-    it('restores the user, then loads preferences, sends the token, opens home, counts notifications and refreshes the account', async () => {
+    it("keeps the start's preference and notification requests for home's first show, and only those", async () => {
+      signedInAs('15');
+      const replies = new StartReplies();
+      const s = startup('/', { startReplies: replies });
+      await s.start();
+      expect(api.getPreferences).toHaveBeenCalledTimes(1);
+      expect(await replies.take('preferences', '15')).toBe(
+        await api.getPreferences.mock.results[0]!.value,
+      );
+      expect(replies.take('notificationcount', '15')).not.toBeNull();
+      // a later load is home's own business
+      await s.getPreferences();
+      await s.getNotificationCount();
+      expect(replies.take('preferences', '15')).toBeNull();
+      expect(replies.take('notificationcount', '15')).toBeNull();
+    });
+
+    it('restores the user, then loads preferences, sends the token, counts notifications and refreshes the account, and opens home in a later task', async () => {
       signedInAs('15');
       const order: string[] = [];
       for (const [name, call] of Object.entries(api))
         call.mockImplementation(async () => (order.push(name), failure));
       nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`open ${url}`), true));
-      await startup().start();
+      let nextTask!: () => void;
+      const later = new Promise<void>((r) => (nextTask = r));
+      await startup('/', { nextTask: () => later }).start();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      nextTask();
+      await flush();
       expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual([
         '1',
         '15',
@@ -241,9 +273,9 @@ describe('AppStartup', () => {
       expect(order).toEqual([
         'getPreferences',
         'setUpdateToken',
-        'open /home',
         'getNotificationCount',
         'getUserDetailsById',
+        'open /home',
       ]);
       expect(api.getPreferences).toHaveBeenCalledWith('15');
       expect(api.setUpdateToken).toHaveBeenCalledWith('15', '');
@@ -418,6 +450,17 @@ describe('AppStartup', () => {
       expect(bar.hidden).toBe(0);
       expect(bar.steps).toEqual([]);
       expect(push.onToken).toBeNull();
+    });
+
+    it('in a browser opens the shipped database only once the first screen is drawn', async () => {
+      let drawn!: () => void;
+      const frame = new Promise<void>((r) => (drawn = r));
+      const running = startup('/', { afterFirstFrame: () => frame }).initializeApp();
+      await flush();
+      expect(database.initializeDatabase).not.toHaveBeenCalled();
+      drawn();
+      await running;
+      expect(database.initializeDatabase).toHaveBeenCalledTimes(1);
     });
 
     it('in the native shell places the status bar, then sets its default text after the back button', async () => {

@@ -14,6 +14,7 @@ import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
 import { preferenceOf } from './domain/preference-schema';
+import type { StartReplies } from './state/start-replies';
 
 /** The route a tapped push message opens, with the message's `notification_id`. */
 export const NOTIFICATION_DETAILS_ROUTE = 'notificationdetails/:notification_id';
@@ -57,6 +58,14 @@ export interface StartupDeps {
   isBuilt?: (route: string) => boolean;
   /** Tells the user that the screen a tapped message leads to is not built yet. */
   notAvailable?: () => void;
+  /** Resolves in a later task: the start opens home there, not in the task that drew the frame. */
+  nextTask?: () => Promise<void>;
+  /** Resolves once the first screen has been drawn; the shipped database opens after it. */
+  afterFirstFrame?: () => Promise<void>;
+  /** Keeps the start's preference and notification requests for home's first show. */
+  startReplies?: Pick<StartReplies, 'keep'>;
+  /** The language this device last showed the interface in (it outlives sign-out); English when not given. */
+  lastInterfaceLanguage?: () => string;
 }
 
 /** The theme name kept under `SelectedTheme` (a bare name, or the same name as JSON text); '' for none. */
@@ -164,24 +173,32 @@ export class AppStartup {
     }
     // The shared state now holds the stored user (id, name, session token). The account refresh
     // decides whether the backend still knows it.
+    // Home's first show takes the preference and notification replies of this start.
     const loads = [
-      this.getPreferences(),
+      this.getPreferences(true),
       this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId),
     ];
     this.openAtStart('/home');
-    loads.push(this.getNotificationCount(), this.getUserDetailsById());
+    loads.push(this.getNotificationCount(true), this.getUserDetailsById());
     this.d.redraw();
     await Promise.all(loads);
   }
 
   private openAtStart(path: string): void {
-    if (isEntryPath(this.d.launchPath)) void this.d.nav.navigateRoot(path);
+    if (!isEntryPath(this.d.launchPath)) return;
+    const later = this.d.nextTask?.() ?? Promise.resolve();
+    void later.then(() => this.d.nav.navigateRoot(path));
   }
 
-  /** Loads the signed-in user's preferences and applies their language and theme. */
-  async getPreferences(): Promise<void> {
+  /**
+   * Loads the signed-in user's preferences and applies their language and theme; the start's own
+   * request (`forHome`) is kept for home's first show.
+   */
+  async getPreferences(forHome = false): Promise<void> {
     const userId = this.g.loggedInUserId;
-    const reply = await this.d.api.getPreferences(userId);
+    const asked = this.d.api.getPreferences(userId);
+    if (forHome) this.d.startReplies?.keep('preferences', userId, asked);
+    const reply = await asked;
     if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId)
       return;
     this.applyPreferences(reply.data);
@@ -189,12 +206,14 @@ export class AppStartup {
 
   /**
    * A guest's preferences stay on the device: once the guest defaults are in, the ones kept there
-   * (if any) take their place, with their language and theme.
+   * (if any) take their place, with their theme. The language stays the device's: a user who
+   * changed it and signed out reads on in it.
    */
   async loadGuestPreferences(): Promise<void> {
     const stored = await readGuestPreferences(this.g.deviceStore);
     if (!stored || this.g.checkLogin()) return;
-    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored });
+    const langtype = this.d.lastInterfaceLanguage?.() ?? stored['langtype'] ?? 'en';
+    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored, langtype });
     this.d.redraw();
   }
 
@@ -243,10 +262,12 @@ export class AppStartup {
     if (reply.response === 'success' && Number(reply.data) === 1) this.g.deviceId = deviceId;
   }
 
-  /** Fetches the unread-notification count for the menu badge. */
-  async getNotificationCount(): Promise<void> {
+  /** Fetches the unread-notification count for the menu badge (the start's own is kept for home). */
+  async getNotificationCount(forHome = false): Promise<void> {
     const userId = this.g.loggedInUserId;
-    const reply = await this.d.api.getNotificationCount(userId);
+    const asked = this.d.api.getNotificationCount(userId);
+    if (forHome) this.d.startReplies?.keep('notificationcount', userId, asked);
+    const reply = await asked;
     try {
       if (this.g.loggedInUserId !== userId) return;
       if (reply.response !== 'success') {
@@ -322,13 +343,15 @@ export class AppStartup {
 
   /**
    * The platform start-up. In a browser only the shipped database is opened (the same engine
-   * serves every build); inside the native shell, once the platform is ready: safe area, splash,
+   * serves every build), once the first screen is drawn: home reads none of it, and a screen that
+   * does opens it on its first query. Inside the native shell, once the platform is ready: safe area, splash,
    * the status bar placed above the page, push messages, back button, the default bar text, then
    * the database and, after it, the version check.
    */
   async initializeApp(): Promise<void> {
     const { device } = this.d;
     if (!device.isNative()) {
+      await this.d.afterFirstFrame?.();
       await this.d.database.initializeDatabase();
       return;
     }

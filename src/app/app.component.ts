@@ -15,7 +15,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
-import { whenIdle } from './idle-preloading';
+import { nextIdle, whenIdle } from './idle-preloading';
+import { afterPaint } from './services/screen-requests';
 import {
   StartRouterOutlet,
   defineFrameElements,
@@ -32,6 +33,8 @@ import { AlertService } from './services/alert.service';
 import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
+import { DeviceLanguage } from './state/device-language';
+import { StartReplies } from './state/start-replies';
 import {
   MENU_LOGO,
   MENU_USER_IMAGE,
@@ -84,6 +87,7 @@ export class AppComponent {
     defineFrameElements();
     void whenIdle().then(defineLaterElements);
     const alerts = inject(AlertService);
+    const deviceLanguage = inject(DeviceLanguage);
     this.menu = new SideMenu({
       globalVars: this.globalVars,
       alerts,
@@ -112,6 +116,10 @@ export class AppComponent {
       launchPath: this.document.location?.pathname ?? '/',
       redraw: () => this.changes.markForCheck(),
       isBuilt: (route) => this.isBuilt(route),
+      lastInterfaceLanguage: () => deviceLanguage.current,
+      startReplies: inject(StartReplies),
+      afterFirstFrame: () => afterPaint().then(nextIdle),
+      nextTask: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
       notAvailable: () =>
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mergeDictionaries } from './merge';
+import { mergeDictionaries, startPart } from './merge';
+import { collectSourceTexts } from './named-keys';
 
 function fixture(topics: Record<string, Record<string, Record<string, unknown>>>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'i18n-'));
@@ -51,5 +52,35 @@ describe('dictionary merge', () => {
     expect(() =>
       mergeDictionaries(path.resolve(import.meta.dirname, '..', '..', 'src', 'i18n')),
     ).not.toThrow();
+  });
+});
+
+describe("the first frame's part of the dictionaries", () => {
+  const root = path.resolve(import.meta.dirname, '..', '..');
+  const source = path.join(root, 'src', 'i18n');
+
+  it('holds every key that home, the side menu and the sign-in screens name, in each language', () => {
+    // The frame before the whole dictionary arrives: home, the app's frame with its menu,
+    // the sign-in and sign-up screens, and the alerts, shared state and start-up code they use.
+    const firstFrame =
+      /^src\/app\/(home\/|app\.component\.|side-menu\.ts|app-startup\.ts|login\/|register\/|services\/alert|components\/custom-alert|state\/)/;
+    const named = collectSourceTexts(path.join(root, 'src', 'app'), root)
+      .keys.filter((k) => firstFrame.test(k.file))
+      .map((k) => k.key);
+    expect(named.length).toBeGreaterThan(20);
+    for (const lang of ['en', 'hn', 'rs'] as const) {
+      const part = startPart(source, lang);
+      const missing = [...new Set(named)].filter((key) => !Object.hasOwn(part, key));
+      expect(missing, lang).toEqual([]);
+    }
+  });
+
+  it('is the whole dictionary cut to the start topics, with the texts of the whole one', () => {
+    const merged = mergeDictionaries(source);
+    for (const lang of ['en', 'hn', 'rs'] as const) {
+      const part = startPart(source, lang);
+      expect(Object.keys(part).length).toBeLessThan(Object.keys(merged[lang]).length / 4);
+      for (const [key, text] of Object.entries(part)) expect(merged[lang][key], key).toEqual(text);
+    }
   });
 });

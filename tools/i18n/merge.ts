@@ -72,9 +72,51 @@ export function repeatedKeys(text: string): string[] {
   return [...twice].map((k) => `"${k}"`);
 }
 
+/**
+ * The topics of the first frame: home, the side menu and the sign-in and sign-up screens read
+ * nothing else. The start loads them alone (`<lang>.start.json`) and the whole dictionary after
+ * home's first frame.
+ */
+export const START_TOPICS: readonly string[] = [
+  'account-settings',
+  'chart-menu',
+  'controls',
+  'create-chart',
+  'home',
+  'interface',
+  // today's panchang: its tithi, yoga, karana and nakshatra names, weekdays and planets
+  'nakshatras',
+  'panchang-names',
+  'preferences',
+  'reference-tables',
+  'saved-charts',
+  'screen-notices',
+  'shell',
+  'sun-day',
+];
+
+/** The first frame's part of a language's dictionary: the keys of the start topics. */
+export function startPart(sourceDir: string, lang: InterfaceLanguage): Dictionary {
+  const part: Dictionary = {};
+  for (const topic of START_TOPICS)
+    Object.assign(
+      part,
+      JSON.parse(
+        fs.readFileSync(path.join(sourceDir, topic, `${lang}.json`), 'utf8'),
+      ) as Dictionary,
+    );
+  return part;
+}
+
+/** Writes `<lang>.json`, the whole dictionary, and `<lang>.start.json`, the first frame's part. */
 export function writeDictionaries(sourceDir: string, outDir: string): void {
   const merged = mergeDictionaries(sourceDir);
   fs.mkdirSync(outDir, { recursive: true });
-  for (const lang of INTERFACE_LANGUAGES)
+  for (const lang of INTERFACE_LANGUAGES) {
     fs.writeFileSync(path.join(outDir, `${lang}.json`), JSON.stringify(merged[lang]));
+    fs.writeFileSync(
+      path.join(outDir, `${lang}.start.json`),
+      JSON.stringify(startPart(sourceDir, lang)),
+    );
+  }
 }

@@ -7,6 +7,7 @@ import { MAX, formOf, idOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { categoryList } from '../store/clients';
 import type { NotificationRow } from '../../../src/app/domain/records';
+import { interfaceLanguage } from '../../../src/app/domain/rules';
 
 export const NOTIFICATION_NOT_FOUND = 'This notification was not found';
 
@@ -61,13 +62,15 @@ export function messageRoutes(app: FastifyInstance): void {
     return { ...success(portalMessage()), clientcategories: await categoryList(db, userId ?? -1) };
   });
 
-  // Intro texts are the same for every user, guests included, so no session is asked for.
+  // Intro texts are the same for every user, guests included, so no session is asked for. They
+  // come in the language `langtype` names; English when it names none or is missing.
   app.post('/pagesubtitlelists', async (req) => {
     const f = formOf(req);
     const page = text(f, 'page_name', MAX.short).trim();
     if (page === '') throw new FailureReply('The page name is missing');
     const entry = Object.hasOwn(introTexts(), page) ? introTexts()[page] : undefined;
     if (!entry) throw new FailureReply('No intro text for this page');
-    return success([{ page_name: page, name: entry.name, description: entry.description }]);
+    const texts = entry[interfaceLanguage(text(f, 'langtype', MAX.short))];
+    return success([{ page_name: page, name: texts.name, description: texts.description }]);
   });
 }

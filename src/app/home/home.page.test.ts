@@ -19,6 +19,7 @@ import { CardOrder } from '../state/card-order';
 import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
 import { Session } from '../state/session';
+import { StartReplies } from '../state/start-replies';
 import { HomePage } from './home.page';
 import { DELHI_PANCHANG } from '../../testing/vedic-day-delhi';
 
@@ -212,6 +213,43 @@ describe('HomePage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("the first show takes the start-up's preference and notification requests still in flight; a later show asks", async () => {
+    const { page, preferences } = setup(account);
+    const replies = TestBed.inject(StartReplies);
+    const prefs = deferred<ApiReply<Record<string, unknown>>>();
+    const count = deferred<ApiReply<number>>();
+    replies.keep('preferences', '41', prefs.promise);
+    replies.keep('notificationcount', '41', count.promise);
+    page.ionViewWillEnter();
+    await settle();
+    prefs.resolve({ response: 'success', data: { langtype: 'rs', theme: 'yellow' } });
+    count.resolve({ response: 'success', data: 7 });
+    await settle();
+    expect(api['getPreferences']).not.toHaveBeenCalled();
+    expect(api['getNotificationCount']).not.toHaveBeenCalled();
+    expect(preferences.getPreference('langtype')).toBe('rs');
+    expect(page.notificationCount).toBe(7);
+
+    page.ionViewWillEnter();
+    await settle();
+    expect(api['getPreferences']).toHaveBeenCalledTimes(1);
+    expect(api['getNotificationCount']).toHaveBeenCalledTimes(1);
+    expect(page.notificationCount).toBe(3);
+  });
+
+  it('a start-up reply asked for another user is not taken: home asks for the one signed in', async () => {
+    const { page } = setup(account);
+    TestBed.inject(StartReplies).keep(
+      'notificationcount',
+      '12',
+      Promise.resolve({ response: 'success', data: 99 }),
+    );
+    page.ionViewWillEnter();
+    await settle();
+    expect(api['getNotificationCount']).toHaveBeenCalledWith('41');
+    expect(page.notificationCount).toBe(3);
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {

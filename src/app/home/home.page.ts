@@ -24,7 +24,7 @@ import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-st
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ClientRecord, PanchangRecord } from '../domain/records';
+import type { ApiReply, ClientRecord, PanchangRecord, PreferenceData } from '../domain/records';
 import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
@@ -56,6 +56,9 @@ import { Session } from '../state/session';
 import { SavedChartList } from '../state/saved-chart-list';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
+import { StartReplies } from '../state/start-replies';
+import { DictionaryParts } from '../app-translation';
+import { afterPaint } from '../services/screen-requests';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
 /** Status-bar colour of a guest's home screen. */
@@ -100,6 +103,8 @@ export class HomePage {
   private readonly statusBar = inject(StatusBarControl);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
+  private readonly startReplies = inject(StartReplies);
+  private readonly dictionary = inject(DictionaryParts);
 
   arrUserData: UserChartProfile[] = [];
   arrCelebData: UserChartProfile[] = [];
@@ -190,6 +195,8 @@ export class HomePage {
     void this.getPortalMessage();
     this.arrLastChartData = [];
     void this.getLoggedInUserDetails();
+    // The start brought the first frame's part of the dictionary; the rest follows this frame.
+    void afterPaint().then(() => this.dictionary.whole());
   }
 
   /**
@@ -405,10 +412,12 @@ export class HomePage {
     void this.store.write(CLOSED_MESSAGE_KEY, this.messageId);
   }
 
+  /** The preferences; the first show takes the start-up's reply (or its request in flight). */
   async getPreferences(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('preferences');
-    const reply = await this.api.getPreferences(userId);
+    const reply = await (this.startReplies.take<ApiReply<PreferenceData>>('preferences', userId) ??
+      this.api.getPreferences(userId));
     if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
       return;
     const data = reply.data;
@@ -494,10 +503,14 @@ export class HomePage {
     this.redraw();
   }
 
+  /** The unread count of the bell; the first show takes the start-up's reply (or its request in flight). */
   async getNotificationCount(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.next('notifications');
-    const reply = await this.api.getNotificationCount(userId);
+    const reply = await (this.startReplies.take<ApiReply<number | string>>(
+      'notificationcount',
+      userId,
+    ) ?? this.api.getNotificationCount(userId));
     if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
     const count = Number(reply.data);
     this.notificationCount = Number.isFinite(count) ? count : 0;

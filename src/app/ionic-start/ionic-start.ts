@@ -191,18 +191,26 @@ export class StartRouterOutlet extends IonRouterOutlet {
   }
 }
 
-/** A route loader's answer, once the screens' services are in place too. */
-function withServices<T>(loaded: T | Observable<T> | Promise<T>): Promise<T> {
+/** A route loader's answer, once the screens' services (and what `ready` waits for) are in place too. */
+function withServices<T>(
+  loaded: T | Observable<T> | Promise<T>,
+  ready: Promise<unknown>,
+): Promise<T> {
   const screen = isObservable(loaded) ? firstValueFrom(loaded) : Promise.resolve(loaded);
-  return Promise.all([loadScreenServices(), screen]).then(([, s]) => s);
+  return Promise.all([loadScreenServices(), screen, ready]).then(([, s]) => s);
 }
 
 /**
  * The route table with every screen but `firstScreens` loaded together with `screen-services.ts`,
  * so a screen never asks for a modal controller, the outlet or the chart renderer before they
- * are provided. Paths and guards stay as they are.
+ * are provided. `ready`, called in the loader's injection context, is what a later screen also
+ * waits for (the whole dictionary). Paths and guards stay as they are.
  */
-export function withScreenServices(table: Routes, firstScreens: readonly string[]): Routes {
+export function withScreenServices(
+  table: Routes,
+  firstScreens: readonly string[],
+  ready: () => Promise<unknown> = () => Promise.resolve(),
+): Routes {
   const wrap = (route: Route): Route => {
     if (firstScreens.includes(route.path ?? '')) return route;
     const { loadComponent, loadChildren, children } = route;
@@ -210,8 +218,8 @@ export function withScreenServices(table: Routes, firstScreens: readonly string[
     return {
       ...route,
       ...(children ? { children: children.map(wrap) } : {}),
-      ...(loadComponent ? { loadComponent: () => withServices(loadComponent()) } : {}),
-      ...(loadChildren ? { loadChildren: () => withServices(loadChildren()) } : {}),
+      ...(loadComponent ? { loadComponent: () => withServices(loadComponent(), ready()) } : {}),
+      ...(loadChildren ? { loadChildren: () => withServices(loadChildren(), ready()) } : {}),
     };
   };
   return table.map(wrap);

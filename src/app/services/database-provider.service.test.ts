@@ -52,11 +52,13 @@ afterEach(() => {
 });
 
 describe('DatabaseProviderService start steps', () => {
-  it('opens the packaged file from its construction; a query made meanwhile waits for the open', async () => {
+  it('opens nothing when made (the start opens it after the first frame); a first query opens the file and waits for it', async () => {
     let release!: () => void;
     const engine = new FakeEngine();
     engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
     const { service } = setUp(engine);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(engine.urls).toEqual([]);
     let answered = false;
     const early = service.generateChartFromSqlite('D9').finally(() => (answered = true));
     await new Promise((r) => setTimeout(r, 20));

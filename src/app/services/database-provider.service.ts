@@ -140,10 +140,6 @@ export class DatabaseProviderService {
   /** The start run in progress: a call made meanwhile shares it, so two runs never interleave. */
   private running: Promise<void> | null = null;
 
-  constructor() {
-    void this.initializeDatabase();
-  }
-
   /** Opens a fresh copy of the packaged file. Never fails: failures are written to the console. */
   initializeDatabase(): Promise<void> {
     this.running ??= this.createDatabase()
@@ -286,12 +282,13 @@ export class DatabaseProviderService {
   }
 
   /**
-   * Runs one read query. A query made while the open is still running waits for it (a screen
-   * opened by its address asks before the start has finished); rejected when no database could
-   * be opened. A query the engine rejects is written to the console and answers no rows.
+   * Runs one read query. The start opens the database once the first screen is drawn; a query
+   * made before (a screen opened by its address) opens it or waits for the open in progress.
+   * Rejected when no database could be opened. A query the engine rejects is written to the
+   * console and answers no rows.
    */
   private async select(sql: string, params: readonly SqlParam[]): Promise<SqlRow[]> {
-    if (!this.database && this.running) await this.running;
+    if (!this.database) await this.initializeDatabase();
     const db = this.database;
     if (!db) throw new Error('The local database is not open yet');
     try {

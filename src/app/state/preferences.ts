@@ -9,6 +9,7 @@ import {
 } from '../domain/preference-schema';
 import { interfaceLanguage } from '../domain/rules';
 import { StatusBarControl } from '../platform/status-bar';
+import { DeviceLanguage } from './device-language';
 import {
   applyGuestDefaults,
   copyPreferences,
@@ -28,6 +29,7 @@ export class Preferences {
   private readonly translate = inject(TranslateService);
   private readonly statusBar = inject(StatusBarControl);
   private readonly document = inject(DOCUMENT);
+  private readonly deviceLanguage = inject(DeviceLanguage);
 
   /** The preference map; see `UserPreferences`. */
   userPreferences: UserPreferences = {};
@@ -163,8 +165,15 @@ export class Preferences {
     return this.userPreferences;
   }
 
+  /** The guest defaults, in the language this device last showed (English on a new device). */
   setDefaultPreferences(): void {
     applyGuestDefaults(this.userPreferences);
+    this.userPreferences['langtype'] = this.deviceLanguage.current;
+  }
+
+  /** The language this device last showed the interface in; it outlives sign-out. */
+  get lastInterfaceLanguage(): PreferenceOf<'language'> {
+    return this.deviceLanguage.current;
   }
 
   /** Forgets every preference (sign-out); the guest defaults follow. */

@@ -21,6 +21,7 @@ import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 import { RecentLists } from './recent-lists';
 import { SavedChartList } from './saved-chart-list';
+import { StartReplies } from './start-replies';
 
 /**
  * Who is signed in: the account, its backend id and name, this device's push token, and the
@@ -85,7 +86,7 @@ export class Session implements ApiUserState {
     return account;
   }
 
-  /** Turns the app into a guest: guest account, guest preferences, English, the yellow theme. */
+  /** Turns the app into a guest: guest account, guest preferences, the device's language, the yellow theme. */
   resetForGuestLogin(): Promise<void> {
     const previous = signedInIds(this.loggedInUserId);
     this.signOutInMemory();
@@ -137,11 +138,13 @@ export class Session implements ApiUserState {
     this.openChart.close();
     this.injector.get(SavedChartList).clear();
     this.handOvers.clear();
+    this.injector.get(StartReplies).clear();
     this.preferences.setDefaultPreferences();
   }
 
   private useGuestLookAndLanguage(): void {
-    this.preferences.useLanguage('en');
+    // The language is the device's, not the user's: it stays as it was shown.
+    this.preferences.useLanguage(this.preferences.lastInterfaceLanguage);
     this.themeSwitcher.setTheme('yellow');
     this.preferences.setStatusBarBGColor();
   }

@@ -17,7 +17,7 @@ import type { NamedEntry } from '../../filters/filter';
 import { ApiService } from '../../services/api.service';
 import { LocateEventService } from '../locate-event/locate-event.service';
 import { SessionTokenService } from '../../services/api/session-token.service';
-import { IntrotextComponent } from '../introtext/introtext.component';
+import { IntroText } from '../../state/intro-text';
 import { StarRatingDisplayComponent } from '../star-rating-display/star-rating-display.component';
 import { ratingValue } from '../star-rating-display/star-rule';
 import {
@@ -52,6 +52,7 @@ const REPORT_TYPE = 'lal kitab';
 export class E2eHarnessPage {
   private readonly locateEvent = inject(LocateEventService);
   private readonly modalController = inject(ModalController);
+  private readonly introText = inject(IntroText);
   private readonly api = inject(ApiService);
   private readonly sessionToken = inject(SessionTokenService);
 
@@ -118,13 +119,8 @@ export class E2eHarnessPage {
     this.count.set(data.total_user_rating);
   }
 
-  async openIntro(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: IntrotextComponent,
-      componentProps: { screen: 'chakra', lang: 'hn' },
-      cssClass: 'fullscreen',
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+  /** The chakra screen's intro text, opened as a technique header's info button opens it. */
+  openIntro(): Promise<void> {
+    return this.introText.show(this.modalController, 'chakra');
   }
 }

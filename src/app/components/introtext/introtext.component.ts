@@ -20,6 +20,7 @@ import {
   type ScreenKey,
 } from './introtext.cache';
 import { DeviceStore } from '../../platform/device-store';
+import { interfaceLanguage } from '../../domain/rules';
 
 /**
  * The information sheet of a technique screen: heading, description and links to the video
@@ -42,7 +43,7 @@ export class IntrotextComponent {
 
   /** The screen's key; absent when the view is opened through its route. */
   @Input() screen: ScreenKey | undefined;
-  /** The interface language; texts are always asked for in English. */
+  /** The interface language the texts are asked for and kept in (English when it names none). */
   @Input() lang: unknown;
 
   /** Set by the control kit when the view is shown in a modal. */
@@ -63,7 +64,7 @@ export class IntrotextComponent {
     const screen = this.screen;
     if (!hasScreenKey(screen)) return;
     const list = await this.deviceStore.read<unknown>(SCREEN_INFO_TEXT_KEY);
-    const entry = findScreenEntry(list, screen);
+    const entry = findScreenEntry(list, screen, this.language);
     if (entry) {
       this.show(entry);
       const links = linksFor(entry, {
@@ -82,10 +83,11 @@ export class IntrotextComponent {
   async getScreenInfoText(): Promise<void> {
     const screen = this.screen;
     if (!hasScreenKey(screen)) return;
-    const reply = await this.getPageTitleDescription(screen, 'en');
+    const lang = this.language;
+    const reply = await this.getPageTitleDescription(screen, lang);
     let entry: ScreenInfoEntry | null;
     try {
-      entry = entryFromReply(reply, screen);
+      entry = entryFromReply(reply, screen, lang);
     } catch (err) {
       console.error(err);
       return;
@@ -111,6 +113,10 @@ export class IntrotextComponent {
       timeoutMs: API_TIMEOUT_MS,
       log: (line) => console.error(line),
     }) as Promise<ApiReply<PageTitleRow[]>>;
+  }
+
+  private get language(): string {
+    return interfaceLanguage(this.lang);
   }
 
   /** Opens a web address in the in-app browser; anything but http(s) is refused. */

@@ -27,8 +27,10 @@ const DEFAULTS = {
 
 describe('the kept list', () => {
   const list: ScreenInfoEntry[] = [
+    // kept before languages were asked for: English
     { screen: 'chakra', heading: 'Chakras', desc: '<p>c</p>' },
-    { screen: 1, heading: 'Dashas', desc: '<p>d</p>' },
+    { screen: 'chakra', lang: 'rs', heading: 'Чакры', desc: '<p>ч</p>' },
+    { screen: 1, lang: 'en', heading: 'Dashas', desc: '<p>d</p>' },
     {
       screen: 'char',
       heading: 'Chara',
@@ -38,52 +40,66 @@ describe('the kept list', () => {
     },
   ];
 
-  it.each<[ScreenKey, string | undefined]>([
-    ['chakra', 'Chakras'],
-    [1, 'Dashas'],
+  it.each<[ScreenKey, string, string | undefined]>([
+    ['chakra', 'en', 'Chakras'],
+    ['chakra', 'rs', 'Чакры'],
+    // a text kept in another language is never shown
+    ['chakra', 'hn', undefined],
+    [1, 'en', 'Dashas'],
+    [1, 'rs', undefined],
     // same type and value only: the number 1 is not the text "1"
-    ['1', undefined],
-    ['yogini', undefined],
-  ])('screen %j finds %j', (screen, heading) => {
-    expect(findScreenEntry(list, screen)?.heading).toBe(heading);
+    ['1', 'en', undefined],
+    ['yogini', 'en', undefined],
+  ])('screen %j in %s finds %j', (screen, lang, heading) => {
+    expect(findScreenEntry(list, screen, lang)?.heading).toBe(heading);
   });
 
   it.each([[null], ['not a list'], [{ screen: 'chakra' }]])(
     'a damaged record (%j) holds no entry',
     (stored) => {
-      expect(findScreenEntry(stored, 'chakra')).toBeUndefined();
+      expect(findScreenEntry(stored, 'chakra', 'en')).toBeUndefined();
     },
   );
 
   it('an entry without addresses, or with empty ones, uses the settings', () => {
     expect(linksFor(list[0]!, DEFAULTS)).toEqual(DEFAULTS);
-    expect(linksFor(list[2]!, DEFAULTS)).toEqual({
+    expect(linksFor(list[3]!, DEFAULTS)).toEqual({
       youtubeLink: 'https://video.example/char',
       blogLink: DEFAULTS.blogLink,
     });
   });
 
-  it('adding an entry keeps the other screens', () => {
-    const added = withScreenEntry(list, { screen: 'yogini', heading: 'Yogini', desc: '' });
-    expect(added.map((e) => e.screen)).toEqual(['chakra', 1, 'char', 'yogini']);
+  it('adding an entry replaces only its screen in its language', () => {
+    const added = withScreenEntry(list, { screen: 'yogini', lang: 'hn', heading: 'Y', desc: '' });
+    expect(added.map((e) => e.screen)).toEqual(['chakra', 'chakra', 1, 'char', 'yogini']);
     expect(withScreenEntry(null, { screen: 'x', heading: '', desc: '' })).toHaveLength(1);
-    expect(
-      withScreenEntry(list, { screen: 1, heading: 'New', desc: '' }).filter((e) => e.screen === 1),
-    ).toEqual([{ screen: 1, heading: 'New', desc: '' }]);
+    const english = withScreenEntry(list, {
+      screen: 'chakra',
+      lang: 'en',
+      heading: 'New',
+      desc: '',
+    });
+    expect(english.filter((e) => e.screen === 'chakra').map((e) => e.heading)).toEqual([
+      'Чакры',
+      'New',
+    ]);
+    const hindi = withScreenEntry(list, { screen: 'chakra', lang: 'hn', heading: 'चक्र', desc: '' });
+    expect(hindi.filter((e) => e.screen === 'chakra')).toHaveLength(3);
   });
 
-  it('reads the first row of a success reply, nothing of a failure, and throws on a success without rows', () => {
+  it('reads the first row of a success reply in the language asked, nothing of a failure, and throws on a success without rows', () => {
     const reply = {
       response: 'success',
-      data: [{ name: 'Chakras', description: '<p>x</p>' }, { name: 'other' }],
+      data: [{ name: 'चक्र', description: '<p>x</p>' }, { name: 'other' }],
     };
-    expect(entryFromReply(reply, 'chakra')).toEqual({
+    expect(entryFromReply(reply, 'chakra', 'hn')).toEqual({
       screen: 'chakra',
-      heading: 'Chakras',
+      lang: 'hn',
+      heading: 'चक्र',
       desc: '<p>x</p>',
     });
-    expect(entryFromReply({ response: 'failure' }, 'chakra')).toBeNull();
-    expect(() => entryFromReply({ response: 'success', data: [] }, 'chakra')).toThrow();
+    expect(entryFromReply({ response: 'failure' }, 'chakra', 'en')).toBeNull();
+    expect(() => entryFromReply({ response: 'success', data: [] }, 'chakra', 'en')).toThrow();
   });
 });
 
@@ -142,25 +158,46 @@ describe('IntrotextComponent', () => {
     data: [{ name, description }],
   });
 
-  it('asks once per screen in English, then reads the kept text; the list keeps both screens', async () => {
-    const a1 = await openAndAnswer('chakra', success('Chakras', '<p>Wheels</p>'), 'hn');
+  it('asks once per screen and language in the interface language, then reads the kept text', async () => {
+    const a1 = await openAndAnswer('chakra', success('चक्र', '<p>पहिये</p>'), 'hn');
     expect(a1.fields).toEqual([
       [
         ['page_name', 'chakra'],
-        ['langtype', 'en'],
+        ['langtype', 'hn'],
       ],
     ]);
-    expect(a1.el.querySelector('.introtext-heading')?.textContent).toBe('Chakras');
-    const b = await openAndAnswer('char', success('Chara dasha', '<p>Signs</p>'), 'rs');
-    expect(b.fields).toHaveLength(1);
-    const a2 = await openAndAnswer('chakra', null);
+    expect(a1.el.querySelector('.introtext-heading')?.textContent).toBe('चक्र');
+    const b = await openAndAnswer('char', success('Чара-даша', '<p>Знаки</p>'), 'rs');
+    expect(b.fields[0]).toContainEqual(['langtype', 'rs']);
+    const a2 = await openAndAnswer('chakra', null, 'hn');
     expect(a2.fields).toEqual([]);
-    expect(a2.el.querySelector('.introtext-description')?.innerHTML).toBe('<p>Wheels</p>');
+    expect(a2.el.querySelector('.introtext-description')?.innerHTML).toBe('<p>पहिये</p>');
+    // the same screen in another language is asked for, not shown from the Hindi text
+    const a3 = await openAndAnswer('chakra', success('Чакры', '<p>Колёса</p>'), 'rs');
+    expect(a3.fields[0]).toContainEqual(['langtype', 'rs']);
+    expect(a3.el.querySelector('.introtext-heading')?.textContent).toBe('Чакры');
     expect(JSON.parse(store.data.get(SCREEN_INFO_TEXT_KEY)!)).toEqual([
-      { screen: 'chakra', heading: 'Chakras', desc: '<p>Wheels</p>' },
-      { screen: 'char', heading: 'Chara dasha', desc: '<p>Signs</p>' },
+      { screen: 'chakra', lang: 'hn', heading: 'चक्र', desc: '<p>पहिये</p>' },
+      { screen: 'char', lang: 'rs', heading: 'Чара-даша', desc: '<p>Знаки</p>' },
+      { screen: 'chakra', lang: 'rs', heading: 'Чакры', desc: '<p>Колёса</p>' },
     ]);
   });
+
+  it.each([['en'], ['xx'], [undefined]])(
+    'an entry kept without a language is English: shown for %j, asked again in Russian',
+    async (lang) => {
+      store.data.set(
+        SCREEN_INFO_TEXT_KEY,
+        JSON.stringify([{ screen: 'yogini', heading: 'Yogini', desc: '' }]),
+      );
+      const english = await openAndAnswer('yogini', null, lang as string);
+      expect(english.fields).toEqual([]);
+      expect(english.el.querySelector('.introtext-heading')?.textContent).toBe('Yogini');
+      const russian = await openAndAnswer('yogini', success('Йогини', ''), 'rs');
+      expect(russian.fields[0]).toContainEqual(['langtype', 'rs']);
+      expect(russian.el.querySelector('.introtext-heading')?.textContent).toBe('Йогини');
+    },
+  );
 
   it('asks for the number 1 as "1", and keeps it under the number only', async () => {
     const first = await openAndAnswer(1, success('Dashas', ''));

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -29,11 +30,20 @@ export class AppinfoPage {
   About_App_Desc1 = '';
   About_App_Desc3 = '';
 
+  constructor() {
+    // The about texts are read again in every language the interface changes to.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.readTexts());
+  }
+
   ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();
+    this.readTexts();
+    void this.getAppVersion();
+  }
+
+  private readTexts(): void {
     void this.lookUp('About_App_Desc1');
     void this.lookUp('About_App_Desc3');
-    void this.getAppVersion();
   }
 
   /** The version the device reports; outside the native shell, where there is none, the build's own. */

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -19,7 +20,8 @@ export const LESSON_IMPORTS = [
 /**
  * What the planets, signs and houses lessons share: a picker of items and a two-column table of a
  * dictionary lesson list for the chosen item. Each entry returns to the default item and reads the
- * list again in the language of that moment; a list arriving after the screen was left is dropped.
+ * list again in the language of that moment, and so does every change of language (the chosen
+ * item stays); a list arriving after the screen was left is dropped.
  */
 @Directive()
 export abstract class LessonPage {
@@ -40,6 +42,13 @@ export abstract class LessonPage {
   chosen = '';
   arrFinalData: LessonRow[] = [];
   protected records: LessonRecord[] = [];
+
+  constructor() {
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.changes.markForCheck();
+      void this.loadList();
+    });
+  }
 
   ionViewWillEnter(): void {
     this.chosen = this.defaultItem;
