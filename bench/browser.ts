@@ -28,7 +28,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
 
 /** The local backend on a free port with a temporary data folder, as `npm start` runs it. */
-async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
+export async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-browser-'));
   const compiled = path.join(root, 'server/dist/main.js');
   const args = fs.existsSync(compiled) ? [compiled] : ['--import', 'tsx', 'server/src/main.ts'];

@@ -47,8 +47,12 @@ import { InnerLabelDirective } from '../../shared/inner-label/inner-label.direct
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
 export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
-/** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
-export const ROWS_PER_STEP = 50;
+/**
+ * Rows rendered at first and added at each scroll to the end: about a phone screen's worth, so
+ * that a long list opens as fast as a short one and no step holds the screen up (each row's
+ * delete button is an element of its own to set up).
+ */
+export const ROWS_PER_STEP = 20;
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
