@@ -247,8 +247,13 @@ async function timeDrills(page: Page): Promise<number[]> {
 }
 
 /** "Saved Charts" from home's side menu until its rows show (the count reads `charts`). */
-async function timeSavedCharts(page: Page, charts: number): Promise<number> {
+async function timeSavedCharts(
+  page: Page,
+  charts: number,
+  beforeTap?: () => Promise<unknown>,
+): Promise<number> {
   const tap = await openSideMenu(page, 'Saved Charts');
+  await beforeTap?.();
   return timeTap(
     page,
     tap,
@@ -299,16 +304,20 @@ export async function toChartMenu(
   await page.waitForTimeout(500);
 }
 
-/** Keeps the durations of the page's long tasks in `window.benchLongTasks`, from its first load on. */
+/** Keeps the start and duration of the page's long tasks in `window.benchLongTasks`, from its first load on. */
 async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { benchLongTasks: number[] };
+    const w = window as unknown as { benchLongTasks: [number, number][] };
     w.benchLongTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.benchLongTasks.push(e.duration);
+      for (const e of list.getEntries()) w.benchLongTasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask' });
   });
 }
+
+/** The longest task that started at `from` (the page's clock) or later; 0 for none. */
+const LONGEST_SINCE = (from: number) =>
+  `Math.max(0, ...window.benchLongTasks.filter(([start]) => start >= ${from}).map(([, d]) => d))`;
 
 /** Home loaded and settled: its menu button answers and the preloading is over. */
 async function settledHome(page: Page, url: string): Promise<void> {
@@ -350,10 +359,15 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     const thousand: number[] = [];
     const longest: number[] = [];
     for (let run = 0; run < (rate === 4 ? HEAVY_RUNS : RUNS); run++) {
-      await many.evaluate('window.benchLongTasks.length = 0');
-      thousand.push(await timeSavedCharts(many, 1000));
+      // From the tap on "Saved Charts" on: the side menu's opening before it is not the screen's.
+      let from = 0;
+      thousand.push(
+        await timeSavedCharts(many, 1000, async () => {
+          from = (await many.evaluate('performance.now()')) as number;
+        }),
+      );
       await many.waitForTimeout(300);
-      longest.push((await many.evaluate('Math.max(0, ...window.benchLongTasks)')) as number);
+      longest.push((await many.evaluate(LONGEST_SINCE(from))) as number);
       await backTo(many, 'app-home', 1);
     }
     lines.push(row(`Saved Charts with 1,000 charts (${label})`, median(thousand), limit, 'ms'));
