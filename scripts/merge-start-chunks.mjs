@@ -99,11 +99,10 @@ export async function mergeStartChunks(dir) {
     const href = /href="([^"]+)"/.exec(tag)[1];
     return used.has(href) ? '' : tag;
   });
-  html = html.replace(
-    mainTag[0],
-    (startChunk ? `<link rel="modulepreload" href="${renamed.get(startChunk.fileName)}">` : '') +
-      mainTag[0].replace(mainFile, newMain),
-  );
+  const preload = startChunk
+    ? `<link rel="modulepreload" href="${renamed.get(startChunk.fileName)}">`
+    : '';
+  html = html.replace(mainTag[0], () => preload + mainTag[0].replace(mainFile, newMain));
   fs.writeFileSync(indexPath, html);
   return `Start chunks: ${start.size} merged into one; ${used.size} chunks in, ${output.length} out`;
 }
