@@ -224,7 +224,11 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Draws the SVG on a canvas of its own size and answers the PNG as a data URL. */
+/**
+ * Draws the SVG on a canvas of its own size and answers the PNG as a data URL. The drawing and the
+ * encoding of a large picture each take a while: they run as two tasks, so that input and frames
+ * can come in between.
+ */
 export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const view = doc.defaultView;
   if (!view) throw new Error('No window to draw the picture in');
@@ -238,5 +242,6 @@ export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the picture on');
   context.drawImage(img, 0, 0, canvas.width, canvas.height);
+  await new Promise((resolve) => view.setTimeout(resolve, 0));
   return canvas.toDataURL('image/png');
 }
