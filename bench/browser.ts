@@ -6,7 +6,7 @@
 // app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
 // pictures show (the first open and the repeat ones, at 1× and 4×), switching the varga until the
 // new picture shows, the longest task of the start's tail, and the screens users tap (screens.ts).
-// Medians of 5 runs.
+// Medians of 5 runs; at 4× the divisional charts open 10 times, the slowest kept too.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +22,7 @@ import {
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
 import { budget as row, couldNotRun, median } from './budgets';
-import { cpu, runScreens, timeTap, toChartMenu } from './screens';
+import { cpu, HEAVY_RUNS, runScreens, timeTap, toChartMenu } from './screens';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -198,15 +198,16 @@ const PICTURES_SHOWN = `(() => {
 const CHARTS_TILE = 'app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]';
 
 /**
- * Opening the divisional charts from the chart menu until both pictures show, `RUNS` times (the
+ * Opening the divisional charts from the chart menu until both pictures show, `runs` times (the
  * first open of the page's life, then repeat ones); then the varga switches.
  */
 async function divisionalCharts(
   page: Page,
+  runs: number,
 ): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
   const open: number[] = [];
   const varga: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     open.push(
       await timeTap(
         page,
@@ -253,7 +254,8 @@ async function divisionalRows(browser: Browser, url: string, user: User, rate: 1
   try {
     await toChartMenu(page, url, 'Lakshmi', true);
     await cpu(page, rate);
-    const d = await divisionalCharts(page);
+    // At 4× as many opens as the heaviest taps get: each of them must be within the budget.
+    const d = await divisionalCharts(page, rate === 4 ? HEAVY_RUNS : RUNS);
     const limit = rate === 1 ? 400 : 1000;
     const lines = [
       row(
@@ -268,6 +270,16 @@ async function divisionalRows(browser: Browser, url: string, user: User, rate: 1
         limit,
         'ms',
       ),
+      ...(rate === 4
+        ? [
+            row(
+              `Opening the divisional-charts screen until both pictures show, slowest of ${d.open.length} opens (${label})`,
+              Math.max(...d.open),
+              limit,
+              'ms',
+            ),
+          ]
+        : []),
       row(
         `Switching the varga until its picture shows (${label})`,
         median(d.varga),

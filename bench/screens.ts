@@ -90,7 +90,7 @@ export const SCREENS: ScreenCase[] = [
 
 const RUNS = 5;
 /** Runs of the heaviest taps at 4×, every one of which must be within the budget. */
-const HEAVY_RUNS = 10;
+export const HEAVY_RUNS = 10;
 const HEAVY = new Set(['Transit', 'Sarvatobhadra']);
 const BUDGET_MS = { 1: 300, 4: 1000 } as const;
 /** The longest task Saved Charts with 1,000 charts may take while it opens (CPU 4×). */
