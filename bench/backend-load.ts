@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { benchServer } from './bench-server';
 import { sql } from 'kysely';
 import { row } from '../server/src/db';
-import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
+import { WARMUP_SECONDS, fromAddresses, steadyLoad, type SteadyFigures } from './steady-load';
 
 export interface BackendLoadOptions {
   accounts: number;
@@ -28,16 +28,16 @@ function phase(
   o: BackendLoadOptions,
   build: (n: number) => { body: string; token?: string },
 ): Promise<SteadyFigures> {
-  return steadyLoad([
-    {
+  return steadyLoad(
+    fromAddresses({
       url,
       connections: o.connections,
       request: (n) => {
         const { body, token } = build(n);
         return { body, headers: token ? { authorization: `Bearer ${token}` } : undefined };
       },
-    },
-  ]);
+    }),
+  );
 }
 
 async function register(app: FastifyInstance, i: number): Promise<Account> {

@@ -1,10 +1,12 @@
-// What the user waits for, measured in chromium at phone size against the local backend serving
-// the built app: the start to an interactive home (guest and signed in, also with the CPU slowed
-// 4×), the compressed JavaScript the start loads before home (and its bytes on the wire), a chart
-// picture made inside the app (the app's own markup-to-PNG step), opening a saved chart's
-// divisional-charts screen until both pictures show (the first open and the repeat ones), switching
-// the varga until the new picture shows, the longest task of the start's tail, and the screens
-// users wait for (screens.ts). Medians of several runs.
+// What the user waits for, measured in chromium as a phone (390×844 CSS pixels at 2×, touch)
+// against the local backend serving the built app, signed in with a stored account as a user who
+// has used the app before (home asks for today's panchang only then): the start to an interactive
+// home with its panchang (also with the CPU slowed 4×), the scripts and compressed JavaScript the
+// start loads before home (and its bytes on the wire), a chart picture made inside the app (the
+// app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
+// pictures show (the first open and the repeat ones, at 1× and 4×), switching the varga until the
+// new picture shows, the longest task of the start's tail, and the screens users tap (screens.ts).
+// Medians of 5 runs; at 4× the divisional charts open 10 times, the slowest kept too.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,18 +16,19 @@ import {
   devices,
   request as playwrightRequest,
   type Browser,
+  type BrowserContextOptions,
   type Page,
 } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
-import { budget as row, median } from './budgets';
-import { runScreens, timeTap } from './screens';
+import { budget as row, couldNotRun, median } from './budgets';
+import { cpu, HEAVY_RUNS, runScreens, timeTap, toChartMenu } from './screens';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
 
 /** The local backend on a free port with a temporary data folder, as `npm start` runs it. */
-async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
+export async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-browser-'));
   const compiled = path.join(root, 'server/dist/main.js');
   const args = fs.existsSync(compiled) ? [compiled] : ['--import', 'tsx', 'server/src/main.ts'];
@@ -100,16 +103,23 @@ export async function userWithChart(url: string, charts = 1): Promise<User> {
   }
 }
 
-/** A fresh phone-sized page, signed in as `user` when given. */
-export async function phonePage(browser: Browser, user: User | null): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  if (user) {
-    const text = JSON.stringify(accountRecord(user.id, 'Bench User', user.email, user.token));
-    await context.addInitScript(
-      (t) => localStorage.setItem('CapacitorStorage.userAccountInfo', t),
-      text,
-    );
-  }
+/** A phone: 390×844 CSS pixels at 2 device pixels each, a touch screen, a phone's browser. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: devices['Pixel 7'].userAgent,
+};
+
+/** A fresh phone page, signed in as `user` (its account stored on the device, as after a sign-in). */
+export async function phonePage(browser: Browser, user: User): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  const text = JSON.stringify(accountRecord(user.id, 'Bench User', user.email, user.token));
+  await context.addInitScript(
+    (t) => localStorage.setItem('CapacitorStorage.userAccountInfo', t),
+    text,
+  );
   return context.newPage();
 }
 
@@ -168,27 +178,13 @@ async function startHome(
     'new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))',
   )) as number;
   counting = false;
+  if (await page.locator('app-home .home-panchang-failed').count())
+    throw new Error("home showed that today's panchang could not be read");
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const sum = (pick: (f: { body: number; wire: number }) => number) =>
     [...js.values()].reduce((a, f) => a + pick(f), 0);
   return { ms, jsBytes: sum((f) => f.body), wireBytes: sum((f) => f.wire), jsFiles: js.size };
-}
-
-/** From home through "Saved Charts" to the chart's menu. */
-async function openChartMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').last().click();
-  await page.locator('#menulistitems ion-item.menu-entry', { hasText: 'Saved Charts' }).click();
-  await page
-    .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: 'Lakshmi' })
-    .locator('td')
-    .first()
-    .click();
-  await page.waitForURL(/\/selectchart$/);
-  await page
-    .locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]')
-    .waitFor();
-  await page.waitForTimeout(500);
 }
 
 /** In the page: the time from the tap until `done()` holds, checked every frame. */
@@ -199,24 +195,30 @@ const PICTURES_SHOWN = `(() => {
   return shown;
 })()`;
 
-/** Opening the divisional charts from the chart menu until both pictures show; then the varga switches. */
+const CHARTS_TILE = 'app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]';
+
+/**
+ * Opening the divisional charts from the chart menu until both pictures show, `runs` times (the
+ * first open of the page's life, then repeat ones); then the varga switches.
+ */
 async function divisionalCharts(
   page: Page,
+  runs: number,
 ): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
   const open: number[] = [];
   const varga: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     open.push(
       await timeTap(
         page,
-        page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]'),
+        page.locator(CHARTS_TILE),
         `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
       ),
     );
     await page.waitForTimeout(400);
     for (const key of ['D9', 'D10', 'D12']) {
-      await page.locator('app-divisional-charts .dchart-varga .dchart-picker-label').click();
-      // The list renders with the next change detection, not within the click.
+      await page.locator('app-divisional-charts .dchart-varga .dchart-picker-label').tap();
+      // The list renders with the next change detection, not within the tap.
       await page
         .locator(
           `app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`,
@@ -236,9 +238,7 @@ async function divisionalCharts(
     }
     await page.goBack();
     await page.waitForURL(/\/selectchart$/);
-    await page
-      .locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]')
-      .waitFor();
+    await page.locator(CHARTS_TILE).waitFor();
     await page.waitForTimeout(600);
   }
   const pictures = (await page.evaluate(
@@ -247,14 +247,69 @@ async function divisionalCharts(
   return { open, varga, pictures };
 }
 
+/** The divisional-charts rows at one CPU rate, on a fresh page signed in as `user`. */
+async function divisionalRows(browser: Browser, url: string, user: User, rate: 1 | 4) {
+  const label = rate === 1 ? '1×' : 'CPU 4×';
+  const page = await phonePage(browser, user);
+  try {
+    await toChartMenu(page, url, 'Lakshmi', true);
+    await cpu(page, rate);
+    // At 4× as many opens as the heaviest taps get: each of them must be within the budget.
+    const d = await divisionalCharts(page, rate === 4 ? HEAVY_RUNS : RUNS);
+    const limit = rate === 1 ? 400 : 1000;
+    const lines = [
+      row(
+        `Opening the divisional-charts screen until both pictures show, first open (${label})`,
+        d.open[0] ?? NaN,
+        limit,
+        'ms',
+      ),
+      row(
+        `Opening the divisional-charts screen until both pictures show, repeat opens (${label})`,
+        median(d.open.slice(1)),
+        limit,
+        'ms',
+      ),
+      ...(rate === 4
+        ? [
+            row(
+              `Opening the divisional-charts screen until both pictures show, slowest of ${d.open.length} opens (${label})`,
+              Math.max(...d.open),
+              limit,
+              'ms',
+            ),
+          ]
+        : []),
+      row(
+        `Switching the varga until its picture shows (${label})`,
+        median(d.varga),
+        rate === 1 ? 200 : 1000,
+        'ms',
+      ),
+    ];
+    if (rate === 1)
+      lines.unshift(
+        row(
+          `One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`,
+          median(d.pictures),
+          100,
+          'ms',
+        ),
+      );
+    return lines;
+  } finally {
+    await page.context().close();
+  }
+}
+
 /**
  * The start's tail: the longest task of the main thread from home's first showing until the
  * preloading of the other screens is over (12 s), at full speed and with the CPU slowed 4×.
  */
-async function startTail(browser: Browser, url: string): Promise<string[]> {
+async function startTail(browser: Browser, url: string, user: User): Promise<string[]> {
   const lines: string[] = [];
   for (const rate of [1, 4]) {
-    const page = await phonePage(browser, null);
+    const page = await phonePage(browser, user);
     await page.addInitScript(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -290,11 +345,20 @@ async function startTail(browser: Browser, url: string): Promise<string[]> {
   return lines;
 }
 
+/** Runs `part`; a part that fails is recorded as not run (the run fails) and the rest goes on. */
+async function part(what: string, lines: string[], run: () => Promise<string[]>): Promise<void> {
+  try {
+    lines.push(...(await run()));
+  } catch (err) {
+    lines.push(couldNotRun(what, err));
+  }
+}
+
 export async function runBrowser(): Promise<string[]> {
   const executablePath = findChromium();
-  if (!executablePath) return ['skipped: no chromium found (apt-get install -y chromium)'];
+  if (!executablePath) throw new Error('no chromium found (apt-get install -y chromium)');
   if (!fs.existsSync(path.join(root, 'dist/app/browser/index.html')))
-    return ['skipped: no built app (npx ng build)'];
+    throw new Error('no built app in dist/app/browser');
   const backend = await startBackend();
   const browser = await chromium.launch({
     executablePath,
@@ -303,81 +367,56 @@ export async function runBrowser(): Promise<string[]> {
   try {
     const user = await userWithChart(backend.url);
     const lines: string[] = [];
-    for (const [label, who, slow] of [
-      ['guest', null, 1],
-      ['signed in', user, 1],
-      ['guest, CPU slowed 4×', null, 4],
-      ['signed in, CPU slowed 4×', user, 4],
-    ] as const) {
-      const times: number[] = [];
-      let js = { jsBytes: 0, wireBytes: 0, jsFiles: 0 };
-      for (let run = 0; run < RUNS; run++) {
-        const page = await phonePage(browser, who);
-        const r = await startHome(page, backend.url, slow);
-        times.push(r.ms);
-        js = r;
-        await page.context().close();
-      }
-      lines.push(
-        row(
-          `Start to interactive home with its data (${label})`,
-          median(times),
-          slow > 1 ? 2000 : 1000,
-          'ms',
-        ),
-      );
-      if (label === 'guest') {
-        const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;
-        lines.push(
+    await part('The start to home', lines, async () => {
+      const out: string[] = [];
+      for (const slow of [1, 4] as const) {
+        const times: number[] = [];
+        let js = { jsBytes: 0, wireBytes: 0, jsFiles: 0 };
+        for (let run = 0; run < RUNS; run++) {
+          const page = await phonePage(browser, user);
+          const r = await startHome(page, backend.url, slow);
+          times.push(r.ms);
+          js = r;
+          await page.context().close();
+        }
+        out.push(
           row(
-            `Initial JavaScript before home (compressed, ${js.jsFiles} files, ${wire})`,
-            js.jsBytes / 1000,
-            250,
-            'kB',
+            `Start to interactive home with today's panchang (signed in${slow > 1 ? ', CPU slowed 4×' : ''})`,
+            median(times),
+            slow > 1 ? 2000 : 1000,
+            'ms',
           ),
         );
+        if (slow === 1) {
+          const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;
+          out.push(
+            row(
+              `Initial JavaScript before home (compressed, ${js.jsFiles} files, ${wire})`,
+              js.jsBytes / 1000,
+              250,
+              'kB',
+            ),
+            row('Scripts loaded before home', js.jsFiles, 30, 'files'),
+          );
+        }
       }
-    }
-    const page = await phonePage(browser, user);
-    await page.goto(`${backend.url}/`);
-    await page.locator('app-home ion-menu-button').last().waitFor();
-    await openChartMenu(page);
-    const d = await divisionalCharts(page);
-    lines.push(
-      row(
-        `One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`,
-        median(d.pictures),
-        100,
-        'ms',
-      ),
+      return out;
+    });
+    await part('The divisional-charts screen (1×)', lines, () =>
+      divisionalRows(browser, backend.url, user, 1),
     );
-    lines.push(
-      row(
-        'Opening the divisional-charts screen until both pictures show, first open',
-        d.open[0] ?? NaN,
-        400,
-        'ms',
-      ),
+    await part('The divisional-charts screen (CPU 4×)', lines, () =>
+      divisionalRows(browser, backend.url, user, 4),
     );
-    lines.push(
-      row(
-        'Opening the divisional-charts screen until both pictures show, repeat opens',
-        median(d.open.slice(1)),
-        400,
-        'ms',
-      ),
-    );
-    lines.push(row('Switching the varga until its picture shows', median(d.varga), 200, 'ms'));
-    await page.context().close();
-    lines.push(...(await startTail(browser, backend.url)));
+    await part('The start’s tail', lines, () => startTail(browser, backend.url, user));
     const crowded = await userWithChart(backend.url, 1000);
-    lines.push(
-      ...(await runScreens({
+    await part('The tapped screens', lines, () =>
+      runScreens({
         browser,
         url: backend.url,
         chartName: 'Lakshmi',
         newPage: (charts) => phonePage(browser, charts === 1 ? user : crowded),
-      })),
+      }),
     );
     return lines;
   } finally {

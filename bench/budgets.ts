@@ -14,7 +14,7 @@ export function row(
   what: string,
   value: number,
   budget: number,
-  unit: 'ms' | 'kB' | 'µs' | 's' | '×',
+  unit: 'ms' | 'kB' | 'µs' | 's' | '×' | 'files',
   bound: Bound = 'at most',
 ): string {
   const digits = unit === 'ms' && value < 10 ? 2 : unit === '×' ? 2 : unit === 's' ? 1 : 0;
@@ -32,6 +32,16 @@ export function row(
 /** Every budget row printed so far, for the table at the end of the run. */
 export const budgetRows: string[] = [];
 
+/** What could not be measured, with its reason: any entry makes the run fail. */
+export const notRun: string[] = [];
+
+/** Records that `what` could not be measured and answers the line that says so. */
+export function couldNotRun(what: string, err: unknown): string {
+  const reason = err instanceof Error ? err.message.split('\n')[0]! : String(err);
+  notRun.push(`${what}: ${reason}`);
+  return `${what}: COULD NOT RUN (${reason})`;
+}
+
 /** A budget row, kept for the closing table, and answered for the case's own lines. */
 export function budget(
   what: string,
@@ -42,5 +52,6 @@ export function budget(
 ): string {
   const line = row(what, value, limit, unit, bound);
   budgetRows.push(line);
+  if (Number.isNaN(value)) notRun.push(`${what}: no figure`);
   return line;
 }

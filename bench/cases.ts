@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { buildDatabase } from '../tools/db/build-database';
+import { buildApp, buildBackend } from './builds';
 import { ms, time, type BenchCase } from './harness';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -82,12 +83,10 @@ export const cases: BenchCase[] = [
     run: async () => (await import('./divisional-charts')).runDivisionalCharts(),
   },
   {
-    name: 'In the browser: start, initial JavaScript, the in-app picture, the divisional-charts screen (built app, built backend)',
+    name: 'In the browser: start, initial JavaScript, the in-app picture, the divisional-charts screen, the tapped screens (built app, built backend)',
     async run() {
-      for (const script of ['scripts/build-server.mjs', 'scripts/compress-web.mjs']) {
-        const r = spawnSync(process.execPath, [script], { cwd: root, encoding: 'utf8' });
-        if (r.status !== 0) throw new Error(`${script}: ${r.stderr || r.stdout}`);
-      }
+      buildBackend();
+      buildApp();
       return (await import('./browser')).runBrowser();
     },
   },

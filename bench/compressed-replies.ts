@@ -4,12 +4,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { buildBackend } from './builds';
 import { budget } from './budgets';
 import { steadyLoad, type SteadyFigures } from './steady-load';
-import { natalBody, startBackend } from './worker-pool';
+import { connectionsFor, natalLoad, startBackend } from './worker-pool';
 
-const CONNECTIONS = 50;
 const TICKS_PER_SECOND = 100;
 
 /** CPU seconds the process's main thread has used so far (Linux); NaN elsewhere. */
@@ -32,16 +31,7 @@ async function measure(
   const before = mainThreadCpu(pid);
   const started = performance.now();
   const figures = await steadyLoad(
-    [
-      {
-        url: `${url}/api/v1/getplanetdetailbytype`,
-        connections: CONNECTIONS,
-        request: (n) => ({
-          body: natalBody(n),
-          headers: encoding ? { 'accept-encoding': encoding } : undefined,
-        }),
-      },
-    ],
+    natalLoad(url, undefined, encoding ? { 'accept-encoding': encoding } : undefined),
     ROUND_WARMUP_SECONDS,
     ROUND_SECONDS,
   );
@@ -63,12 +53,7 @@ function medianRound(rounds: Round[]): Round {
 }
 
 export async function runCompressedReplies(): Promise<string[]> {
-  const root = path.resolve(import.meta.dirname, '..');
-  const built = spawnSync(process.execPath, ['scripts/build-server.mjs'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) throw new Error(built.stderr || 'the backend build failed');
+  buildBackend();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-br-'));
   const { url, child } = await startBackend(undefined, dataDir);
   try {
@@ -83,13 +68,13 @@ export async function runCompressedReplies(): Promise<string[]> {
     const line = (label: string, t: Round) =>
       `${label}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50.toFixed(1)} ms, p99 ${t.p99.toFixed(1)} ms, main thread busy ${(100 * t.cpuShare).toFixed(0)} %, ${(1e6 * t.cpuPerReply).toFixed(0)} µs of its CPU a reply (${t.ok}/${t.total} succeeded)`;
     return [
-      `natal charts, built backend, default pool, ${CONNECTIONS} connections; ${ROUNDS} rounds of each taken in turn, each counted over ${ROUND_SECONDS} s after a ${ROUND_WARMUP_SECONDS} s warm-up; the median round`,
+      `natal charts, built backend, default pool, ${connectionsFor(undefined)} connections from loopback addresses, successful replies only; ${ROUNDS} rounds of each taken in turn, each counted over ${ROUND_SECONDS} s after a ${ROUND_WARMUP_SECONDS} s warm-up; the median round`,
       line('without Accept-Encoding', plain),
       line('Accept-Encoding: br', br),
       budget(
         'Natal-chart throughput with Accept-Encoding: br against without',
         br.rps / plain.rps,
-        0.8,
+        0.95,
         '×',
         'at least',
       ),

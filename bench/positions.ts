@@ -1,5 +1,6 @@
 // A natal chart request end to end through the HTTP layer (Fastify inject): form parsing, positions
 // of 19 bodies, upagrahas (sunrise and sunset searches), reply serialisation. Sequential, one core.
+// Then the CPU of one chart's bodies against the Swiss Ephemeris library in both of its modes.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,36 +13,67 @@ import { astroTasks } from '../server/src/astro/tasks';
 import { budget, median } from './budgets';
 import { ms, time } from './harness';
 
-/** Swiss Ephemeris (Moshier) for the same bodies with speeds, recorded side by side on a machine of this kind. */
-const SWISS_EPHEMERIS_US = 195;
+const LIBRARY_HEADER = '/usr/include/swephexp.h';
+const EPHEMERIS_FILES = '/usr/share/libswe/ephe';
+const INSTALL = 'apt-get install libswe-dev swe-data';
+
+/** The Swiss Ephemeris library's CPU per chart in one mode, or why it could not be had. */
+type LibraryFigure = { us: number } | { skipped: string };
 
 /**
- * Swiss Ephemeris' own command (Debian's `swetest`, where it is installed) per chart of the same
- * bodies with speeds by Moshier's method, in µs: 2,000 more charts in one run, less the run of
- * one (the process start), its text output included. Null where the command is not installed.
+ * The Swiss Ephemeris library itself (Debian's libswe-dev; its ephemeris files from swe-data) per
+ * natal chart of the same bodies with speeds, in both of its modes: Moshier's analytical method,
+ * and the ephemeris files. A small C program (swe-timing.c) is built against it here and times
+ * the library's calls alone in CPU time, as the backend's figure is taken. The library is no
+ * dependency of this project: where it is not installed, the comparison is skipped and says why.
  */
-function swissEphemerisNow(): number | null {
-  const run = (charts: number): number | null => {
-    const started = performance.now();
-    const r = spawnSync(
-      'swetest',
+function swissEphemeris(): { moshier: LibraryFigure; files: LibraryFigure } {
+  const skip = (why: string) => ({ moshier: { skipped: why }, files: { skipped: why } });
+  if (!fs.existsSync(LIBRARY_HEADER))
+    return skip(`libswe-dev is not installed (no ${LIBRARY_HEADER}; ${INSTALL})`);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-swe-'));
+  try {
+    const program = path.join(dir, 'swe-timing');
+    const built = spawnSync(
+      'cc',
       [
-        '-b1.12.1980',
-        '-ut04:05:06',
-        '-p0123456789mt',
-        '-emos',
-        '-fPls',
-        '-head',
-        `-n${charts}`,
-        '-s1',
+        '-O2',
+        '-o',
+        program,
+        path.join(import.meta.dirname, 'swe-timing.c'),
+        '-lswe',
+        '-lm',
+        '-ldl',
       ],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      { encoding: 'utf8' },
     );
-    return r.error || r.status !== 0 ? null : performance.now() - started;
-  };
-  const one = run(1);
-  const many = one === null ? null : run(2001);
-  return one === null || many === null ? null : ((many - one) / 2000) * 1000;
+    if (built.error || built.status !== 0)
+      return skip(
+        `the timing program could not be built against libswe-dev (${(built.stderr || String(built.error)).trim().split('\n')[0]})`,
+      );
+    const run = (mode: 'moshier' | 'files'): LibraryFigure => {
+      const r = spawnSync(program, [mode, '2000', '9'], { encoding: 'utf8' });
+      const us = Number(r.stdout.trim().split(' ')[0]);
+      if (r.status !== 0 || !Number.isFinite(us))
+        return {
+          skipped: `the library failed in ${mode} mode (${r.stderr.trim().split('\n')[0]})`,
+        };
+      return { us };
+    };
+    const hasFiles =
+      fs.existsSync(EPHEMERIS_FILES) &&
+      fs.readdirSync(EPHEMERIS_FILES).some((f) => /^sepl_.*\.se1$/.test(f));
+    return {
+      moshier: run('moshier'),
+      files: hasFiles
+        ? run('files')
+        : {
+            skipped: `swe-data is not installed (no planet files in ${EPHEMERIS_FILES}; ${INSTALL})`,
+          },
+    };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 export async function runPositions(): Promise<string[]> {
@@ -109,22 +141,24 @@ export async function runPositions(): Promise<string[]> {
     );
     // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
     const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
-    const swiss = swissEphemerisNow();
+    const swiss = swissEphemeris();
+    const against = (mode: string, figure: LibraryFigure, limit: number | null): string =>
+      'skipped' in figure
+        ? `Comparison with the Swiss Ephemeris library (${mode}) skipped: ${figure.skipped}`
+        : limit === null
+          ? `Backend CPU per natal chart against the Swiss Ephemeris library (${mode}, ${figure.us.toFixed(0)} µs): ${(cpuPerChart / figure.us).toFixed(2)}×`
+          : budget(
+              `Backend CPU per natal chart (bodies with speeds), against ${limit} × the Swiss Ephemeris library's ${figure.us.toFixed(0)} µs (${mode}, measured in this run)`,
+              cpuPerChart,
+              limit * figure.us,
+              'µs',
+            );
     return [
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
-      `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
+      `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}, CPU ${cpuPerChart.toFixed(0)} µs`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
-      // Swiss Ephemeris is no dependency of this project: it is measured in this run where its
-      // command is installed, else the figure recorded once on this kind of machine stands in,
-      // and the row says which.
-      budget(
-        swiss === null
-          ? `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${SWISS_EPHEMERIS_US} µs (Moshier; recorded, not measured in this run: swetest is not installed)`
-          : `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${swiss.toFixed(0)} µs (Moshier; swetest, measured in this run)`,
-        cpuPerChart,
-        2 * (swiss ?? SWISS_EPHEMERIS_US),
-        'µs',
-      ),
+      against("Moshier's method", swiss.moshier, 2),
+      against('ephemeris files', swiss.files, null),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];
   } finally {

@@ -4,8 +4,15 @@
 // The worker threads are shared out, so that both set-ups use the same cores. Bounded in
 // requests and time; never fails on a figure.
 import os from 'node:os';
-import { WARMUP_SECONDS, WINDOW_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
+import {
+  WARMUP_SECONDS,
+  WINDOW_SECONDS,
+  fromAddresses,
+  steadyLoad,
+  type SteadyFigures,
+} from './steady-load';
 import pg from 'pg';
+import { buildBackend } from './builds';
 import { startBackend, type BackendProcess } from '../server/test/backend-processes';
 import { startCluster, type Cluster } from '../server/test/postgres-cluster';
 
@@ -62,14 +69,20 @@ const save = (userId: string, token: string): Load => ({
 /** Loads the processes at once, one share of the connections each; answers the steady window's figures. */
 function spread(backends: BackendProcess[], load: Load): Promise<SteadyFigures> {
   return steadyLoad(
-    backends.map((b) => ({
-      url: `${b.base}${load.path}`,
-      connections: Math.ceil(CONNECTIONS / backends.length),
-      request: (n: number) => ({
-        body: load.body(n),
-        headers: load.token ? { authorization: `Bearer ${load.token}` } : undefined,
-      }),
-    })),
+    backends.flatMap((b, i) =>
+      fromAddresses(
+        {
+          url: `${b.base}${load.path}`,
+          connections: Math.ceil(CONNECTIONS / backends.length),
+          request: (n: number) => ({
+            body: load.body(n),
+            headers: load.token ? { authorization: `Bearer ${load.token}` } : undefined,
+          }),
+        },
+        undefined,
+        10 + 10 * i,
+      ),
+    ),
   );
 }
 
@@ -135,6 +148,7 @@ async function measure(cluster: Cluster, processes: number, threads: number): Pr
 
 export async function runProcesses(): Promise<string[]> {
   // Durability on, as a real database runs: every commit reaches the disk.
+  buildBackend();
   const cluster = await startCluster({ durable: true });
   try {
     const cores = os.availableParallelism();

@@ -1,5 +1,6 @@
-// `npm run bench`: runs every benchmark case and prints its figures. Never fails on a time.
-import { budgetRows } from './budgets';
+// `npm run bench`: runs every benchmark case and prints its figures, then the budget table. Never
+// fails on a time; fails (exit code 1) when a case, or a part of one, could not run, with its reason.
+import { budgetRows, notRun } from './budgets';
 import { cases } from './cases';
 
 for (const c of cases) {
@@ -8,9 +9,16 @@ for (const c of cases) {
     console.log(`${c.name}`);
     for (const line of lines) console.log(`  ${line}`);
   } catch (err) {
-    console.log(`${c.name}: could not run (${err instanceof Error ? err.message : String(err)})`);
+    const reason = err instanceof Error ? err.message : String(err);
+    notRun.push(`${c.name}: ${reason}`);
+    console.log(`${c.name}: COULD NOT RUN (${reason})`);
   }
 }
 
 console.log('\nBudgets (figures of this run on this machine)');
 for (const line of budgetRows) console.log(`  ${line}`);
+if (notRun.length) {
+  console.log(`\nNot measured (${notRun.length}): the run is incomplete`);
+  for (const line of notRun) console.log(`  ${line}`);
+  process.exitCode = 1;
+}

@@ -1,10 +1,13 @@
-// The screens users wait for, timed in the browser from the tap that opens them to their content
-// on screen with no loading indicator left, at full speed and with the CPU slowed 4×: a screen is
-// within budget at ≤ 300 ms (1×) and ≤ 1 s (4×). Each screen is opened a few times from its menu
-// and the median kept; Saved Charts is also opened with 1,000 charts, and once right after a
-// fresh start (while the other screens are still being preloaded).
+// The screens users wait for, timed in the browser from the tap that opens them (a touch, as a
+// finger gives it) to their content on screen with no loading indicator left, at full speed and
+// with the CPU slowed 4×: a screen is within budget at ≤ 300 ms (1×) and ≤ 1 s (4×). Each screen
+// is opened 5 times from its menu and the median kept; Saved Charts is also opened with 1,000
+// charts, and right after a fresh start (while the other screens are still being preloaded).
+// The heaviest taps (Saved Charts with 1,000 charts, Transit, Sarvatobhadra) are also opened 10
+// times at 4×, where each of them must stay within the budget, with the longest task of Saved
+// Charts' opening kept too. Vimshottari drills down to its fifth level.
 import type { Browser, Locator, Page } from '@playwright/test';
-import { budget as row, median } from './budgets';
+import { budget as row, couldNotRun, median } from './budgets';
 
 /** One screen: the taps that lead to its menu, the measured tap, its page and what shows it is ready. */
 interface ScreenCase {
@@ -85,8 +88,13 @@ export const SCREENS: ScreenCase[] = [
   },
 ];
 
-const RUNS = 3;
+const RUNS = 5;
+/** Runs of the heaviest taps at 4×, every one of which must be within the budget. */
+export const HEAVY_RUNS = 10;
+const HEAVY = new Set(['Transit', 'Sarvatobhadra']);
 const BUDGET_MS = { 1: 300, 4: 1000 } as const;
+/** The longest task Saved Charts with 1,000 charts may take while it opens (CPU 4×). */
+const LONGEST_TASK_MS = 200;
 
 /** In the page: the top page element of `tag`, or null. */
 const topPage = (tag: string) =>
@@ -179,12 +187,12 @@ async function backTo(page: Page, tag: string, steps: number): Promise<void> {
 
 const CHART_MENU = 'app-selectchart';
 
-/** Times one screen of the chart menu `RUNS` times; answers the times. */
-export async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
+/** Times one screen of the chart menu `runs` times; answers the times. */
+export async function timeScreen(page: Page, c: ScreenCase, runs = RUNS): Promise<number[]> {
   const times: number[] = [];
   const from = c.from as { card: string; tile?: string };
   const card = inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`);
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     if (from.tile) {
       await card.tap();
       const tag = (await until(
@@ -202,7 +210,10 @@ export async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
   return times;
 }
 
-/** Vimshottari's drill to the next level: a tap on the first row until the breadcrumb grows by one. */
+/**
+ * Vimshottari's drill to the next level, from the maha dashas down to the fifth level: a tap on
+ * the first row until the breadcrumb grows by one.
+ */
 async function timeDrills(page: Page): Promise<number[]> {
   const from = { card: 'dasha', tile: '.dasha-tile[data-route="/vimshottari"]' };
   await inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`).tap();
@@ -218,7 +229,7 @@ async function timeDrills(page: Page): Promise<number[]> {
   );
   await page.waitForTimeout(300);
   const times: number[] = [];
-  for (let level = 1; level <= 3; level++) {
+  for (let level = 1; level <= 4; level++) {
     times.push(
       await timeTap(
         page,
@@ -236,8 +247,13 @@ async function timeDrills(page: Page): Promise<number[]> {
 }
 
 /** "Saved Charts" from home's side menu until its rows show (the count reads `charts`). */
-async function timeSavedCharts(page: Page, charts: number): Promise<number> {
+async function timeSavedCharts(
+  page: Page,
+  charts: number,
+  beforeTap?: () => Promise<unknown>,
+): Promise<number> {
   const tap = await openSideMenu(page, 'Saved Charts');
+  await beforeTap?.();
   return timeTap(
     page,
     tap,
@@ -288,8 +304,20 @@ export async function toChartMenu(
   await page.waitForTimeout(500);
 }
 
-const failed = (what: string, err: unknown) =>
-  `${what}: could not be timed (${err instanceof Error ? err.message.split('\n')[0] : String(err)})`;
+/** Keeps the start and duration of the page's long tasks in `window.benchLongTasks`, from its first load on. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchLongTasks: [number, number][] };
+    w.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.benchLongTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The longest task that started at `from` (the page's clock) or later; 0 for none. */
+const LONGEST_SINCE = (from: number) =>
+  `Math.max(0, ...window.benchLongTasks.filter(([start]) => start >= ${from}).map(([, d]) => d))`;
 
 /** Home loaded and settled: its menu button answers and the preloading is over. */
 async function settledHome(page: Page, url: string): Promise<void> {
@@ -325,14 +353,39 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     );
 
     const many = await p.newPage(1000);
+    await watchLongTasks(many);
     await settledHome(many, p.url);
     await cpu(many, rate);
     const thousand: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      thousand.push(await timeSavedCharts(many, 1000));
+    const longest: number[] = [];
+    for (let run = 0; run < (rate === 4 ? HEAVY_RUNS : RUNS); run++) {
+      // From the tap on "Saved Charts" on: the side menu's opening before it is not the screen's.
+      let from = 0;
+      thousand.push(
+        await timeSavedCharts(many, 1000, async () => {
+          from = (await many.evaluate('performance.now()')) as number;
+        }),
+      );
+      await many.waitForTimeout(300);
+      longest.push((await many.evaluate(LONGEST_SINCE(from))) as number);
       await backTo(many, 'app-home', 1);
     }
     lines.push(row(`Saved Charts with 1,000 charts (${label})`, median(thousand), limit, 'ms'));
+    if (rate === 4)
+      lines.push(
+        row(
+          `Saved Charts with 1,000 charts, slowest of ${thousand.length} runs (${label})`,
+          Math.max(...thousand),
+          limit,
+          'ms',
+        ),
+        row(
+          `Saved Charts with 1,000 charts, longest task while it opens, of ${longest.length} runs (${label})`,
+          Math.max(...longest),
+          LONGEST_TASK_MS,
+          'ms',
+        ),
+      );
     await many.context().close();
 
     const page = await p.newPage(1);
@@ -364,15 +417,29 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     // Into the chart menu of the one chart, then each screen from there; after a screen that
     // could not be timed, the app is loaded afresh for the next one.
     await toChartMenu(page, p.url, p.chartName, false);
+    const heavy = (name: string) => rate === 4 && HEAVY.has(name);
     const timed: [string, () => Promise<number[]>][] = [
-      ...SCREENS.map((c): [string, () => Promise<number[]>] => [c.name, () => timeScreen(page, c)]),
-      ['Vimshottari, each drill to a deeper level', () => timeDrills(page)],
+      ...SCREENS.map((c): [string, () => Promise<number[]>] => [
+        c.name,
+        () => timeScreen(page, c, heavy(c.name) ? HEAVY_RUNS : RUNS),
+      ]),
+      ['Vimshottari, each drill to a deeper level (to the fifth)', () => timeDrills(page)],
     ];
     for (const [name, time] of timed) {
       try {
-        lines.push(row(`${name} (${label})`, median(await time()), limit, 'ms'));
+        const times = await time();
+        lines.push(row(`${name} (${label})`, median(times), limit, 'ms'));
+        if (heavy(name))
+          lines.push(
+            row(
+              `${name}, slowest of ${times.length} runs (${label})`,
+              Math.max(...times),
+              limit,
+              'ms',
+            ),
+          );
       } catch (err) {
-        lines.push(failed(`${name} (${label})`, err));
+        lines.push(couldNotRun(`${name} (${label})`, err));
         await toChartMenu(page, p.url, p.chartName, true).catch(() => undefined);
       }
     }

@@ -8,7 +8,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { DEFAULT_WORKER_THREADS } from '../server/src/config';
-import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
+import { buildBackend } from './builds';
+import {
+  CONNECTIONS_PER_ADDRESS,
+  WARMUP_SECONDS,
+  fromAddresses,
+  steadyLoad,
+  type LoadTarget,
+  type SteadyFigures,
+} from './steady-load';
 
 /** Starts the backend with `workers` worker threads on a free loopback port; answers its address. */
 export async function startBackend(
@@ -16,7 +24,8 @@ export async function startBackend(
   dataDir: string,
 ): Promise<{ url: string; child: ChildProcess }> {
   const root = path.resolve(import.meta.dirname, '..');
-  // The built backend (scripts/build-server.mjs), as `npm start` runs it.
+  // The built backend (scripts/build-server.mjs), as `npm start` runs it, built from this tree.
+  buildBackend();
   const child = spawn(process.execPath, ['server/dist/main.js'], {
     cwd: root,
     env: {
@@ -44,7 +53,24 @@ export async function startBackend(
   return { url, child };
 }
 
-const CONNECTIONS = 50;
+/**
+ * Connections in all: 48, from 6 addresses; 32 with one worker thread, whose pool keeps room for
+ * 32 guests' computations at once (all guests together may hold half of it).
+ */
+export const connectionsFor = (workers: number | undefined): number => (workers === 1 ? 32 : 48);
+
+/** Natal-chart load on `url` from several loopback addresses, within the pool's shares. */
+export function natalLoad(
+  url: string,
+  workers: number | undefined,
+  headers?: Record<string, string>,
+): LoadTarget[] {
+  return fromAddresses({
+    url: `${url}/api/v1/getplanetdetailbytype`,
+    connections: connectionsFor(workers),
+    request: (n) => ({ body: natalBody(n), headers }),
+  });
+}
 
 /** Natal-chart requests of many dates at one place. */
 export function natalBody(n: number): string {
@@ -80,13 +106,7 @@ async function throughput(workers: number): Promise<SteadyFigures & { mib: numbe
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-pool-'));
   const { url, child } = await startBackend(workers, dataDir);
   try {
-    const figures = await steadyLoad([
-      {
-        url: `${url}/api/v1/getplanetdetailbytype`,
-        connections: CONNECTIONS,
-        request: (n) => ({ body: natalBody(n) }),
-      },
-    ]);
+    const figures = await steadyLoad(natalLoad(url, workers));
     return { ...figures, mib: residentMiB(child.pid) };
   } finally {
     child.kill('SIGTERM');
@@ -112,7 +132,7 @@ export async function runWorkerPool(): Promise<string[]> {
     `${workers} worker${workers > 1 ? 's' : ''}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50.toFixed(1)} ms, p99 ${t.p99.toFixed(1)} ms, ` +
     `${t.mib.toFixed(0)} MiB resident (${t.ok}/${t.total} succeeded), ${(t.rps / one.rps).toFixed(2)}× 1 worker`;
   return [
-    `natal charts, built backend, ${CONNECTIONS} connections, replies counted over ${one.windowSeconds} s after a ${WARMUP_SECONDS} s warm-up`,
+    `natal charts, built backend, ${connectionsFor(2)} connections (${connectionsFor(1)} with 1 worker) from loopback addresses ${CONNECTIONS_PER_ADDRESS} each, successful replies counted over ${one.windowSeconds} s after a ${WARMUP_SECONDS} s warm-up`,
     ...figures.map(([w, t]) => line(w, t)),
     `default pool: ${Math.min(DEFAULT_WORKER_THREADS, all)} workers (WORKER_THREADS)`,
   ];

@@ -315,3 +315,89 @@ test('the saved-chart list is asked for on every entry, answered by its version 
   expect(chartReads).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test.describe('a long list on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('renders the rows in view first, and every row is reached by scrolling; the filter and the count cover every chart', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    const user = await signUp(request, 'Kavya Rao', { prefix: 'long-list' });
+    const CHARTS = 130;
+    const names = Array.from(
+      { length: CHARTS },
+      (_, i) => `Chart ${String(i + 1).padStart(3, '0')}`,
+    );
+    // Saved out of order: the list is sorted by name.
+    const order = [...names].reverse();
+    for (let at = 0; at < order.length; at += 10)
+      await Promise.all(order.slice(at, at + 10).map((name) => saveChart(request, user, { name })));
+    await storeAccount(page, user, 'Kavya Rao');
+    await page.goto(base());
+    await expect(page).toHaveURL(/\/home$/);
+    await openSavedCharts(page);
+    const clients = screen(page, 'app-clients');
+    await expect(clients.locator('.total-charts')).toHaveText(`Total Charts: ${CHARTS}`);
+    // Not every row at once: about a screen's worth, from the first name on.
+    const first = await chartNames(clients).allTextContents();
+    expect(first.length).toBeGreaterThan(10);
+    expect(first.length).toBeLessThan(CHARTS);
+    expect(first).toEqual(names.slice(0, first.length));
+
+    // Scrolling down brings the next rows, in order, until the last chart.
+    const content = clients.locator('ion-content');
+    await content.hover();
+    for (let step = 0; step < 200; step++) {
+      if ((await chartNames(clients).count()) === CHARTS) break;
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await expect(chartNames(clients)).toHaveText(names);
+    const last = clients.locator('.chart-row', { hasText: names[CHARTS - 1]! });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    // Everything is shown: no more rows are asked for.
+    await expect
+      .poll(() =>
+        clients
+          .locator('ion-infinite-scroll')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
+
+    // The filter sees every chart, also those far down the list, and the count follows it.
+    const search = clients.locator('ion-searchbar input');
+    await search.fill('12');
+    await expect(chartNames(clients)).toHaveText([
+      'Chart 012',
+      'Chart 112',
+      'Chart 120',
+      'Chart 121',
+      'Chart 122',
+      'Chart 123',
+      'Chart 124',
+      'Chart 125',
+      'Chart 126',
+      'Chart 127',
+      'Chart 128',
+      'Chart 129',
+    ]);
+    await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 12');
+    await search.fill('chart 130');
+    await expect(chartNames(clients)).toHaveText(['Chart 130']);
+    await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 1');
+    await search.fill('');
+    await expect(clients.locator('.total-charts')).toHaveText(`Total Charts: ${CHARTS}`);
+    expect(await chartNames(clients).count()).toBeLessThan(CHARTS);
+
+    // A chart far down the list opens into its chart menu.
+    await search.fill('Chart 129');
+    await chartNames(clients).first().click();
+    await expect(page).toHaveURL(/\/selectchart$/);
+    await expect(screen(page, 'app-selectchart').locator('.chart-name')).toHaveText('Chart 129');
+    expect(errors).toEqual([]);
+  });
+});

@@ -14,6 +14,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { mergeStartChunks } from './merge-start-chunks.mjs';
 import { nativePlugins, nativeProjectProblems } from '../tools/shell/native-projects.ts';
 import { shellApiUrl, shellPolicy } from '../tools/shell/shell-page.ts';
 import { shellGoogleWebClientId } from '../tools/shell/google-client.ts';
@@ -96,6 +97,9 @@ run(bin('ng'), [
   '--define',
   `ORVANTA_GOOGLE_WEB_CLIENT_ID=${JSON.stringify(googleWebClientId)}`,
 ]);
+
+// The scripts of the start in one file, as the backend serves them (scripts/compress-web.mjs).
+console.log(await mergeStartChunks(webDir));
 
 // The page's own Content-Security-Policy: the shell serves it, so no backend header applies.
 const indexPath = path.join(webDir, 'index.html');

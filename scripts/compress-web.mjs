@@ -1,5 +1,7 @@
-// Writes brotli (.br) and gzip (.gz) copies beside the built app's text files, the WebAssembly
-// engine and the shipped database; the local backend sends them to browsers that accept them.
+// Prepares the built app for the local backend: first merges the scripts its start loads into one
+// (scripts/merge-start-chunks.mjs), then writes brotli (.br) and gzip (.gz) copies beside its text
+// files, the WebAssembly engine and the shipped database; the backend sends them to browsers that
+// accept them.
 // Each content is compressed once: the copies are kept by the content's hash in a cache folder,
 // so a rebuild of unchanged files (every `npm start`) copies them instead of compressing again;
 // what is new is compressed on several threads at once.
@@ -10,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { mergeStartChunks } from './merge-start-chunks.mjs';
 
 const root = path.resolve(process.argv[2] ?? 'dist/app/browser');
 const cacheDir = path.resolve(
@@ -63,6 +66,7 @@ if (!fs.existsSync(root)) {
   console.error(`${root} does not exist: build the app first`);
   process.exit(1);
 }
+console.log(await mergeStartChunks(root));
 fs.mkdirSync(cacheDir, { recursive: true });
 const started = Date.now();
 const queue = [...files(root)];

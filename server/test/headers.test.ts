@@ -1,17 +1,39 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY, pagePolicy } from '../src/app';
-import { helmetHeaders } from '../src/security-headers';
+import { EVERY_REPLY, helmetHeaders } from '../src/security-headers';
 import { testServer } from './helpers';
+
+/** A built app in small: a page, a hashed script (and its brotli copy), a picture, a drawing and data. */
+const PAGE =
+  '<!doctype html><title>t</title><script src="main-ABCDEFGH.js" type="module"></script>';
+const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-headers-'));
+const FILES: Record<string, string | Buffer> = {
+  'index.html': PAGE,
+  'main-ABCDEFGH.js': 'console.log(1);'.repeat(200),
+  'main-ABCDEFGH.js.br': zlib.brotliCompressSync('console.log(1);'.repeat(200)),
+  'logo.png': 'png',
+  'drawing.svg': '<svg xmlns="http://www.w3.org/2000/svg"></svg>',
+  'i18n.json': '{}',
+};
+for (const [name, content] of Object.entries(FILES))
+  fs.writeFileSync(path.join(webRoot, name), content);
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
-  app = await testServer({ testRoutes: false });
+  app = await testServer({ testRoutes: false, webRoot });
 });
-afterAll(async () => app.cleanup());
+afterAll(async () => {
+  await app.cleanup();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
 
 describe('security headers', () => {
   it('send a Content-Security-Policy of the app’s own files, and the usual hardening headers', async () => {
-    const res = await app.inject({ method: 'POST', url: '/api/v1/getappversion' });
+    const res = await app.inject({ method: 'GET', url: '/' });
     const csp = String(res.headers['content-security-policy']);
     for (const directive of [
       "default-src 'self'",
@@ -43,14 +65,9 @@ describe('security headers', () => {
     expect(pagePolicy(null)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 
-  it('are built once and are the same on every reply, answered or not', async () => {
-    const replies = await Promise.all([
-      app.inject({ method: 'POST', url: '/api/v1/getappversion' }),
-      app.inject({ method: 'POST', url: '/api/v1/no-such-route' }),
-      app.inject({ method: 'GET', url: '/home' }),
-    ]);
+  it('are built once: those of every reply on all, the document ones on documents alone', async () => {
     const expected = helmetHeaders({
-      contentSecurityPolicy: { useDefaults: false, directives: pagePolicy(null) },
+      contentSecurityPolicy: { useDefaults: false, directives: pagePolicy(PAGE) },
     });
     expect(Object.keys(expected)).toEqual(
       expect.arrayContaining([
@@ -63,7 +80,37 @@ describe('security headers', () => {
         'cross-origin-resource-policy',
       ]),
     );
-    for (const res of replies) expect(res.headers).toMatchObject(expected);
+    const get = (url: string, headers: Record<string, string> = {}) =>
+      app.inject({ method: 'GET', url, headers });
+    const documents = [
+      await get('/'),
+      await get('/index.html'),
+      await get('/home'),
+      await get('/home', { 'accept-encoding': 'br' }),
+      await get('/drawing.svg'),
+    ];
+    for (const res of documents) {
+      expect(res.statusCode).toBe(200);
+      expect(res.headers).toMatchObject(expected);
+    }
+    const others = [
+      await get('/main-ABCDEFGH.js'),
+      await get('/main-ABCDEFGH.js', { 'accept-encoding': 'br' }),
+      await get('/logo.png'),
+      await get('/i18n.json'),
+      await get('/missing.png'),
+      await app.inject({ method: 'POST', url: '/api/v1/getappversion' }),
+      await app.inject({ method: 'POST', url: '/api/v1/no-such-route' }),
+    ];
+    expect(others[1]!.headers['content-encoding']).toBe('br');
+    const documentOnly = Object.keys(expected).filter((name) => !EVERY_REPLY.has(name));
+    expect(documentOnly).toEqual(
+      expect.arrayContaining(['content-security-policy', 'x-frame-options']),
+    );
+    for (const res of others) {
+      for (const name of EVERY_REPLY) expect(res.headers[name], name).toBe(expected[name]);
+      for (const name of documentOnly) expect(res.headers[name], name).toBeUndefined();
+    }
   });
 
   it('a policy helmet refuses stops the start with its reason', () => {

@@ -39,68 +39,63 @@ interface RuleIndex {
   texts: string[];
 }
 
-/** The page's style rules indexed by the classes and tags they name; rebuilt when a sheet comes or goes. */
+/**
+ * The page's style rules indexed by the classes and tags they name. Each sheet is read once: a
+ * screen opened for the first time adds its own sheets, and only those are read then.
+ */
 export class ChartStyleRules {
-  private index: RuleIndex | null = null;
-  private sheets: readonly CSSStyleSheet[] = [];
+  private readonly indexes = new WeakMap<CSSStyleSheet, RuleIndex>();
 
   constructor(private readonly doc: Document) {}
 
   /** The rule texts that can apply to markup using `classes` and `tags`, in sheet order. */
   cssFor(classes: ReadonlySet<string>, tags: ReadonlySet<string>): string {
-    const index = this.current();
-    const picked = new Set<number>();
-    for (const c of classes) for (const i of index.byClass.get(c) ?? []) picked.add(i);
-    for (const t of [...tags, '*']) for (const i of index.byTag.get(t) ?? []) picked.add(i);
-    return [...picked]
-      .sort((a, b) => a - b)
-      .map((i) => index.texts[i])
-      .join('\n');
+    const texts: string[] = [];
+    for (const sheet of Array.from(this.doc.styleSheets)) {
+      const index = this.indexOf(sheet);
+      const picked = new Set<number>();
+      for (const c of classes) for (const i of index.byClass.get(c) ?? []) picked.add(i);
+      for (const t of [...tags, '*']) for (const i of index.byTag.get(t) ?? []) picked.add(i);
+      for (const i of [...picked].sort((a, b) => a - b)) texts.push(index.texts[i]!);
+    }
+    return texts.join('\n');
   }
 
-  private current(): RuleIndex {
-    const sheets = Array.from(this.doc.styleSheets);
-    if (
-      this.index &&
-      sheets.length === this.sheets.length &&
-      sheets.every((s, i) => s === this.sheets[i])
-    )
-      return this.index;
-    this.sheets = sheets;
+  private indexOf(sheet: CSSStyleSheet): RuleIndex {
+    const known = this.indexes.get(sheet);
+    if (known) return known;
     const index: RuleIndex = { byClass: new Map(), byTag: new Map(), texts: [] };
     const add = (map: Map<string, number[]>, key: string, n: number) => {
       const list = map.get(key);
       if (list) list.push(n);
       else map.set(key, [n]);
     };
-    for (const sheet of sheets) {
-      let rules: CSSRuleList;
-      try {
-        rules = sheet.cssRules;
-      } catch {
-        continue; // a sheet of another origin cannot be read
-      }
-      for (const rule of Array.from(rules)) {
-        const selector = (rule as CSSStyleRule).selectorText;
-        if (typeof selector !== 'string') continue;
-        const n = index.texts.length;
-        const classes = new Set(Array.from(selector.matchAll(CLASS_OF_SELECTOR), (m) => m[1]!));
-        if (classes.size) {
-          index.texts.push(rule.cssText);
-          for (const c of classes) add(index.byClass, c, n);
-          continue;
-        }
-        const parts = selector.split(',').map((p) => p.trim());
-        if (!parts.every((p) => PLAIN_PART.test(p))) continue;
-        const tags = parts
-          .map((p) => p.replace(/:.*$/, '').toLowerCase())
-          .filter((t) => t !== 'html' && t !== 'body');
-        if (!tags.length) continue;
-        index.texts.push(rule.cssText);
-        for (const t of new Set(tags)) add(index.byTag, t, n);
-      }
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      return index; // a sheet of another origin, or one still loading, cannot be read (yet)
     }
-    this.index = index;
+    for (const rule of Array.from(rules)) {
+      const selector = (rule as CSSStyleRule).selectorText;
+      if (typeof selector !== 'string') continue;
+      const n = index.texts.length;
+      const classes = new Set(Array.from(selector.matchAll(CLASS_OF_SELECTOR), (m) => m[1]!));
+      if (classes.size) {
+        index.texts.push(rule.cssText);
+        for (const c of classes) add(index.byClass, c, n);
+        continue;
+      }
+      const parts = selector.split(',').map((p) => p.trim());
+      if (!parts.every((p) => PLAIN_PART.test(p))) continue;
+      const tags = parts
+        .map((p) => p.replace(/:.*$/, '').toLowerCase())
+        .filter((t) => t !== 'html' && t !== 'body');
+      if (!tags.length) continue;
+      index.texts.push(rule.cssText);
+      for (const t of new Set(tags)) add(index.byTag, t, n);
+    }
+    this.indexes.set(sheet, index);
     return index;
   }
 }
@@ -224,7 +219,11 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Draws the SVG on a canvas of its own size and answers the PNG as a data URL. */
+/**
+ * Draws the SVG on a canvas of its own size and answers the PNG as a data URL. The drawing and the
+ * encoding of a large picture each take a while: they run as two tasks, so that input and frames
+ * can come in between.
+ */
 export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const view = doc.defaultView;
   if (!view) throw new Error('No window to draw the picture in');
@@ -238,5 +237,6 @@ export async function svgToPng(svg: string, doc: Document): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the picture on');
   context.drawImage(img, 0, 0, canvas.width, canvas.height);
+  await new Promise((resolve) => view.setTimeout(resolve, 0));
   return canvas.toDataURL('image/png');
 }

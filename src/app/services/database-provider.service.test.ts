@@ -123,6 +123,48 @@ describe('DatabaseProviderService start steps', () => {
     expect(await service.generateChartFromSqlite('D3')).toHaveLength(36);
   });
 
+  it('reads one division table in an idle moment after an open, so that the first screen does not pay for the first query; a closed connection is left alone', async () => {
+    const idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    const had = 'requestIdleCallback' in scope;
+    const before = scope.requestIdleCallback;
+    scope.requestIdleCallback = (fn: () => void) => idle.push(fn);
+    try {
+      const engine = new FakeEngine();
+      const { service } = setUp(engine);
+      await service.initializeDatabase();
+      const watch = (db: SqlDatabase, asked: string[]) => {
+        const query = db.query.bind(db);
+        db.query = (sql, params) => (asked.push(sql), query(sql, params));
+      };
+      const first: string[] = [];
+      watch(engine.opened[0]!, first);
+      expect(idle).toHaveLength(1);
+      idle[0]!();
+      expect(first).toEqual([expect.stringMatching(/FROM DNineData$/)]);
+      // An open replaces the connection before the idle moment comes: the closed one's read fails
+      // without a word, and the new one is read instead.
+      await service.initializeDatabase();
+      await service.initializeDatabase();
+      const closed = engine.opened[1]!;
+      closed.query = () => {
+        throw new Error('closed');
+      };
+      const latest: string[] = [];
+      watch(engine.opened[2]!, latest);
+      const error = vi.spyOn(console, 'error');
+      expect(idle).toHaveLength(3);
+      idle[1]!();
+      idle[2]!();
+      expect(error).not.toHaveBeenCalled();
+      expect(latest).toHaveLength(1);
+      expect(await service.generateChartFromSqlite('D9')).toHaveLength(108);
+    } finally {
+      if (had) scope.requestIdleCallback = before;
+      else delete scope.requestIdleCallback;
+    }
+  });
+
   it('never fails: a failed open is logged and leaves the service as it was', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, engine } = setUp();

@@ -131,6 +131,28 @@ const transitRow = (r: SqlRow): TransitMasterRow => ({
   end_date: String(r['end_date']),
 });
 
+/**
+ * A first query on a new connection costs tens of milliseconds (more on a slow phone) that later
+ * ones do not: the engine's WebAssembly code is compiled as it first runs and the schema is read.
+ * One division-table read, in an idle moment after the open, takes that cost off the first
+ * screen the user opens (Transit, the divisional charts ...). What it answers is not kept.
+ */
+function warmUp(db: SqlDatabase): void {
+  const run = () => {
+    try {
+      db.query(`SELECT ${DIVISION_COLUMNS} FROM ${DIVISION_TABLES.get('D9')}`, []);
+    } catch {
+      // A connection closed meanwhile, or a file without the table: the first screen pays instead.
+    }
+  };
+  const scope = globalThis as {
+    requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+  };
+  if (typeof scope.requestIdleCallback === 'function')
+    scope.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
 /** The app's one road to the shipped read-only database `orvantadb.db`. */
 @Injectable({ providedIn: 'root' })
 export class DatabaseProviderService {
@@ -170,6 +192,7 @@ export class DatabaseProviderService {
       const previous = this.database;
       this.database = db;
       previous?.close();
+      warmUp(db);
     } catch (err) {
       console.error('Could not open the local database', err);
     }

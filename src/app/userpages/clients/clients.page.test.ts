@@ -7,12 +7,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeState, preferencesOver, stateOwners } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { deferred, settle } from '../../../testing/async';
+import { afterPaint } from '../../services/screen-requests';
 import type { ApiReply, ClientRecord, PanchangRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
 import { RecentLists } from '../../state/recent-lists';
-import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
+import {
+  ClientsPage,
+  FIRST_ROWS,
+  NO_USER_PROFILE,
+  ROWS_PER_STEP,
+  SAVED_CHARTS_FAILED,
+} from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
   id,
@@ -147,6 +154,10 @@ describe('ClientsPage', () => {
     api.getMyClientRows.mockResolvedValueOnce(ok(many));
     const { page, el, enter, names, render } = await setup();
     await enter();
+    // The top of the screen first, the rest of the first step once it is painted.
+    expect(names()).toHaveLength(FIRST_ROWS);
+    await afterPaint();
+    await render();
     expect(names()).toHaveLength(ROWS_PER_STEP);
     expect(names()[0]).toBe('Chart 0001');
     expect(el.querySelector('.total-charts')!.textContent).toContain(': 300');

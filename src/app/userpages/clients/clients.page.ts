@@ -18,7 +18,7 @@ import { trashOutline } from 'ionicons/icons';
 
 import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { RequestSequence, afterPaint, withLoadingAfter } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
 import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
@@ -47,8 +47,17 @@ import { InnerLabelDirective } from '../../shared/inner-label/inner-label.direct
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
 export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
-/** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
-export const ROWS_PER_STEP = 50;
+/**
+ * Rows rendered at first and added at each scroll to the end: about a phone screen's worth, so
+ * that a long list opens as fast as a short one and no step holds the screen up (each row's
+ * delete button is an element of its own to set up).
+ */
+export const ROWS_PER_STEP = 20;
+/**
+ * Of the first step, the rows drawn as the list comes in (the top of the screen); the rest of the
+ * step follows once they are painted, so that the opening is two shorter tasks.
+ */
+export const FIRST_ROWS = 10;
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -159,13 +168,15 @@ export class ClientsPage {
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.loadFailed.set(false);
-      this.rowsRendered.set(ROWS_PER_STEP);
+      this.rowsRendered.set(FIRST_ROWS);
       const rows = reply.data as ClientRecord[];
       if (rows !== this.listedRows) {
         this.listedRows = rows;
         this.arrUserData.set(sortByUserName(userObjectsFromResponse(rows)));
       }
       this.showBlankMessage();
+      await afterPaint();
+      if (this.loads.isLatest(ticket)) this.rowsRendered.update((n) => Math.max(n, ROWS_PER_STEP));
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
       // No list of another category and no "0" stand in for charts that could not be read.
