@@ -46,6 +46,7 @@ import { NINE_PLANETS, SIGN_TABLE } from '../../domain/vocabulary';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
+import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -122,6 +123,8 @@ export class BasicinfoPage {
   readonly degree = degreeMinutes;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
+  /** The chart's name as the chart strip shows it. */
+  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly tabs = BASIC_INFO_TABS;
@@ -507,8 +510,13 @@ export class BasicinfoPage {
   /** The navtara chakra counted from the nakshatra of `from`, with its texts translated. */
   private navtaraChakra(from: string, list: readonly PlanetRecord[]) {
     const { NAVTARA_DATA, VIMSHOTTARI_DATA } = this.chartData;
-    return getNavtaraChakra(from, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
-      this.translate.instant(key),
+    return getNavtaraChakra(
+      from,
+      list,
+      NAVTARA_DATA,
+      VIMSHOTTARI_DATA,
+      (key) => this.translate.instant(key),
+      this.translate.getCurrentLang(),
     );
   }
 

@@ -1,6 +1,7 @@
 /** The balance line and the sign cells of the Kaal Chakra screen. */
 import { yearsMonthsDays, type Translate } from '../../../engine/labels/counted-words';
 import type { DurationDate } from '../../../engine/dashas/kaalchakra';
+import { firstGraphemes } from '../../../domain/short-names';
 
 /**
  * The balance of the cycle at birth: through the dictionary for "en" and "rs" (each count with its
@@ -22,5 +23,5 @@ export function kaalChakraBalanceLine(
 
 /** A sign as the tables show it: its translated name cut to three characters. */
 export function shortSign(sign: string, t: (key: string) => string): string {
-  return sign ? t(sign).substring(0, 3) : '';
+  return sign ? firstGraphemes(t(sign), 3) : '';
 }
