@@ -16,7 +16,7 @@ import { getPushkarNavamsha, getVishNavamsha } from '../../engine/degrees/navams
 import { getPayaByMoon, getPayaByNakshatra } from '../../engine/degrees/paya';
 import { getSarpaDrekkana } from '../../engine/degrees/sarpa-drekkana';
 import { getSphuta } from '../../engine/degrees/sphuta';
-import { getNameLetters } from '../../engine/labels/name-letters';
+import { shownNameLetters } from '../../engine/labels/name-letters';
 import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
@@ -315,9 +315,10 @@ export class BasicinfoPage {
       this.payaMoon = getPayaByMoon(m.house);
       this.payaNakshatra = getPayaByNakshatra(String(m.cnakshatra));
       this.nameLetters = String(
-        getNameLetters(
+        shownNameLetters(
           String(m.cnakshatra),
           Number(m.cnakshatra_pad),
+          this.translate.getCurrentLang(),
           this.chartData.arrNameLetters,
         ) ?? '',
       );

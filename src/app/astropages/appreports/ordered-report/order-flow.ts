@@ -200,7 +200,7 @@ export class OrderFlow {
   showAlertAfterPayment(reportId: string): Promise<void> {
     return this.deps.alerts.showCustom(
       this.deps.t(ORDER_PLACED_TITLE),
-      this.report.confirmation,
+      this.deps.t(this.report.confirmation),
       this.deps.t('Ok'),
       '',
       () => {
