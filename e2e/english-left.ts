@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { foreignLatinWords, isSameEverywhere } from '../tools/i18n/same-names';
-import { closeOverlays, everyRoute, openChart, reachRoute, type RouteVisit } from './every-route';
+import {
+  closeOverlays,
+  everyRoute,
+  openChart,
+  reachRoute,
+  settle,
+  type RouteVisit,
+} from './every-route';
 import { post, saveChart, signUp, storeAccount, watchErrors, type Backend } from './support';
 
 // Finds English left on a Hindi or Russian screen: a visible text that is a text of the English
@@ -36,9 +43,14 @@ export function englishTexts(lang: Language): string[] {
 }
 
 /**
- * The texts of the local backend's sample content (banner, research items, predictions): the
- * backend serves them in English to every reader, so they are the backend's words, not English
- * left by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
+ * The sample-content files the local backend still serves in English to every reader (the others
+ * have a copy per language beside them, "<name>.hn.json", and are read like any text).
+ */
+const ENGLISH_ONLY_FILES: readonly string[] = ['intro-texts.json', 'assistant-answers.json'];
+
+/**
+ * The texts of the files the backend serves in English only: the backend's words, not English left
+ * by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
  */
 const BACKEND_TEXTS: readonly string[] = (() => {
   const dir = path.resolve(import.meta.dirname, '..', 'server', 'data-files');
@@ -55,7 +67,7 @@ const BACKEND_TEXTS: readonly string[] = (() => {
     else if (value && typeof value === 'object')
       for (const [k, v] of Object.entries(value)) collect(v, k);
   };
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json')))
+  for (const file of ENGLISH_ONLY_FILES)
     collect(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
   return [...out];
 })();
@@ -75,15 +87,18 @@ const SCRIPT: Readonly<Record<Language, string>> = {
  * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
  * sentence of the language with one of them inside ("…для Venus…"), and every word in Latin
  * letters (three or more) that is not a name read the same in every language, whether the
- * dictionary knows it or not. Open shadow roots are read too.
+ * dictionary knows it or not. Open shadow roots are read too; so are the words the charts drew on
+ * their canvases since the last call, and the hidden holders of a picture to share
+ * (`alsoHidden`). Under translate="no" (stored data shown as stored) only a dictionary text counts.
  */
 export async function englishOnScreen(
   page: Page,
   english: string[],
   lang: Language,
+  alsoHidden = '.dchart-share-holder',
 ): Promise<string[]> {
   const { found, latin } = await page.evaluate(
-    ({ list, script }) => {
+    ({ list, script, hidden }) => {
       const whole = new Set(list);
       const ownScript = new RegExp(script);
       const words = list
@@ -107,6 +122,10 @@ export async function englishOnScreen(
         } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
         if (/[A-Za-z]{3}/.test(t)) latin.push({ where, text: t });
       };
+      const stored = (t: string | null | undefined, where: string) => {
+        const s = (t ?? '').replace(/\s+/g, ' ').trim();
+        if (whole.has(s)) found.add(`${where} (translate="no"): ${s}`);
+      };
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
           root,
@@ -123,17 +142,27 @@ export async function englishOnScreen(
             if (n.shadowRoot) visit(n.shadowRoot);
           } else if (
             n.parentElement &&
-            !n.parentElement.closest('.ion-page-hidden, [translate="no"]') &&
+            !n.parentElement.closest('.ion-page-hidden') &&
             n.parentElement.checkVisibility()
           ) {
-            look(n.textContent, n.parentElement.tagName.toLowerCase());
+            if (n.parentElement.closest('[translate="no"]'))
+              stored(n.textContent, n.parentElement.tagName.toLowerCase());
+            else look(n.textContent, n.parentElement.tagName.toLowerCase());
           }
         }
       };
       visit(document.body);
+      const w = window as { __chartTexts?: string[] };
+      for (const t of (w.__chartTexts ?? []).splice(0)) look(t, 'canvas');
+      for (const holder of Array.from(document.querySelectorAll(hidden))) {
+        if (holder.closest('.ion-page-hidden')) continue;
+        const texts = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+        for (let t = texts.nextNode(); t; t = texts.nextNode())
+          look(t.textContent, 'share picture');
+      }
       return { found: [...found], latin };
     },
-    { list: english, script: SCRIPT[lang] },
+    { list: english, script: SCRIPT[lang], hidden: alsoHidden },
   );
   const left = new Set(found);
   for (const { where, text } of latin) {
@@ -234,6 +263,10 @@ export async function walk(
   const english = englishTexts(lang);
   const errors = watchErrors(page);
   const left: string[] = [];
+  // The browser's share sheet: the walk takes what is shared and shares nothing.
+  await page.addInitScript(() => {
+    Object.assign(navigator, { share: async () => undefined, canShare: () => true });
+  });
   await storeAccount(page, reader.user, reader.name, reader.place);
   const savedCharts = translated(lang, 'Saved Charts');
   if (group.chart) await openChart(page, savedCharts, reader.chart);
@@ -248,13 +281,24 @@ export async function walk(
       await page.screenshot({
         path: test.info().outputPath(`${lang}${visit.url.replace(/\W+/g, '-')}.png`),
       });
+      // The picture a chart is shared as is made in a hidden holder: share once, then read it.
+      const share = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-button.dchart-share`);
+      if (await share.count()) {
+        await share.first().click({ timeout: 10000 });
+        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30000 });
+        await expect
+          .poll(() => page.locator('.dchart-share-holder').first().textContent(), {
+            timeout: 20000,
+          })
+          .not.toBe('');
+        await check(`${visit.url} (the picture to share)`);
+      }
       const screenTabs = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-segment-button`);
       const tabs = await screenTabs.count();
       for (let i = 1; i < tabs; i++) {
         if (!(await screenTabs.nth(i).isVisible())) continue;
         await screenTabs.nth(i).click({ timeout: 10000 });
-        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30000 });
-        await page.waitForTimeout(300);
+        await settle(page, visit.tag);
         await check(`${visit.url} (tab ${i + 1})`);
       }
     } catch (e) {

@@ -143,11 +143,32 @@ export async function reachRoute(page: Page, visit: RouteVisit): Promise<void> {
   await settle(page, visit.tag);
 }
 
-/** Waits for the route's screen to show, for its loading indicators to close and its content to come. */
+/**
+ * Waits for the route's screen to show and for its content to come: no loading indicator is open
+ * and the screen's text has stayed the same over two looks 250 ms apart (a picture still being
+ * drawn, or a reply still on its way, changes it).
+ */
 export async function settle(page: Page, tag: string): Promise<void> {
   await expect(screen(page, tag)).toBeVisible({ timeout: 20000 });
-  await noOverlay(page, { kinds: 'ion-loading', timeout: 30000 });
-  await page.waitForTimeout(400);
+  const shown = () =>
+    page.evaluate((t) => {
+      const loading = document.querySelector('ion-loading');
+      const el = document.querySelector(`${t}:not(.ion-page-hidden)`);
+      const pictures = el ? el.querySelectorAll('img').length : 0;
+      return `${loading ? 'loading' : ''}|${pictures}|${el?.textContent ?? ''}`;
+    }, tag);
+  let last = await shown();
+  await expect
+    .poll(
+      async () => {
+        const now = await shown();
+        const steady = now === last && !now.startsWith('loading');
+        last = now;
+        return steady;
+      },
+      { timeout: 30000, intervals: [250] },
+    )
+    .toBe(true);
   await noOverlay(page, { kinds: 'ion-loading', timeout: 30000 });
 }
 

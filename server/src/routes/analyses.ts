@@ -7,7 +7,7 @@ import { ashtakoota } from '../astro/ashtakoota';
 import { CLASS_LABELS, nakshatraClass, type NakshatraClassKind } from '../astro/nakshatra-classes';
 import { nakshatraPada } from '../astro/zodiac';
 import { requireUser } from '../auth/session';
-import { dataFile } from '../content';
+import { dataFile, dataFileIn } from '../content';
 import { formOf, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
@@ -84,6 +84,14 @@ interface LalKitabTexts {
   exchange: string;
 }
 
+/** The texts of the Lal Kitab file in another language: the same sentences, the planets' names. */
+interface LalKitabWords {
+  planets: Record<string, { good: string; bad: string; plain: string }>;
+  houses: Record<string, string>;
+  exchange: string;
+  names?: Record<string, string>;
+}
+
 /**
  * Lal Kitab texts for bodies by house (1 to 12): for each body the list of its texts (its state
  * in that house, then the house's matters), and under `Exchanges` the exchanges of permanent
@@ -91,19 +99,24 @@ interface LalKitabTexts {
  */
 export function lalKitabPredictions(
   houses: Readonly<Record<string, number>>,
+  lang?: unknown,
 ): Record<string, string[]> {
   const t = dataFile<LalKitabTexts>('lal-kitab-predictions.json');
+  // The houses a planet holds come from the English file; the sentences in the reader's language.
+  const w = dataFileIn<LalKitabWords>('lal-kitab-predictions.json', lang);
+  const name = (planet: string) => w.names?.[planet] ?? planet;
   const out: Record<string, string[]> = {};
   for (const [planet, house] of Object.entries(houses)) {
     const p = t.planets[planet]!;
+    const words = w.planets[planet] ?? p;
     const state = p.exalted.includes(house)
-      ? p.good
+      ? words.good
       : p.debilitated.includes(house)
-        ? p.bad
+        ? words.bad
         : p.pakka.includes(house)
-          ? p.good
-          : p.plain;
-    out[planet] = [state, t.houses[String(house)]!];
+          ? words.good
+          : words.plain;
+    out[planet] = [state, w.houses[String(house)] ?? t.houses[String(house)]!];
   }
   const names = Object.keys(houses);
   const exchanges: string[] = [];
@@ -111,11 +124,19 @@ export function lalKitabPredictions(
     for (let j = i + 1; j < names.length; j++) {
       const [a, b] = [names[i]!, names[j]!];
       if (t.planets[b]!.pakka.includes(houses[a]!) && t.planets[a]!.pakka.includes(houses[b]!))
-        exchanges.push(t.exchange.replace('{a}', a).replace('{b}', b));
+        exchanges.push(w.exchange.replace('{a}', name(a)).replace('{b}', name(b)));
     }
   }
   out['Exchanges'] = exchanges;
   return out;
+}
+
+/** The language the Lal Kitab texts are asked in: the body's `langtype`, English without one. */
+function lalKitabLanguage(req: FastifyRequest): unknown {
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null
+    ? (body as { langtype?: unknown }).langtype
+    : 'en';
 }
 
 /** The JSON body of the Lal Kitab request: body name → house 1 to 12 (unknown names are ignored). */
@@ -198,7 +219,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     return reply;
   });
   app.post('/lalkitabpredictions', async (req) =>
-    success(lalKitabPredictions(lalKitabHouses(req))),
+    success(lalKitabPredictions(lalKitabHouses(req), lalKitabLanguage(req))),
   );
   app.post('/getmatchmakingdatasummary', async (req) => matchMaking(app, req));
 }

@@ -17,6 +17,8 @@ export interface PeriodColumn<R> {
   cut?: number;
   /** The cut text is a body's name: in Hindi and Russian its conventional short form. */
   planet?: boolean;
+  /** The text is a date, kept on one line. */
+  date?: boolean;
 }
 
 /** The text of a value shown in a cell: none for a missing one. */
@@ -30,8 +32,8 @@ export function periodDateColumns<R>(
   format: (date: string) => string,
 ): PeriodColumn<R>[] {
   return [
-    { title: 'Start', cell: (r) => format(start(r) ?? '') },
-    { title: 'End', cell: (r) => format(end(r) ?? '') },
+    { title: 'Start', cell: (r) => format(start(r) ?? ''), date: true },
+    { title: 'End', cell: (r) => format(end(r) ?? ''), date: true },
   ];
 }
 

@@ -69,7 +69,15 @@ export function getNatureChart(
   ]);
 }
 
-/** One member per body (its English name) with its house 1 to 12, in the caller's order; a JSON body. */
-export function getLalKitabPredictions(housesByBody: Readonly<Record<string, number>>): ApiRequest {
-  return { kind: 'json', path: '/lalkitabpredictions', body: { ...housesByBody } };
+/**
+ * One member per body (its English name) with its house 1 to 12, in the caller's order, then the
+ * language of the texts (`langtype`) when one is given; a JSON body.
+ */
+export function getLalKitabPredictions(
+  housesByBody: Readonly<Record<string, number>>,
+  langtype?: string,
+): ApiRequest {
+  const body: Record<string, unknown> = { ...housesByBody };
+  if (langtype) body['langtype'] = langtype;
+  return { kind: 'json', path: '/lalkitabpredictions', body };
 }
