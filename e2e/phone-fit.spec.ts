@@ -137,7 +137,11 @@ function textFaults(page: Page, smallest: number): Promise<string[]> {
       )
         continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      range.selectNodeContents(node);
+      // The text without the blanks around it (kept blanks of pre-wrap text hang past the line).
+      const first = text.search(/\S/u);
+      const last = text.length - (text.match(/\s*$/u)?.[0].length ?? 0);
+      range.setStart(node, Math.max(0, first));
+      range.setEnd(node, Math.max(first, last));
       const box = range.getBoundingClientRect();
       // Off-screen holders of a picture being made are not read.
       if (box.width < 1 || box.right < 0 || box.left > width) continue;
@@ -145,20 +149,43 @@ function textFaults(page: Page, smallest: number): Promise<string[]> {
       const style = getComputedStyle(el);
       const px = parseFloat(style.fontSize);
       if (px < smallest - 0.05) faults.add(`${where(el)} is ${px.toFixed(1)} px ("${shown}")`);
-      // A block's text wider than the block runs over what stands beside it.
+      // A block's text wider than the block runs over what stands beside it (measured over its
+      // words: the blanks where pre-wrap text wraps hang past the line unseen).
+      const inked = () => {
+        let left = Infinity;
+        let right = -Infinity;
+        for (const m of text.matchAll(/\S+/gu)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const r = range.getBoundingClientRect();
+          left = Math.min(left, r.left);
+          right = Math.max(right, r.right);
+        }
+        return right - left;
+      };
       if (
         style.display !== 'inline' &&
         style.overflowX === 'visible' &&
         style.textOverflow !== 'ellipsis' &&
         el.clientWidth > 0 &&
-        box.width > el.getBoundingClientRect().width + 2
+        box.width > el.getBoundingClientRect().width + 2 &&
+        inked() > el.getBoundingClientRect().width + 2
       )
         faults.add(`${where(el)} spills out of its box ("${shown}")`);
+      // A text cut to an ellipsis by its box (a tab's label) is not read whole.
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+        faults.add(`${where(el)} is cut off ("${shown}")`);
       if (lines(0, text.length, node).count < 2) continue;
+      // The width a word may take: the content box of the block it is laid out in.
+      const block = el.closest('td, th, ion-label, ion-segment-button, button, p, div, li, label');
+      const blockStyle = block ? getComputedStyle(block) : null;
       const room =
-        el
-          .closest('td, th, ion-label, ion-segment-button, button, p, div, span')
-          ?.getBoundingClientRect().width ?? width;
+        block && blockStyle
+          ? block.getBoundingClientRect().width -
+            ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+              .map((side) => parseFloat(blockStyle[side as 'paddingLeft']) || 0)
+              .reduce((a, b) => a + b, 0)
+          : width;
       // In a table cell a date is one word; in running text it may wrap at its hyphens.
       const words =
         el.closest('td, th') !== null
