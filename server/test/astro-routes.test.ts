@@ -785,6 +785,35 @@ describe('analyses of saved charts', () => {
         )
       ).data,
     ).toEqual([]);
+    const predictions = async (category: string, langtype?: string) =>
+      (
+        await post(
+          app,
+          '/getdivisionalchartprediction',
+          { user_id: user.id, user_client_id: chartA, category, ...(langtype && { langtype }) },
+          user.token,
+        )
+      ).data as { planet: string; prediction: string }[];
+    // Asked in Hindi or Russian, every text is in that script and names the house English names.
+    for (const category of ['classical', 'modern']) {
+      const english = await predictions(category);
+      expect(await predictions(category, 'xx')).toEqual(english);
+      for (const [langtype, script] of [
+        ['hn', /[\u0900-\u097f]/u],
+        ['rs', /[\u0400-\u04ff]/u],
+      ] as const) {
+        const shown = await predictions(category, langtype);
+        expect(shown.map((p) => p.planet)).toEqual(english.map((p) => p.planet));
+        for (const p of shown) {
+          expect(p.prediction, p.prediction).toMatch(script);
+          expect(p.prediction, p.prediction).not.toMatch(/[A-Za-z]/);
+        }
+        if (category === 'modern')
+          shown.forEach((p, i) =>
+            expect(p.prediction).toContain(` ${/\d+/.exec(english[i]!.prediction)![0]}`),
+          );
+      }
+    }
     for (const charttype of ['Nature', 'Goal', 'Gaze', 'Ruling_Planet']) {
       const r = await post(app, '/getnaturechart', {
         user_id: user.id,

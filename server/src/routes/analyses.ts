@@ -31,21 +31,39 @@ interface DivisionalTexts {
   houses: Record<string, Record<string, string>>;
 }
 
+/** The divisional texts in another language: the same phrases, and the lead naming the house. */
+interface DivisionalWords {
+  planets: Record<string, Record<string, string>>;
+  houses: Record<string, Record<string, string>>;
+  /** Put in front of a modern text, "{n}" the house number ("В {n}-м доме "). */
+  modernLead?: string;
+}
+
 const ordinal = (n: number) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 
-/** Predictions for the grahas of a chart by their houses; categories without texts answer an empty list. */
+/**
+ * Predictions for the grahas of a chart by their houses, in the interface language `lang`
+ * (English without one); categories without texts answer an empty list.
+ */
 export function divisionalPredictions(
   bodies: readonly PlanetRecord[],
   category: string,
+  lang?: unknown,
 ): { planet: string; prediction: string }[] {
   const texts = dataFile<DivisionalTexts>('divisional-predictions.json');
   if (!texts.categories.includes(category)) return [];
+  const words = dataFileIn<DivisionalWords>('divisional-predictions.json', lang);
   return GRAHAS.map((planet) => {
     const rec = bodies.find((b) => b.name === planet)!;
-    const phrase = texts.houses[String(rec.house)]![category]!;
+    const house = Number(rec.house);
+    const phrase =
+      words.houses[String(house)]?.[category] ?? texts.houses[String(house)]![category]!;
+    const planetPhrase = words.planets[planet]?.[category] ?? texts.planets[planet]![category]!;
     // The modern phrases do not name the house, so it is named in front.
-    const lead = category === 'modern' ? `In the ${ordinal(Number(rec.house))} house, ` : '';
-    const planetPhrase = texts.planets[planet]![category]!;
+    const lead =
+      category !== 'modern'
+        ? ''
+        : (words.modernLead?.replace('{n}', String(house)) ?? `In the ${ordinal(house)} house, `);
     return {
       planet,
       prediction: `${lead}${lead ? planetPhrase.charAt(0).toLowerCase() + planetPhrase.slice(1) : planetPhrase} ${phrase}`,
@@ -194,6 +212,7 @@ export function analysisRoutes(app: FastifyInstance): void {
           withoutUpagrahas: true,
         }),
         category,
+        text(form, 'langtype', 8),
       ),
     );
   });

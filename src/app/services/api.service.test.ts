@@ -303,6 +303,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['user_id', '42'],
       ['user_client_id', '17'],
       ['category', 'classical'],
+      ['langtype', 'en'],
     ],
   ],
   [

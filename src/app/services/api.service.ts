@@ -249,10 +249,10 @@ export class ApiService {
     return this.send(predictions.majorTransitPlanet(...args));
   }
 
-  getDChartPredictions(
-    ...args: AfterContext<typeof predictions.getDChartPredictions>
-  ): Promise<ApiReply<DChartPrediction[]>> {
-    return this.send(predictions.getDChartPredictions(this.context(), ...args));
+  getDChartPredictions(chartId: V, category?: V): Promise<ApiReply<DChartPrediction[]>> {
+    return this.send(
+      predictions.getDChartPredictions(this.context(), chartId, category, this.langtype),
+    );
   }
 
   getNatureChart(

@@ -41,16 +41,18 @@ export function majorTransitPlanet(
   ]);
 }
 
-/** `category`: "classical" (default), "modern", "custom" or "ai". */
+/** `category`: "classical" (default), "modern", "custom" or "ai"; the texts in `langtype`. */
 export function getDChartPredictions(
   ctx: CallContext,
   chartId: FormValue,
   category: FormValue = 'classical',
+  langtype: FormValue = 'en',
 ): ApiRequest {
   return formPost('/getdivisionalchartprediction', [
     ['user_id', ctx.userId],
     ['user_client_id', chartId],
     ['category', category],
+    ['langtype', langtype],
   ]);
 }
 
