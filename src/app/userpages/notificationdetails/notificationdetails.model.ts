@@ -43,7 +43,7 @@ export class NotificationDetails {
   async getNotificationDetails(notificationId: string): Promise<void> {
     const ticket = this.loads.next();
     this.notificationId = notificationId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getNotificationDetails(notificationId),
     );
     if (!this.loads.isLatest(ticket)) return;

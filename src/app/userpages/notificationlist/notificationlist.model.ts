@@ -56,7 +56,7 @@ export class NotificationList {
       return;
     }
     const userId = this.d.state.loggedInUserId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getNotificationList(userId),
     );
     if (!this.loads.isLatest(ticket)) return;
