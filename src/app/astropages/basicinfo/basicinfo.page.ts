@@ -183,7 +183,6 @@ export class BasicinfoPage {
   arrSpNakPoints: calc.SpecialNakshatraPoint[] = [];
 
   // The other tabs.
-  Panchpakshi = 'Panchpakshi';
   pakshi = '';
   arrPanchpakshiData: PanchapakshiAttributeRow[] = [];
   arrNavtaraChakra: NavtaraRow[] = [];
@@ -364,7 +363,6 @@ export class BasicinfoPage {
 
   /** The birth bird and its attribute rows from the dictionary list. */
   private getPanchPakshiData(tithi: string, nakshatra: string, generation: number): void {
-    this.Panchpakshi = this.translate.instant('Panchpakshi');
     this.pakshi = calc.getPanchPakshi(tithi, nakshatra);
     void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
       (rows) => {
