@@ -241,6 +241,15 @@ test('change the password, edit the profile with the city search, export the dat
   await expect(screen.locator('.place-not-found')).toHaveText(
     'No place found: check the spelling or enter the coordinates',
   );
+  // So is one typed key by key in Cyrillic or Devanagari, whose first letters find places.
+  for (const nowhere of ['Абвгдейкино', 'अबकखगघडच']) {
+    await city.fill('');
+    await city.pressSequentially(nowhere, { delay: 60 });
+    await expect(screen.locator('.place-not-found')).toHaveText(
+      'No place found: check the spelling or enter the coordinates',
+    );
+    await expect(screen.locator('.profile-place-list')).toHaveCount(0);
+  }
   await city.fill('');
   await expect(screen.locator('.place-not-found')).toHaveCount(0);
   await city.pressSequentially('Ja');

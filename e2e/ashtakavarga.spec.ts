@@ -49,7 +49,7 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
   await storeAccount(page, user, 'Meera Joshi');
 
   const menu = await openAshtakMenu(page, 'Ravi Kumar');
-  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum');
+  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum…');
   await page.screenshot({ path: 'test-results/ashtakavarga-menu.png', fullPage: true });
   await menu.locator('.ashtak-tile[data-route="/bhinnastakavarga"]').click();
   await expect(page).toHaveURL(/\/bhinnastakavarga$/);

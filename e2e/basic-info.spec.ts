@@ -31,7 +31,7 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   await expect(page).toHaveURL(/\/basicinfo$/);
   const info = screen(page, 'app-basicinfo');
   await expect(info.locator('ion-title')).toHaveText('Basic Info');
-  await expect(info.locator('.chart-name')).toHaveText('Ravishan');
+  await expect(info.locator('.chart-name')).toHaveText('Ravishan…');
   await expect(info.locator('.chart-options')).toHaveText('Main Menu');
   await expect(info.locator('ion-segment-button')).toHaveCount(8);
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -39,7 +39,7 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="bcpbsp"]').click();
   await expect(page).toHaveURL(/\/bcpoptions$/);
   const menu = screen(page, 'app-bcpoptions');
-  await expect(menu.locator('.chart-name')).toHaveText('Prakash ');
+  await expect(menu.locator('.chart-name')).toHaveText('Prakash…');
   await expect(menu.locator('.bcp-panel .panel-label')).toHaveText([
     'BCP & BSPs',
     'BCP Custom',

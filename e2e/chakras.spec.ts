@@ -73,7 +73,7 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   await expect(page).toHaveURL(/\/chakraoption$/);
   let menu = screen(page, 'app-chakraoption');
   await expect(menu.locator('ion-title')).toHaveText('Sarvatobhadra Chakra');
-  await expect(menu.locator('.chart-name')).toHaveText('Ananthar');
+  await expect(menu.locator('.chart-name')).toHaveText('Ananthar…');
   await expect(menu.locator('.chakra-panel .panel-label')).toHaveText([
     'Sarvatobhadra Chakra',
     'Tripataki Chart',

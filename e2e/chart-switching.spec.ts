@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shortChartName } from '../src/app/domain/short-names';
 import {
   base,
   noOverlay,
@@ -65,7 +66,7 @@ async function openChartsOf(page: Page, name: string): Promise<Locator> {
   await screenOf(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const charts = screenOf(page, 'app-divisional-charts');
-  await expect(charts.locator('.dchart-name')).toHaveText(new RegExp(`^\\s*${name.slice(0, 8)}`));
+  await expect(charts.locator('.dchart-name')).toHaveText(shortChartName(name));
   return charts;
 }
 

@@ -2,8 +2,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { foreignLatinWords, isSameEverywhere } from '../tools/i18n/same-names';
-import { closeOverlays, everyRoute, openChart, reachRoute, type RouteVisit } from './every-route';
-import { post, saveChart, signUp, storeAccount, watchErrors, type Backend } from './support';
+import {
+  LOADING_TEXTS,
+  closeOverlays,
+  everyRoute,
+  openChart,
+  reachRoute,
+  settle,
+  type RouteVisit,
+} from './every-route';
+import {
+  base as appAddress,
+  openMenu,
+  post,
+  saveChart,
+  signUp,
+  storeAccount,
+  watchErrors,
+  type Backend,
+} from './support';
 
 // Finds English left on a Hindi or Russian screen: a visible text that is a text of the English
 // dictionary (one that the language writes otherwise and that is not a name read the same in
@@ -36,9 +53,14 @@ export function englishTexts(lang: Language): string[] {
 }
 
 /**
- * The texts of the local backend's sample content (banner, research items, predictions): the
- * backend serves them in English to every reader, so they are the backend's words, not English
- * left by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
+ * The sample-content files the local backend still serves in English to every reader (the others
+ * have a copy per language beside them, "<name>.hn.json", and are read like any text).
+ */
+const ENGLISH_ONLY_FILES: readonly string[] = ['assistant-answers.json'];
+
+/**
+ * The texts of the files the backend serves in English only: the backend's words, not English left
+ * by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
  */
 const BACKEND_TEXTS: readonly string[] = (() => {
   const dir = path.resolve(import.meta.dirname, '..', 'server', 'data-files');
@@ -55,12 +77,31 @@ const BACKEND_TEXTS: readonly string[] = (() => {
     else if (value && typeof value === 'object')
       for (const [k, v] of Object.entries(value)) collect(v, k);
   };
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json')))
+  for (const file of ENGLISH_ONLY_FILES)
     collect(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
   return [...out];
 })();
 
 const fromBackend = (text: string) => BACKEND_TEXTS.some((t) => text.includes(t));
+
+/**
+ * Every text of those files whole, headings too, as the intro-text view shows them: read there,
+ * they are the backend's words however short.
+ */
+const BACKEND_WHOLE: readonly string[] = (() => {
+  const dir = path.resolve(import.meta.dirname, '..', 'server', 'data-files');
+  const out = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') {
+      for (const part of value.replace(/<[^>]*>/g, '\n').split('\n'))
+        if (part.trim()) out.add(part.replace(/\s+/g, ' ').trim());
+    } else if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  for (const file of ENGLISH_ONLY_FILES)
+    collect(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
+  return [...out];
+})();
 
 /** The language's own text of a dictionary key. */
 export const translated = (lang: Language, key: string) => String(dictionary(lang)[key] ?? key);
@@ -75,16 +116,20 @@ const SCRIPT: Readonly<Record<Language, string>> = {
  * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
  * sentence of the language with one of them inside ("…для Venus…"), and every word in Latin
  * letters (three or more) that is not a name read the same in every language, whether the
- * dictionary knows it or not. Open shadow roots are read too.
+ * dictionary knows it or not. Open shadow roots are read too; so are the words the charts drew on
+ * their canvases since the last call, and the hidden holders of a picture to share
+ * (`alsoHidden`). Under translate="no" (stored data shown as stored) only a dictionary text counts.
  */
 export async function englishOnScreen(
   page: Page,
   english: string[],
   lang: Language,
+  alsoHidden = '.dchart-share-holder',
 ): Promise<string[]> {
   const { found, latin } = await page.evaluate(
-    ({ list, script }) => {
+    ({ list, script, hidden, backendWhole }) => {
       const whole = new Set(list);
+      const backendWords = new Set(backendWhole);
       const ownScript = new RegExp(script);
       const words = list
         .filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t))
@@ -98,14 +143,19 @@ export async function englishOnScreen(
         /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
       const found = new Set<string>();
       const latin: { where: string; text: string }[] = [];
-      const look = (text: string | null | undefined, where: string) => {
+      const look = (text: string | null | undefined, where: string, from?: Element) => {
         const t = (text ?? '').replace(/\s+/g, ' ').trim();
         if (!t) return;
+        if (from?.closest('app-introtext') && backendWords.has(t)) return;
         if (whole.has(t)) found.add(`${where}: ${t}`);
         else if (ownScript.test(t)) {
           for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
         } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
         if (/[A-Za-z]{3}/.test(t)) latin.push({ where, text: t });
+      };
+      const stored = (t: string | null | undefined, where: string) => {
+        const s = (t ?? '').replace(/\s+/g, ' ').trim();
+        if (whole.has(s)) found.add(`${where} (translate="no"): ${s}`);
       };
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
@@ -123,17 +173,27 @@ export async function englishOnScreen(
             if (n.shadowRoot) visit(n.shadowRoot);
           } else if (
             n.parentElement &&
-            !n.parentElement.closest('.ion-page-hidden, [translate="no"]') &&
+            !n.parentElement.closest('.ion-page-hidden') &&
             n.parentElement.checkVisibility()
           ) {
-            look(n.textContent, n.parentElement.tagName.toLowerCase());
+            if (n.parentElement.closest('[translate="no"]'))
+              stored(n.textContent, n.parentElement.tagName.toLowerCase());
+            else look(n.textContent, n.parentElement.tagName.toLowerCase(), n.parentElement);
           }
         }
       };
       visit(document.body);
+      const w = window as { __chartTexts?: string[] };
+      for (const t of (w.__chartTexts ?? []).splice(0)) look(t, 'canvas');
+      for (const holder of Array.from(document.querySelectorAll(hidden))) {
+        if (holder.closest('.ion-page-hidden')) continue;
+        const texts = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+        for (let t = texts.nextNode(); t; t = texts.nextNode())
+          look(t.textContent, 'share picture');
+      }
       return { found: [...found], latin };
     },
-    { list: english, script: SCRIPT[lang] },
+    { list: english, script: SCRIPT[lang], hidden: alsoHidden, backendWhole: BACKEND_WHOLE },
   );
   const left = new Set(found);
   for (const { where, text } of latin) {
@@ -234,8 +294,14 @@ export async function walk(
   const english = englishTexts(lang);
   const errors = watchErrors(page);
   const left: string[] = [];
+  // The browser's share sheet: the walk takes what is shared and shares nothing.
+  await page.addInitScript(() => {
+    Object.assign(navigator, { share: async () => undefined, canShare: () => true });
+  });
   await storeAccount(page, reader.user, reader.name, reader.place);
   const savedCharts = translated(lang, 'Saved Charts');
+  // The window's title is the app's name in the interface language once that has come.
+  const appName = translated(lang, 'Orvanta');
   if (group.chart) await openChart(page, savedCharts, reader.chart);
   const check = async (where: string) => {
     for (const t of await englishOnScreen(page, english, lang)) left.push(`${where} — ${t}`);
@@ -244,17 +310,45 @@ export async function walk(
   for (const visit of group.visits) {
     try {
       await reachRoute(page, visit);
+      // A screen loaded afresh may show before the reader's language has come from the
+      // backend (the first frames are the start's concern): what is read is what stays.
+      if (visit.reach === 'address') {
+        await expect.poll(() => page.title(), { timeout: 20000 }).toBe(appName);
+        await settle(page, visit.tag);
+      }
       await check(visit.url);
       await page.screenshot({
         path: test.info().outputPath(`${lang}${visit.url.replace(/\W+/g, '-')}.png`),
       });
+      // The picture a chart is shared as is made in a hidden holder: share once, then read it.
+      const share = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-button.dchart-share`);
+      if (await share.count()) {
+        await share.first().click({ timeout: 10000 });
+        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30000 });
+        await expect
+          .poll(() => page.locator('.dchart-share-holder').first().textContent(), {
+            timeout: 20000,
+          })
+          .not.toBe('');
+        await check(`${visit.url} (the picture to share)`);
+      }
+      // The screen's help text and what an order button opens: each opened once, then read.
+      const onScreen = `${visit.tag}:not(.ion-page-hidden)`;
+      for (const [opener, what] of [
+        [`${onScreen} .intro-button`, 'the (i) text'],
+        [`${onScreen} ion-button.order-button`, 'the order'],
+      ] as const) {
+        const button = page.locator(opener).first();
+        if (!(await button.isVisible())) continue;
+        await button.click({ timeout: 10000 });
+        await readOverlays(page, (step) => check(`${visit.url} (${what}, ${step})`));
+      }
       const screenTabs = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-segment-button`);
       const tabs = await screenTabs.count();
       for (let i = 1; i < tabs; i++) {
         if (!(await screenTabs.nth(i).isVisible())) continue;
         await screenTabs.nth(i).click({ timeout: 10000 });
-        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30000 });
-        await page.waitForTimeout(300);
+        await settle(page, visit.tag);
         await check(`${visit.url} (tab ${i + 1})`);
       }
     } catch (e) {
@@ -264,8 +358,78 @@ export async function walk(
     await closeOverlays(page).catch(() => undefined);
   }
   const windowTitle = await page.title();
-  if (windowTitle !== translated(lang, 'Orvanta')) left.push(`the window's title — ${windowTitle}`);
+  if (windowTitle !== appName) left.push(`the window's title — ${windowTitle}`);
+  // Signing out: the sign-in screen the app opens, then the same screen and sign-up after a reload.
+  if (!group.chart) {
+    try {
+      await page.goto(appAddress() + '/home');
+      await openMenu(page);
+      await page
+        .locator('#menulistitems ion-item', { hasText: translated(lang, 'Logout') })
+        .click({ timeout: 10000 });
+      await page.locator('app-custom-alert button.app-alert-confirm').click({ timeout: 10000 });
+      await expect(page).toHaveURL(/\/login$/);
+      await settle(page, 'app-login');
+      await check('/login (after signing out)');
+      for (const [url, tag] of [
+        ['/login', 'app-login'],
+        ['/register', 'app-register'],
+      ] as const) {
+        await page.goto(appAddress() + url);
+        await settle(page, tag);
+        await check(`${url} (signed out, reloaded)`);
+      }
+    } catch (e) {
+      left.push(`signing out — not done: ${(e as Error).message.split('\n')[0]}`);
+    }
+  }
   return { left, errors };
+}
+
+/**
+ * Reads each overlay a tap opened, in turn: a message box is read and answered with its last
+ * button (an order's confirmation, then the rating it asks for), a dialog is read and closed.
+ */
+async function readOverlays(page: Page, read: (step: number) => Promise<void>): Promise<void> {
+  const overlay = page.locator('app-custom-alert, ion-modal, ion-alert, ion-popover');
+  for (let step = 1; step <= 3; step++) {
+    try {
+      await expect(overlay.first()).toBeVisible({ timeout: 5000 });
+    } catch {
+      return;
+    }
+    await quiet(page);
+    await read(step);
+    const alert = page.locator('app-custom-alert');
+    if (await alert.count()) {
+      await alert.locator('button').last().click({ timeout: 10000 });
+      await expect(alert).toHaveCount(0, { timeout: 10000 });
+    } else await closeOverlays(page);
+  }
+}
+
+/** Waits until no loading indicator or loading text of any language is shown and the page is still. */
+async function quiet(page: Page): Promise<void> {
+  const shown = () =>
+    page.evaluate((loadingTexts) => {
+      const seen = (document.body.innerText ?? '').replace(/\s+/g, ' ');
+      const loading =
+        document.querySelector('ion-loading') !== null ||
+        loadingTexts.some((text) => seen.includes(text));
+      return `${loading ? 'loading' : ''}|${seen}`;
+    }, LOADING_TEXTS);
+  let last = await shown();
+  await expect
+    .poll(
+      async () => {
+        const now = await shown();
+        const still = now === last && !now.startsWith('loading');
+        last = now;
+        return still;
+      },
+      { timeout: 30000, intervals: [250] },
+    )
+    .toBe(true);
 }
 
 /** The walk's tests for a language: one per route group. */

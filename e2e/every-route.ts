@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { screenRoutes } from './route-table';
 import { base, noOverlay, openMenu, screen, tapEntry } from './support';
@@ -143,11 +145,64 @@ export async function reachRoute(page: Page, visit: RouteVisit): Promise<void> {
   await settle(page, visit.tag);
 }
 
-/** Waits for the route's screen to show, for its loading indicators to close and its content to come. */
+/**
+ * The texts a screen shows while its content is on its way ("Creating chart...", "please
+ * wait.....", "Retrieving chart details..."), in every interface language: the dictionary texts
+ * whose English ends in dots.
+ */
+export const LOADING_TEXTS: readonly string[] = (() => {
+  const read = (lang: string) =>
+    JSON.parse(
+      fs.readFileSync(
+        path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
+        'utf8',
+      ),
+    ) as Record<string, unknown>;
+  const [en, ...others] = ['en', 'hn', 'rs'].map(read);
+  const out = new Set<string>();
+  for (const [key, text] of Object.entries(en!)) {
+    if (typeof text !== 'string' || !/\.{3,}\s*$/.test(text)) continue;
+    for (const dict of [en!, ...others]) {
+      const t = dict[key];
+      if (typeof t === 'string' && t.trim()) out.add(t.replace(/\s+/g, ' ').trim());
+    }
+  }
+  return [...out];
+})();
+
+/**
+ * Waits for the route's screen to show and for its content to come: no loading indicator is open,
+ * no loading text of any language is shown (a picture still being drawn says "Creating
+ * chart..."), and the screen's text is the same at two looks in a row (a reply still on its way
+ * changes it).
+ */
 export async function settle(page: Page, tag: string): Promise<void> {
   await expect(screen(page, tag)).toBeVisible({ timeout: 20000 });
-  await noOverlay(page, { kinds: 'ion-loading', timeout: 30000 });
-  await page.waitForTimeout(400);
+  const shown = () =>
+    page.evaluate(
+      ({ t, loadingTexts }) => {
+        const el = document.querySelector(`${t}:not(.ion-page-hidden)`);
+        const seen = (document.body.innerText ?? '').replace(/\s+/g, ' ');
+        const loading =
+          document.querySelector('ion-loading') !== null ||
+          loadingTexts.some((text) => seen.includes(text));
+        const pictures = el ? el.querySelectorAll('img').length : 0;
+        return `${loading ? 'loading' : ''}|${pictures}|${el?.textContent ?? ''}`;
+      },
+      { t: tag, loadingTexts: LOADING_TEXTS },
+    );
+  let last = await shown();
+  await expect
+    .poll(
+      async () => {
+        const now = await shown();
+        const steady = now === last && !now.startsWith('loading');
+        last = now;
+        return steady;
+      },
+      { timeout: 30000, intervals: [250] },
+    )
+    .toBe(true);
   await noOverlay(page, { kinds: 'ion-loading', timeout: 30000 });
 }
 

@@ -36,7 +36,7 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
   await expect(page).toHaveURL(/\/kpastrology$/);
   const kp = screen(page, 'app-kpastrology');
   await expect(kp.locator('ion-title')).toHaveText('KP Astrology');
-  await expect(kp.locator('.chart-name')).toHaveText('Ravishan');
+  await expect(kp.locator('.chart-name')).toHaveText('Ravishan…');
   await expect(kp.locator('ion-segment-button')).toHaveText([
     'KP Chart',
     'Ruling Planets',

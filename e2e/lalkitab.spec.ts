@@ -66,7 +66,7 @@ test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, plane
     '35 Year Dasha BT',
     'Lal Kitab Vastu',
   ]);
-  await expect(menu.locator('.chart-name')).toHaveText('Anjali V');
+  await expect(menu.locator('.chart-name')).toHaveText('Anjali V…');
   await shot(page, 'menu');
 
   // The chart screen: both pictures, the tests and nine house predictions.

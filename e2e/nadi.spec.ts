@@ -50,7 +50,7 @@ test('Nadi: the menu, minor and major progression year by year, the direction ch
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="nadiastro"]').click();
   await expect(page).toHaveURL(/\/nadiastroption$/);
   const menu = screen(page, 'app-nadiastroption');
-  await expect(menu.locator('.chart-name')).toHaveText('Vinayak ');
+  await expect(menu.locator('.chart-name')).toHaveText('Vinayak…');
   await expect(menu.locator('.nadi-tile .tile-label')).toHaveText([
     'Minor Progression',
     'Major Progression',

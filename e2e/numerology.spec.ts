@@ -60,7 +60,7 @@ test('numerology: the menu and its five screens for a saved chart', async ({ pag
     'Yantra',
   ]);
   await expect(menu.locator('.numerology-tile:has(.tile-tag)')).toHaveCount(3);
-  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum');
+  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum…');
   await shot(page, 'menu');
 
   // Lo Shu grid: the date digits with D 6, B 7, N 7 and K 3; Heart, Body and Will arrows complete

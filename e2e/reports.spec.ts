@@ -56,7 +56,7 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   await expect(page).toHaveURL(/\/reports$/);
   const hub = screen(page, 'app-reports');
   await expect(hub.locator('ion-title')).toHaveText('Reports');
-  await expect(hub.locator('.chart-name')).toHaveText('Ravi Kum');
+  await expect(hub.locator('.chart-name')).toHaveText('Ravi Kum…');
   await expect(hub.locator('.report-tile')).toHaveCount(26);
   // Every report is in: no tile is disabled or carries the "Not available yet" note.
   await expect(hub.locator('.report-tile[data-route="/repastakvarga"]')).toBeEnabled();

@@ -29,7 +29,7 @@ test('the shadbala screen of a saved chart shows its four sections', async ({ pa
   await expect(page).toHaveURL(/\/shadbala$/);
   const bala = screen(page, 'app-shadbala');
   await expect(bala.locator('ion-title')).toHaveText('Shadbala');
-  await expect(bala.locator('.chart-name')).toHaveText('Ravishan');
+  await expect(bala.locator('.chart-name')).toHaveText('Ravishan…');
   await expect(bala.locator('.chart-options')).toHaveText('Main Menu');
   await expect(bala.locator('ion-segment-button')).toHaveText([
     'Dig Bala',

@@ -43,7 +43,7 @@ test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki 
   await expect(page).toHaveURL(/\/tajikvarshphal$/);
   const v = screen(page, 'app-tajikvarshphal');
   await chartShown(page, v);
-  await expect(v.locator('.chart-name')).toHaveText('Anil Kul');
+  await expect(v.locator('.chart-name')).toHaveText('Anil Kul…');
 
   const today = Number((await v.locator('.runningYearSpan').textContent())!.replace(/\D+/g, ''));
   expect(today).toBeGreaterThan(40);

@@ -84,7 +84,7 @@ test('the transit screen from an event and by its route: moment, place, division
   );
   await chartOf(view);
   await expect(view.locator('ion-title')).toHaveText('Transit');
-  await expect(view.locator('.chart-name')).toHaveText('Ananthar');
+  await expect(view.locator('.chart-name')).toHaveText('Ananthar…');
   await expect(view.locator('.date-day')).toHaveValue('05');
   await expect(view.locator('.date-month')).toHaveValue('03');
   await expect(view.locator('.date-year')).toHaveValue('2024');
@@ -224,7 +224,7 @@ test('the transit menu leads to the major transits, whose Saturn stays step back
   await expect(page).toHaveURL(/\/transitoptions$/);
   const menu = screen(page, 'app-transitoptions');
   await expect(menu.locator('ion-title')).toHaveText('Transit');
-  await expect(menu.locator('.chart-name')).toHaveText('Ananthar');
+  await expect(menu.locator('.chart-name')).toHaveText('Ananthar…');
   await expect(menu.locator('.panel-label')).toHaveText(['Major Transit', 'Transit']);
   await page.screenshot({ path: 'test-results/transit-menu.png', fullPage: true });
 

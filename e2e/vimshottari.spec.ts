@@ -42,7 +42,7 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await expect(page).toHaveURL(/\/dashas$/);
   const menu = screen(page, 'app-dashas');
   await expect(menu.locator('.dasha-tile')).toHaveCount(18);
-  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum');
+  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum…');
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/);
   await page.screenshot({ path: 'test-results/vimshottari-dasha-menu.png' });
   await menu.locator('.dasha-tile[data-route="/vimshottari"]').click();

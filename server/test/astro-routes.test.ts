@@ -785,6 +785,35 @@ describe('analyses of saved charts', () => {
         )
       ).data,
     ).toEqual([]);
+    const predictions = async (category: string, langtype?: string) =>
+      (
+        await post(
+          app,
+          '/getdivisionalchartprediction',
+          { user_id: user.id, user_client_id: chartA, category, ...(langtype && { langtype }) },
+          user.token,
+        )
+      ).data as { planet: string; prediction: string }[];
+    // Asked in Hindi or Russian, every text is in that script and names the house English names.
+    for (const category of ['classical', 'modern']) {
+      const english = await predictions(category);
+      expect(await predictions(category, 'xx')).toEqual(english);
+      for (const [langtype, script] of [
+        ['hn', /[\u0900-\u097f]/u],
+        ['rs', /[\u0400-\u04ff]/u],
+      ] as const) {
+        const shown = await predictions(category, langtype);
+        expect(shown.map((p) => p.planet)).toEqual(english.map((p) => p.planet));
+        for (const p of shown) {
+          expect(p.prediction, p.prediction).toMatch(script);
+          expect(p.prediction, p.prediction).not.toMatch(/[A-Za-z]/);
+        }
+        if (category === 'modern')
+          shown.forEach((p, i) =>
+            expect(p.prediction).toContain(` ${/\d+/.exec(english[i]!.prediction)![0]}`),
+          );
+      }
+    }
     for (const charttype of ['Nature', 'Goal', 'Gaze', 'Ruling_Planet']) {
       const r = await post(app, '/getnaturechart', {
         user_id: user.id,
@@ -834,6 +863,32 @@ describe('analyses of saved charts', () => {
     },
   );
 
+  it.each([
+    ['hn', 'सूर्य और चंद्र एक-दूसरे के पक्के घरों में हैं', 'सूर्य आत्मसम्मान और नेतृत्व की इच्छा देता है।'],
+    [
+      'rs',
+      'Солнце и Луна стоят в постоянных домах друг друга',
+      'Солнце даёт самоуважение и стремление вести за собой.',
+    ],
+    [
+      'xx',
+      "Sun and Moon stand in each other's permanent houses",
+      'The Sun brings self-respect and a wish to lead.',
+    ],
+  ])(
+    'writes the Lal Kitab texts and exchanges in the language asked (%s)',
+    async (langtype, exchange, sun) => {
+      const payload = { Sun: 4, Moon: 1, langtype };
+      const res = await app.inject({ method: 'POST', url: '/api/v1/lalkitabpredictions', payload });
+      const data = (res.json() as { data: Record<string, string[]> }).data;
+      expect(Object.keys(data)).toEqual(['Sun', 'Moon', 'Exchanges']);
+      expect(data['Sun']![0]).toBe(sun);
+      expect(data['Exchanges']![0]).toMatch(new RegExp(`^${exchange}`));
+      if (langtype !== 'xx')
+        for (const t of Object.values(data).flat()) expect(t).not.toMatch(/[A-Za-z]/);
+    },
+  );
+
   it('refuses a house out of range', async () => {
     const bad = await app.inject({
       method: 'POST',
@@ -856,6 +911,18 @@ describe('research, assistant and celebrity search', () => {
     expect(
       (await post(app, '/getresearchlist', { research_technique_id: list[0]!.id })).data,
     ).toMatchObject({ title: expect.any(String) });
+    for (const [langtype, script] of [
+      ['hn', /[\u0900-\u097f]/u],
+      ['rs', /[\u0400-\u04ff]/u],
+    ] as const) {
+      const items = (await post(app, '/getresearchlist', { research_technique_id: '0', langtype }))
+        .data as { id: string; title: string; description: string }[];
+      expect(items.map((i) => i.id)).toEqual(list.map((i) => i.id));
+      for (const i of items) {
+        expect(i.title).toMatch(script);
+        expect(i.description.replace(/<[^>]*>/g, '')).not.toMatch(/[A-Za-z]{3}/);
+      }
+    }
     const fields = {
       user_id: user.id,
       user_client_id: chartA,

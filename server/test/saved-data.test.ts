@@ -650,6 +650,18 @@ describe('notifications, the portal message and intro texts', () => {
     );
   });
 
+  it.each([
+    ['rs', 'Добро пожаловать в Orvanta'],
+    ['hn', 'Orvanta में आपका स्वागत है'],
+    ['en', 'Welcome to Orvanta'],
+    ['de', 'Welcome to Orvanta'],
+  ])('answers the portal message in the language asked (%s)', async (langtype, start) => {
+    const reply = (
+      await app.inject({ url: `/api/v1/getportalmessage?langtype=${langtype}` })
+    ).json() as { data: { message: string } };
+    expect(reply.data.message).toContain(start);
+  });
+
   it.each([['vimshottari'], ['divisional-charts'], ['1']])(
     'answers the intro text of %s in its first data row, to guests too',
     async (page) => {

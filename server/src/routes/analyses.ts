@@ -7,7 +7,7 @@ import { ashtakoota } from '../astro/ashtakoota';
 import { CLASS_LABELS, nakshatraClass, type NakshatraClassKind } from '../astro/nakshatra-classes';
 import { nakshatraPada } from '../astro/zodiac';
 import { requireUser } from '../auth/session';
-import { dataFile } from '../content';
+import { dataFile, dataFileIn } from '../content';
 import { formOf, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
@@ -31,21 +31,39 @@ interface DivisionalTexts {
   houses: Record<string, Record<string, string>>;
 }
 
+/** The divisional texts in another language: the same phrases, and the lead naming the house. */
+interface DivisionalWords {
+  planets: Record<string, Record<string, string>>;
+  houses: Record<string, Record<string, string>>;
+  /** Put in front of a modern text, "{n}" the house number ("В {n}-м доме "). */
+  modernLead?: string;
+}
+
 const ordinal = (n: number) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 
-/** Predictions for the grahas of a chart by their houses; categories without texts answer an empty list. */
+/**
+ * Predictions for the grahas of a chart by their houses, in the interface language `lang`
+ * (English without one); categories without texts answer an empty list.
+ */
 export function divisionalPredictions(
   bodies: readonly PlanetRecord[],
   category: string,
+  lang?: unknown,
 ): { planet: string; prediction: string }[] {
   const texts = dataFile<DivisionalTexts>('divisional-predictions.json');
   if (!texts.categories.includes(category)) return [];
+  const words = dataFileIn<DivisionalWords>('divisional-predictions.json', lang);
   return GRAHAS.map((planet) => {
     const rec = bodies.find((b) => b.name === planet)!;
-    const phrase = texts.houses[String(rec.house)]![category]!;
+    const house = Number(rec.house);
+    const phrase =
+      words.houses[String(house)]?.[category] ?? texts.houses[String(house)]![category]!;
+    const planetPhrase = words.planets[planet]?.[category] ?? texts.planets[planet]![category]!;
     // The modern phrases do not name the house, so it is named in front.
-    const lead = category === 'modern' ? `In the ${ordinal(Number(rec.house))} house, ` : '';
-    const planetPhrase = texts.planets[planet]![category]!;
+    const lead =
+      category !== 'modern'
+        ? ''
+        : (words.modernLead?.replace('{n}', String(house)) ?? `In the ${ordinal(house)} house, `);
     return {
       planet,
       prediction: `${lead}${lead ? planetPhrase.charAt(0).toLowerCase() + planetPhrase.slice(1) : planetPhrase} ${phrase}`,
@@ -84,6 +102,14 @@ interface LalKitabTexts {
   exchange: string;
 }
 
+/** The texts of the Lal Kitab file in another language: the same sentences, the planets' names. */
+interface LalKitabWords {
+  planets: Record<string, { good: string; bad: string; plain: string }>;
+  houses: Record<string, string>;
+  exchange: string;
+  names?: Record<string, string>;
+}
+
 /**
  * Lal Kitab texts for bodies by house (1 to 12): for each body the list of its texts (its state
  * in that house, then the house's matters), and under `Exchanges` the exchanges of permanent
@@ -91,19 +117,24 @@ interface LalKitabTexts {
  */
 export function lalKitabPredictions(
   houses: Readonly<Record<string, number>>,
+  lang?: unknown,
 ): Record<string, string[]> {
   const t = dataFile<LalKitabTexts>('lal-kitab-predictions.json');
+  // The houses a planet holds come from the English file; the sentences in the reader's language.
+  const w = dataFileIn<LalKitabWords>('lal-kitab-predictions.json', lang);
+  const name = (planet: string) => w.names?.[planet] ?? planet;
   const out: Record<string, string[]> = {};
   for (const [planet, house] of Object.entries(houses)) {
     const p = t.planets[planet]!;
+    const words = w.planets[planet] ?? p;
     const state = p.exalted.includes(house)
-      ? p.good
+      ? words.good
       : p.debilitated.includes(house)
-        ? p.bad
+        ? words.bad
         : p.pakka.includes(house)
-          ? p.good
-          : p.plain;
-    out[planet] = [state, t.houses[String(house)]!];
+          ? words.good
+          : words.plain;
+    out[planet] = [state, w.houses[String(house)] ?? t.houses[String(house)]!];
   }
   const names = Object.keys(houses);
   const exchanges: string[] = [];
@@ -111,11 +142,19 @@ export function lalKitabPredictions(
     for (let j = i + 1; j < names.length; j++) {
       const [a, b] = [names[i]!, names[j]!];
       if (t.planets[b]!.pakka.includes(houses[a]!) && t.planets[a]!.pakka.includes(houses[b]!))
-        exchanges.push(t.exchange.replace('{a}', a).replace('{b}', b));
+        exchanges.push(w.exchange.replace('{a}', name(a)).replace('{b}', name(b)));
     }
   }
   out['Exchanges'] = exchanges;
   return out;
+}
+
+/** The language the Lal Kitab texts are asked in: the body's `langtype`, English without one. */
+function lalKitabLanguage(req: FastifyRequest): unknown {
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null
+    ? (body as { langtype?: unknown }).langtype
+    : 'en';
 }
 
 /** The JSON body of the Lal Kitab request: body name → house 1 to 12 (unknown names are ignored). */
@@ -173,6 +212,7 @@ export function analysisRoutes(app: FastifyInstance): void {
           withoutUpagrahas: true,
         }),
         category,
+        text(form, 'langtype', 8),
       ),
     );
   });
@@ -198,7 +238,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     return reply;
   });
   app.post('/lalkitabpredictions', async (req) =>
-    success(lalKitabPredictions(lalKitabHouses(req))),
+    success(lalKitabPredictions(lalKitabHouses(req), lalKitabLanguage(req))),
   );
   app.post('/getmatchmakingdatasummary', async (req) => matchMaking(app, req));
 }

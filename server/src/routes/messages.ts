@@ -59,7 +59,11 @@ export function messageRoutes(app: FastifyInstance): void {
   // Open to guests; a signed-in caller also gets their category list.
   app.get('/getportalmessage', async (req) => {
     const userId = await userFromRequest(app, req);
-    return { ...success(portalMessage()), clientcategories: await categoryList(db, userId ?? -1) };
+    const lang = (req.query as { langtype?: unknown } | undefined)?.langtype;
+    return {
+      ...success(portalMessage(lang)),
+      clientcategories: await categoryList(db, userId ?? -1),
+    };
   });
 
   // Intro texts are the same for every user, guests included, so no session is asked for. They

@@ -7,14 +7,15 @@ import { run } from '../db';
 import { clientOwned } from '../store/clients';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/session';
-import { dataFile } from '../content';
+import { dataFile, dataFileIn } from '../content';
 import { MAX, dayText, formOf, readDate, required, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { researchEvents } from './research-events';
 import type { ApiReply, ResearchItem } from '../../../src/app/domain/records';
 
-const researchItems = (): readonly ResearchItem[] =>
-  dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
+/** The research items, their titles and descriptions in `lang` (English by default). */
+const researchItems = (lang?: unknown): readonly ResearchItem[] =>
+  dataFileIn<{ items: ResearchItem[] }>('research-techniques.json', lang).items;
 
 interface AssistantAnswer {
   keywords: string[];
@@ -113,12 +114,14 @@ async function saveFeedback(app: FastifyInstance, req: FastifyRequest): Promise<
 
 export function researchRoutes(app: FastifyInstance): void {
   app.post('/getresearchlist', async (req) => {
-    const id = text(formOf(req), 'research_technique_id', 32).trim();
+    const form = formOf(req);
+    const id = text(form, 'research_technique_id', 32).trim();
+    const lang = text(form, 'langtype', 8);
     if (id === '' || id === '0')
       return success(
-        researchItems().map((i) => ({ id: i.id, title: i.title, description: i.description })),
+        researchItems(lang).map((i) => ({ id: i.id, title: i.title, description: i.description })),
       );
-    const item = researchItems().find((i) => i.id === id);
+    const item = researchItems(lang).find((i) => i.id === id);
     return item
       ? success({ title: item.title, description: item.description })
       : failure('The research item was not found');

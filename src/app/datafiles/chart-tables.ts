@@ -239,6 +239,42 @@ const NAME_LETTERS: readonly (readonly [string, string, string, string])[] = [
   ['दे (De)', 'दो (Do)', 'च (Cha)', 'ची (Chee)'],
 ];
 
+/** The same syllables written in Cyrillic, for the Russian interface, nakshatra by nakshatra. */
+const NAME_LETTERS_CYRILLIC: readonly (readonly [string, string, string, string])[] = [
+  ['Чу', 'Че', 'Чо', 'Ла'],
+  ['Ли', 'Лу', 'Ле', 'Ло'],
+  ['А', 'И', 'У', 'Э'],
+  ['О', 'Ва', 'Ви', 'Ву'],
+  ['Ве', 'Во', 'Ка', 'Ки'],
+  ['Ку', 'Гха', 'Нга', 'Чха'],
+  ['Ке', 'Ко', 'Ха', 'Хи'],
+  ['Ху', 'Хе', 'Хо', 'Да'],
+  ['Ди', 'Ду', 'Де', 'До'],
+  ['Ма', 'Ми', 'Му', 'Ме'],
+  ['Мо', 'Та', 'Ти', 'Ту'],
+  ['Те', 'То', 'Па', 'Пи'],
+  ['Пу', 'Ша', 'На', 'Тха'],
+  ['Пе', 'По', 'Ра', 'Ри'],
+  ['Ру', 'Ре', 'Ро', 'Та'],
+  ['Ти', 'Ту', 'Те', 'То'],
+  ['На', 'Ни', 'Ну', 'Не'],
+  ['Но', 'Я', 'Йи', 'Ю'],
+  ['Е', 'Йо', 'Бха', 'Бхи'],
+  ['Бху', 'Дха', 'Пха', 'Дха'],
+  ['Бхе', 'Бхо', 'Джа', 'Джи'],
+  ['Кхи', 'Кху', 'Кхе', 'Кхо'],
+  ['Га', 'Ги', 'Гу', 'Ге'],
+  ['Го', 'Са', 'Си', 'Су'],
+  ['Се', 'Со', 'Да', 'Ди'],
+  ['Ду', 'Тха', 'Джха', 'Нья'],
+  ['Де', 'До', 'Ча', 'Чи'],
+];
+
+/** The Cyrillic naming syllables of each nakshatra's four padas, by the nakshatra's name. */
+export const NAME_LETTERS_RUSSIAN: Readonly<Record<string, readonly string[]>> = Object.freeze(
+  Object.fromEntries(NAME_LETTERS_CYRILLIC.map((row, i) => [NAKSHATRA_NAMES[i], row])),
+);
+
 export const arrNameLetters: Table<NameLettersRow> = freezeTable(
   NAME_LETTERS.map(([pada1, pada2, pada3, pada4], i) => ({
     serial: i + 1,

@@ -122,7 +122,16 @@ describe('NAK_REP_DATA', () => {
         }
       }
     }
+    // Hindi writes the mantras and seed syllables in Devanagari only.
+    for (const r of NAK_REP_DATA.hn) {
+      expect(r.Mantra, `hn ${r.LNak_Names} Mantra`).not.toMatch(latin);
+      expect(r.Short_Mantra, `hn ${r.LNak_Names} Short_Mantra`).toMatch(/^ॐ [\u0900-\u097f]+$/u);
+    }
+    expect(NAK_REP_DATA.hn.map((r) => r.Short_Mantra).slice(23, 26)).toEqual(['ॐ जं', 'ॐ झं', 'ॐ ञं']);
     const bharni = nakReportRecord(NAK_REP_DATA.hn, 'Bharni')!;
+    // The deva gana reads "Дэва", never the sign's "Дева".
+    const ashwini = nakReportRecord(NAK_REP_DATA.rs, 'Ashwini')!;
+    expect(ashwini.Appearance).toBe('Дэва (божественный)');
     expect([bharni.Ruling_Planet, bharni.Weekday, bharni.Nak_Names]).toEqual([
       'Venus',
       'Friday',

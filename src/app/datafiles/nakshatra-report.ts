@@ -839,7 +839,7 @@ const RS: Words = {
     sharp: 'Разделение, исследование и разрыв связей',
   },
   gana: {
-    deva: 'Дева (божественный)',
+    deva: 'Дэва (божественный)',
     manushya: 'Манушья (человеческий)',
     rakshasa: 'Ракшаса (демонический)',
   },
@@ -888,6 +888,37 @@ const RS: Words = {
     `<li>Бережно относитесь к животному накшатры (${r.animal.toLowerCase()}).</li></ul>`,
 };
 
+/** The seed syllables in Devanagari, as the Hindi lesson and report write them. */
+const SEED_DEVANAGARI: Readonly<Record<string, string>> = {
+  'Om Am': 'ॐ अं',
+  'Om Aam': 'ॐ आं',
+  'Om Im': 'ॐ इं',
+  'Om Eem': 'ॐ ईं',
+  'Om Um': 'ॐ उं',
+  'Om Oom': 'ॐ ऊं',
+  'Om Rim': 'ॐ ऋं',
+  'Om Reem': 'ॐ ॠं',
+  'Om Lrim': 'ॐ ऌं',
+  'Om Lreem': 'ॐ ॡं',
+  'Om Em': 'ॐ एं',
+  'Om Aim': 'ॐ ऐं',
+  'Om Om': 'ॐ ओं',
+  'Om Aum': 'ॐ औं',
+  'Om Ang': 'ॐ अं',
+  'Om Ah': 'ॐ अः',
+  'Om Kam': 'ॐ कं',
+  'Om Kham': 'ॐ खं',
+  'Om Gam': 'ॐ गं',
+  'Om Gham': 'ॐ घं',
+  'Om Ngam': 'ॐ ङं',
+  'Om Cham': 'ॐ चं',
+  'Om Chham': 'ॐ छं',
+  'Om Jam': 'ॐ जं',
+  'Om Jham': 'ॐ झं',
+  'Om Nyam': 'ॐ ञं',
+  'Om Tam': 'ॐ टं',
+};
+
 function recordsOf(w: Words, devanagari: boolean): readonly NakReportRecord[] {
   return Object.freeze(
     BASE.map(
@@ -914,7 +945,7 @@ function recordsOf(w: Words, devanagari: boolean): readonly NakReportRecord[] {
           Gender: w.gender[gender],
           Animal: w.animal[animal],
           Mantra: mantra,
-          Short_Mantra: seed,
+          Short_Mantra: devanagari ? (SEED_DEVANAGARI[seed] ?? seed) : seed,
           Remedies: w.remedies({
             mantra,
             weekday: w.weekday[LORD_DAY[lord]]!,

@@ -12,15 +12,19 @@ import { GLOBAL_VARS_CHART_HELPERS } from '../../testing/chart-helper-names';
 import { GlobalVars } from './global-vars';
 
 /** The shared state with the preferences given, and an English dictionary. */
-function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unknown> = {}) {
+function helpers(
+  prefs: Record<string, unknown>,
+  dictionary: Record<string, unknown> = {},
+  lang = 'en',
+) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: provideAppTestBed({}) });
   const g = TestBed.inject(GlobalVars);
   for (const [key, value] of Object.entries(prefs)) g.setPreference(key, value as never);
   const translate = TestBed.inject(TranslateService);
   // the dictionary lists carry records, which the translation types do not describe
-  translate.setTranslation('en', dictionary as never);
-  translate.use('en');
+  translate.setTranslation(lang, dictionary as never);
+  translate.use(lang);
   return g;
 }
 
@@ -113,9 +117,10 @@ describe('the chart helpers of GlobalVars', () => {
     const g = helpers(
       {},
       { Moon: 'चन्द्र', VM_MOON_DATA: [{ id: 1, sign: 'Aries', prediction: 'मेष' }] },
+      'hn',
     );
     const rows = g.getNavtaraChakra('Moon', [{ ...body(1, 'Moon', 0), cnakshatra: 'Ashwini' }]);
-    expect(rows[0]!.planets).toBe('चन');
+    expect(rows[0]!.planets).toBe('चं');
     await expect(g.getVMPrediction('Moon', 'Aries')).resolves.toBe('मेष');
   });
 

@@ -730,6 +730,7 @@ export class GlobalVars {
       NAVTARA_DATA,
       VIMSHOTTARI_DATA,
       (key) => this.translate.instant(key),
+      this.translate.getCurrentLang(),
     );
   }
   getNakshatraSequenceFromMoon(name: string) {

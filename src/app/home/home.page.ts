@@ -1,5 +1,6 @@
 import { placeNow } from '../engine/dates/place-now';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -158,6 +159,10 @@ export class HomePage {
   constructor() {
     // Its icons are the icon set's own files (copied to svg/ by the build), so home loads no icon table.
     defineHomeElements();
+    // The banner is the backend's text in the interface language: asked again when it changes.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.getPortalMessage());
   }
 
   private next(kind: string): number {

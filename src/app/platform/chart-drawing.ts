@@ -13,6 +13,7 @@ import {
   type ChartConfiguration,
 } from 'chart.js';
 
+import { environment } from '../../environments/environment';
 import type { BarChartSpec, LineChartSpec } from '../engine/reports/chart-specs';
 
 /** A line or bar chart plotted on a canvas; `destroy` frees the canvas for the next one. */
@@ -124,14 +125,33 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
   };
 }
 
+declare global {
+  interface Window {
+    __chartTexts?: string[];
+  }
+}
+
+/**
+ * The words a chart draws on its canvas (legend, axis titles, tooltip lead-ins and the bar labels):
+ * builds that are not for production list them on the window (`window.__chartTexts`) so that the
+ * browser tests can read what a canvas shows.
+ */
+function noteTexts(texts: readonly (string | readonly string[])[]): void {
+  if (environment.production || typeof window === 'undefined') return;
+  const list = (window.__chartTexts ??= []);
+  for (const t of texts.flat()) if (typeof t === 'string' && t.trim() !== '') list.push(t.trim());
+}
+
 export class ChartJsDrawing extends ChartDrawing {
   line(canvas: HTMLCanvasElement, spec: LineChartSpec): PlottedChart {
     register();
+    noteTexts([spec.series, spec.titlePrefix, spec.valuePrefix]);
     return new Chart(canvas, lineConfig(spec));
   }
 
   bar(canvas: HTMLCanvasElement, spec: BarChartSpec): PlottedChart {
     register();
+    noteTexts([spec.series, spec.xTitle, spec.yTitle, spec.valuePrefix, ...spec.labels]);
     return new Chart(canvas, barConfig(spec));
   }
 }

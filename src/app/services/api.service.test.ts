@@ -303,6 +303,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['user_id', '42'],
       ['user_client_id', '17'],
       ['category', 'classical'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -690,7 +691,10 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     'getResearchList',
     (a) => a.getResearchList(0),
     '/getresearchlist',
-    [['research_technique_id', '0']],
+    [
+      ['research_technique_id', '0'],
+      ['langtype', 'en'],
+    ],
   ],
   [
     'sendResearchFeedback',
@@ -839,10 +843,10 @@ describe('ApiService form posts', () => {
 });
 
 describe('ApiService request forms other than a form post', () => {
-  it('gets the portal message without a body', async () => {
+  it('gets the portal message without a body, in the interface language', async () => {
     const { req, reply } = start((a) => a.getPortalMessage());
     expect(req.request.method).toBe('GET');
-    expect(req.request.url).toBe(`${environment.apiUrl}/getportalmessage`);
+    expect(req.request.url).toBe(`${environment.apiUrl}/getportalmessage?langtype=en`);
     expect(req.request.body).toBeNull();
     const sent = {
       response: 'success',
@@ -853,7 +857,7 @@ describe('ApiService request forms other than a form post', () => {
     await expect(reply).resolves.toEqual(sent);
   });
 
-  it('posts the Lal Kitab houses as one JSON object in the given order', async () => {
+  it('posts the Lal Kitab houses as one JSON object in the given order, then the language', async () => {
     const houses = {
       Sun: 5,
       Moon: 1,
@@ -869,7 +873,7 @@ describe('ApiService request forms other than a form post', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(`${environment.apiUrl}/lalkitabpredictions`);
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(houses));
+    expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ ...houses, langtype: 'en' }));
     req.flush('{"response":"success","data":{"Sun":["Fame"],"Exchanges":[]}}');
     await expect(reply).resolves.toEqual({
       response: 'success',

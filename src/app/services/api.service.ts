@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { BackendReach } from './backend-reach';
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { interfaceLanguage } from '../domain/rules';
 import { environment } from '../../environments/environment';
 import { DeviceInfo } from '../platform/device-info';
 import { PublicIpLookup } from '../platform/public-ip';
@@ -74,6 +76,12 @@ export class ApiService {
   private readonly deviceKeys = inject(DeviceKeys);
   private readonly publicIp = inject(PublicIpLookup);
   private readonly reach = inject(BackendReach);
+  private readonly translate = inject(TranslateService, { optional: true });
+
+  /** The interface language, in which the backend is asked for the texts it writes. */
+  private get langtype(): string {
+    return interfaceLanguage(this.translate?.getCurrentLang());
+  }
 
   /** The backend's base address, ".../api/v1". */
   readonly apiUrl: string = environment.apiUrl;
@@ -241,10 +249,10 @@ export class ApiService {
     return this.send(predictions.majorTransitPlanet(...args));
   }
 
-  getDChartPredictions(
-    ...args: AfterContext<typeof predictions.getDChartPredictions>
-  ): Promise<ApiReply<DChartPrediction[]>> {
-    return this.send(predictions.getDChartPredictions(this.context(), ...args));
+  getDChartPredictions(chartId: V, category?: V): Promise<ApiReply<DChartPrediction[]>> {
+    return this.send(
+      predictions.getDChartPredictions(this.context(), chartId, category, this.langtype),
+    );
   }
 
   getNatureChart(
@@ -256,7 +264,7 @@ export class ApiService {
   getLalKitabPredictions(
     housesByBody: Readonly<Record<string, number>>,
   ): Promise<ApiReply<LalKitabPredictionData>> {
-    return this.send(predictions.getLalKitabPredictions(housesByBody));
+    return this.send(predictions.getLalKitabPredictions(housesByBody, this.langtype));
   }
 
   // Account and device
@@ -530,7 +538,7 @@ export class ApiService {
   }
 
   getResearchList(researchTechniqueId: V): Promise<ApiReply<ResearchItem[] | ResearchItem>> {
-    return this.send(reports.getResearchList(researchTechniqueId));
+    return this.send(reports.getResearchList(researchTechniqueId, this.langtype));
   }
 
   sendResearchFeedback(
@@ -546,7 +554,7 @@ export class ApiService {
   }
 
   getPortalMessage(): Promise<ApiReply<PortalMessage>> {
-    return this.send(reports.getPortalMessage());
+    return this.send(reports.getPortalMessage(this.langtype));
   }
 
   getNimbotqa(...args: Parameters<typeof reports.getNimbotqa>): Promise<ApiReply<string>> {

@@ -1,9 +1,9 @@
-/** Calendar dates of the chart lists: "1980-12-03" as "03 Dec 1980" or "03/дек/1980". */
-import { shortMonthName } from '../engine/labels/month-names';
+/** Calendar dates of the chart lists: "1980-12-03" as "03 Dec 1980" or "03-дек-1980". */
+import { dayMonthYear } from '../engine/labels/month-names';
 
 /**
  * A "YYYY-MM-DD" text as two-digit day, the short month name of the interface language `lang`
- * (English when none is given) and four-digit year joined by `separator`, read as a calendar date
+ * (English when none is given) and four-digit year joined by `separator` (in Russian always "-"), read as a calendar date
  * (no time-zone shift). An empty text gives the empty text; a text of another shape is shown as it
  * stands rather than as a wrong date.
  */
@@ -18,5 +18,5 @@ export function formatCalendarDate(
   if (!m) return value;
   const month = Number(m[2]);
   if (month < 1 || month > 12) return value;
-  return [m[3]!.padStart(2, '0'), shortMonthName(month - 1, lang), m[1]].join(separator);
+  return dayMonthYear(m[3]!.padStart(2, '0'), month - 1, m[1]!, lang, separator);
 }

@@ -87,7 +87,7 @@ describe('BasicinfoPage', () => {
       56, 34, 12,
     ]);
     expect(page.arrGandmoolNakshatra).toEqual([]); // the Moon is in Ashwini pada 4
-    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
+    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan…');
     expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
   });
 

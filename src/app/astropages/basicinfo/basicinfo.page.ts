@@ -16,7 +16,7 @@ import { getPushkarNavamsha, getVishNavamsha } from '../../engine/degrees/navams
 import { getPayaByMoon, getPayaByNakshatra } from '../../engine/degrees/paya';
 import { getSarpaDrekkana } from '../../engine/degrees/sarpa-drekkana';
 import { getSphuta } from '../../engine/degrees/sphuta';
-import { getNameLetters } from '../../engine/labels/name-letters';
+import { shownNameLetters } from '../../engine/labels/name-letters';
 import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
@@ -52,6 +52,7 @@ import { NINE_PLANETS, SIGN_TABLE } from '../../domain/vocabulary';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
+import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -128,6 +129,8 @@ export class BasicinfoPage {
   readonly degree = degreeMinutes;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
+  /** The chart's name as the chart strip shows it. */
+  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly tabs = BASIC_INFO_TABS;
@@ -186,7 +189,6 @@ export class BasicinfoPage {
   arrSpNakPoints: calc.SpecialNakshatraPoint[] = [];
 
   // The other tabs.
-  Panchpakshi = 'Panchpakshi';
   pakshi = '';
   arrPanchpakshiData: PanchapakshiAttributeRow[] = [];
   arrNavtaraChakra: NavtaraRow[] = [];
@@ -318,9 +320,10 @@ export class BasicinfoPage {
       this.payaMoon = getPayaByMoon(m.house);
       this.payaNakshatra = getPayaByNakshatra(String(m.cnakshatra));
       this.nameLetters = String(
-        getNameLetters(
+        shownNameLetters(
           String(m.cnakshatra),
           Number(m.cnakshatra_pad),
+          this.translate.getCurrentLang(),
           this.chartData.arrNameLetters,
         ) ?? '',
       );
@@ -366,7 +369,6 @@ export class BasicinfoPage {
 
   /** The birth bird and its attribute rows from the dictionary list. */
   private getPanchPakshiData(tithi: string, nakshatra: string, generation: number): void {
-    this.Panchpakshi = this.translate.instant('Panchpakshi');
     this.pakshi = calc.getPanchPakshi(tithi, nakshatra);
     void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
       (rows) => {
@@ -513,8 +515,13 @@ export class BasicinfoPage {
   /** The navtara chakra counted from the nakshatra of `from`, with its texts translated. */
   private navtaraChakra(from: string, list: readonly PlanetRecord[]) {
     const { NAVTARA_DATA, VIMSHOTTARI_DATA } = this.chartData;
-    return getNavtaraChakra(from, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
-      this.translate.instant(key),
+    return getNavtaraChakra(
+      from,
+      list,
+      NAVTARA_DATA,
+      VIMSHOTTARI_DATA,
+      (key) => this.translate.instant(key),
+      this.translate.getCurrentLang(),
     );
   }
 

@@ -12,6 +12,7 @@ import { chevronDown, gridOutline, personCircleOutline, shareSocialOutline } fro
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
+import { shortChartName } from '../../domain/short-names';
 import type { ChartStyle } from '../../domain/rules';
 import type { SphutaRecord } from '../../engine/degrees/sphuta';
 import type { DivisionRowLike } from '../../engine/planets/table-rows';
@@ -169,7 +170,7 @@ export class DivisionalChartsPage implements OnInit {
     return views.predictionsOffered(this.selectedSubType);
   }
   get shortName(): string {
-    return views.shortChartName(this.userProfileData.userName);
+    return shortChartName(this.userProfileData.userName);
   }
   private readonly t = (key: string) => this.screen.ports.translate.instant(key);
   degreeCells(row: ViewRecord): [string, string, string, string] {

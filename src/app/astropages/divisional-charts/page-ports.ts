@@ -126,6 +126,7 @@ export function pagePorts(): ScreenPorts {
     translate: {
       instant: (key) => translate.instant(key) as string,
       get: (key) => firstValueFrom(translate.get(key)),
+      lang: () => translate.getCurrentLang(),
     },
     picture: (markup) => renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
     ui,

@@ -90,6 +90,8 @@ export interface ScreenTranslation {
   instant(key: string): string;
   /** The value of a key, a text or a list, once the dictionary is loaded. */
   get(key: string): Promise<unknown>;
+  /** The interface language ("en", "hn", "rs"); English when not given. */
+  lang?(): string | null | undefined;
 }
 
 /** The markup the sharing copies: the chart boxes, the Degrees table block and the holder. */

@@ -11,11 +11,14 @@ describe('the shared picture', () => {
   });
 
   it.each([
-    ['1990-03-05', '05-Mar-1990'],
-    ['2001-12-31', '31-Dec-2001'],
-    ['not a date', 'not a date'],
-  ])('writes the birth date %s as %s', (dob, text) => {
-    expect(shareDate(dob)).toBe(text);
+    ['1990-03-05', 'en', '05-Mar-1990'],
+    ['2001-12-31', 'en', '31-Dec-2001'],
+    ['2001-06-15', 'rs', '15-июн-2001'],
+    ['2001-06-15', 'hn', '15-जून-2001'],
+    ['1988-10-02', 'hn', '02-अक्टू॰-1988'],
+    ['not a date', 'rs', 'not a date'],
+  ])('writes the birth date %s in %s as %s', (dob, lang, text) => {
+    expect(shareDate(dob, lang)).toBe(text);
   });
 
   it.each([

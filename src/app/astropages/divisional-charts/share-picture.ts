@@ -2,19 +2,17 @@
  * The picture a chart is shared as: one block 500 px wide on black holding the header logo, the
  * birth details, the main chart and either the second chart of the pair or the Degrees table.
  */
-import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
+import { dayMonthYear } from '../../engine/labels/month-names';
 import type { Translate } from '../../engine/vargas/divisional-views';
 
 export const HEADER_LOGO = 'assets/appimages/header-logo.png';
 
-const MONTHS = SHORT_MONTH_NAMES;
-
-/** "yyyy-MM-dd" as "dd-MMM-yyyy"; any other text as it is. */
-export function shareDate(dob: string): string {
+/** "yyyy-MM-dd" as "dd-MMM-yyyy", the month named in `lang` (English by default); any other text as it is. */
+export function shareDate(dob: string, lang: unknown = 'en'): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
-  const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
-  if (!m || !month) return String(dob ?? '');
-  return `${m[3]!.padStart(2, '0')}-${month}-${m[1]}`;
+  const month = m ? Number(m[2]) : 0;
+  if (!m || month < 1 || month > 12) return String(dob ?? '');
+  return dayMonthYear(m[3]!.padStart(2, '0'), month - 1, m[1]!, lang);
 }
 
 export interface ShareProfile {
@@ -25,10 +23,10 @@ export interface ShareProfile {
 }
 
 /** The lines of the birth details: label key and value; "Place of Birth" only when a place is known. */
-export function birthDetailRows(profile: ShareProfile): Array<[string, string]> {
+export function birthDetailRows(profile: ShareProfile, lang?: unknown): Array<[string, string]> {
   const rows: Array<[string, string]> = [
     ['Name', profile.userName],
-    ['Date of Birth', shareDate(profile.dob)],
+    ['Date of Birth', shareDate(profile.dob, lang)],
   ];
   if (
     profile.pob !== undefined &&

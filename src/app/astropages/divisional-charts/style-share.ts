@@ -91,7 +91,7 @@ export async function getHTMLToShare(s: ScreenContext): Promise<HTMLElement | nu
     els.document,
     {
       logo,
-      details: birthDetailRows(store.userProfileData()),
+      details: birthDetailRows(store.userProfileData(), ports.translate.lang?.()),
       chart: els.chart,
       below: els.below,
       belowIsChart: pair,

@@ -35,6 +35,7 @@ import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
+import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -96,6 +97,8 @@ export class JamakolPage {
   private readonly drawings = new RequestSequence();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
+  /** The chart's name as the chart strip shows it. */
+  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   rdoCalcType: JamaMode = '1';

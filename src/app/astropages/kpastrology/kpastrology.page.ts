@@ -35,6 +35,7 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { calcKeysFromAPIData } from '../../engine/planets/planet-completion';
+import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -87,6 +88,8 @@ export class KpastrologyPage {
   /** Until the user picks a tab, all three sections are shown. */
   tabPicked = false;
   userProfileData: UserChartProfile = defaultUserChartProfile();
+  /** The chart's name as the chart strip shows it. */
+  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrCuspData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
@@ -96,17 +99,17 @@ export class KpastrologyPage {
 
   /** The four lords of a body or cusp, each cut to two letters. */
   private readonly lordColumns: readonly PeriodColumn<KpLordRow>[] = [
-    { title: 'Sign Lord', cell: (r) => r.signlord ?? '', key: true, cut: 2 },
-    { title: 'Nak Lord', cell: (r) => r.naklord ?? '', key: true, cut: 2 },
-    { title: 'Sub Lord', cell: (r) => r.sublord ?? '', key: true, cut: 2 },
-    { title: 'SS Lord', cell: (r) => r.subsublord ?? '', key: true, cut: 2 },
+    { title: 'Sign Lord', cell: (r) => r.signlord ?? '', key: true, cut: 2, planet: true },
+    { title: 'Nak Lord', cell: (r) => r.naklord ?? '', key: true, cut: 2, planet: true },
+    { title: 'Sub Lord', cell: (r) => r.sublord ?? '', key: true, cut: 2, planet: true },
+    { title: 'SS Lord', cell: (r) => r.subsublord ?? '', key: true, cut: 2, planet: true },
   ];
   private readonly degreeColumn: PeriodColumn<KpLordRow> = {
     title: 'Degree',
     cell: (r) => this.degree(r),
   };
   readonly planetColumns: readonly PeriodColumn<KpLordRow>[] = [
-    { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4 },
+    { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4, planet: true },
     this.degreeColumn,
     ...this.lordColumns,
   ];

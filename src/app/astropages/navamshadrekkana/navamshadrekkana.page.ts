@@ -9,7 +9,7 @@ import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart } from '../../state/open-chart';
-import { shortChartName } from '../../shared/technique-menu/dasha-menu';
+import { shortChartName } from '../../domain/short-names';
 import {
   DREKKANA_POINTS,
   NAVAMSHA_POINTS,

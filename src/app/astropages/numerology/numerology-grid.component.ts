@@ -40,7 +40,7 @@ import { gridRows, type NumberGrid } from '../../engine/numerology/numerology-gr
       font-size: 1.6rem;
       font-weight: bold;
       text-align: center;
-      word-break: break-all;
+      overflow-wrap: break-word;
     }
     sup {
       font-size: 0.55em;

@@ -7,7 +7,7 @@ import { ChartData } from '../../datafiles/chartdata';
 import { RequestSequence } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { shortChartName } from '../../shared/technique-menu/dasha-menu';
+import { shortChartName } from '../../domain/short-names';
 import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';

@@ -34,6 +34,7 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { getHouseNumberText } from '../../engine/labels/number-texts';
+import { shortChartName } from '../../domain/short-names';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -121,7 +122,7 @@ export class SahamprogressionPage implements OnInit {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.lang = this.preferences.language;
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.segment.set('nakshatra');
     this.selectedSaham.set('Punya');
     this.showhideList.set(false);

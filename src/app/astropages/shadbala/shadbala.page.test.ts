@@ -80,7 +80,7 @@ describe('ShadbalaPage', () => {
     expect(tables.asked).toEqual(['D2 Parashari', 'D3', 'D7', 'D9', 'D12', 'D30']);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
-    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
+    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan…');
     expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual([...SEVEN_PLANETS]);
     expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toHaveLength(7);
     expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]).toHaveLength(11);

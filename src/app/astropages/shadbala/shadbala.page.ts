@@ -30,6 +30,7 @@ import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
+import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -101,6 +102,8 @@ export class ShadbalaPage {
   ] as const;
   segment: ShadbalaSection = 0;
   userProfileData: UserChartProfile = defaultUserChartProfile();
+  /** The chart's name as the chart strip shows it. */
+  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   /** The result lists of the current run (and its working tables). */

@@ -59,6 +59,7 @@ import {
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
+import { shortChartName } from '../../domain/short-names';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -179,7 +180,7 @@ export class TajikvarshphalPage implements OnInit {
     this.showhideChartTypeList.set(false);
     this.selectedDType.set('D1');
     this.frames.set(this.gv.getChartImagePerTheme());
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.runningYear.set(0);
     this.tajikHouse = 0;
     this.clearYear();

@@ -29,6 +29,7 @@ import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
+import { shortChartName } from '../../domain/short-names';
 
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
 
@@ -104,7 +105,7 @@ export class TithipraveshPage implements OnInit {
   ionViewWillEnter(): void {
     this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.lastDrawn = '';
     this.clearYear();
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));

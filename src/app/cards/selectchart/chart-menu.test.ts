@@ -264,7 +264,7 @@ describe('header and celebrity details', () => {
         'rs',
         (k) => rs[k] ?? k,
       ),
-    ).toBe('03 дек 1980, 14:05:00, Пуна');
+    ).toBe('03-дек-1980, 14:05:00, Пуна');
   });
 
   it('lists only set values, in table order, with the long texts full width', () => {

@@ -1,6 +1,7 @@
-import { SlicePipe } from '@angular/common';
-import { Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, inject, input, output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { firstGraphemes, shortPlanetName } from '../../domain/short-names';
 
 import { DataAttributeDirective } from '../data-attribute.directive';
 
@@ -12,8 +13,12 @@ export interface PeriodColumn<R> {
   cell: (row: R) => string;
   /** The text is a dictionary key (a body, a sign): shown in the reader's language. */
   key?: boolean;
-  /** A translated text is cut to this many characters. */
+  /** A translated text is cut to this many letters (grapheme clusters). */
   cut?: number;
+  /** The cut text is a body's name: in Hindi and Russian its conventional short form. */
+  planet?: boolean;
+  /** The text is a date, kept on one line. */
+  date?: boolean;
 }
 
 /** The text of a value shown in a cell: none for a missing one. */
@@ -27,8 +32,8 @@ export function periodDateColumns<R>(
   format: (date: string) => string,
 ): PeriodColumn<R>[] {
   return [
-    { title: 'Start', cell: (r) => format(start(r) ?? '') },
-    { title: 'End', cell: (r) => format(end(r) ?? '') },
+    { title: 'Start', cell: (r) => format(start(r) ?? ''), date: true },
+    { title: 'End', cell: (r) => format(end(r) ?? ''), date: true },
   ];
 }
 
@@ -41,7 +46,7 @@ export function periodDateColumns<R>(
   selector: 'app-period-table',
   templateUrl: 'period-table.component.html',
   styleUrl: 'period-table.component.scss',
-  imports: [TranslatePipe, SlicePipe, DataAttributeDirective],
+  imports: [TranslatePipe, DataAttributeDirective],
 })
 export class PeriodTableComponent<R> {
   readonly columns = input.required<readonly PeriodColumn<R>[]>();
@@ -57,4 +62,14 @@ export class PeriodTableComponent<R> {
   readonly running = input<(row: R) => boolean>(() => false);
 
   readonly rowTapped = output<R>();
+
+  private readonly translate = inject(TranslateService);
+
+  /** A key cell's text: its translation, cut as its column says. */
+  keyText(column: PeriodColumn<R>, key: string, translated: string): string {
+    if (column.cut === undefined) return translated;
+    if (column.planet)
+      return shortPlanetName(key, this.translate.getCurrentLang(), () => translated, column.cut);
+    return firstGraphemes(translated, column.cut);
+  }
 }

@@ -64,7 +64,7 @@ describe('period of the year', () => {
       (k: string) => ({ 'Running Year': 'Текущий год жизни', From: 'с', To: 'по' })[k] ?? k,
       'Текущий год жизни 3 с 05-июл-1992 по 05-июл-1993',
     ],
-    ['hn', (k: string) => `[${k}]`, '[Running Year] 3 05-जुला-1992 [From] 05-जुला-1993 [To]'],
+    ['hn', (k: string) => `[${k}]`, '[Running Year] 3 05-जुल॰-1992 [From] 05-जुल॰-1993 [To]'],
   ] as const)('reads in the words and months of %s, in the Hindi order for hn', (lang, t, line) => {
     expect(tajikPeriodLine(lang, 3, tajikPeriodOf('1990-07-05', 3, lang), t)).toBe(line);
   });

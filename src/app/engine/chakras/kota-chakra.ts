@@ -8,6 +8,7 @@ import { KOTA_PAALA } from '../../datafiles/kotadata';
 import { NAKSHATRA_28_DATA } from '../../datafiles/nakshatra-tables';
 import { escapeHtml } from '../drawing/escape';
 import { getNakshatraSequenceFromMoon } from '../nakshatras/nakshatra-sequence';
+import { firstGraphemes } from '../../domain/short-names';
 
 export const KOTA_AREA_PX = 2000;
 export const KOTA_LABEL_COLOUR = '#444141';
@@ -100,8 +101,8 @@ export function kotaSequence(moonNakshatra: string): string[] {
   return getNakshatraSequenceFromMoon(moonNakshatra, NAKSHATRA_28_DATA).map((r) => r.nakshatra);
 }
 
-/** A box label: the first 8 UTF-16 code units of the nakshatra's name. */
-export const kotaLabel = (text: string): string => text.slice(0, 8);
+/** A box label: the first 8 letters of the nakshatra's name. */
+export const kotaLabel = (text: string): string => firstGraphemes(text, 8);
 
 /** The entries of a nakshatra's box: natal bodies, then transit ones in red, comma-separated. */
 export function getPlanetByNakshatra(

@@ -1,6 +1,6 @@
 /** How dasha screens show period boundaries. */
 import { splitAndCreateDate } from '../dates/date-text';
-import { shortMonthName } from '../labels/month-names';
+import { dayMonthYear, shortMonthName } from '../labels/month-names';
 
 /**
  * The date of a boundary text "yyyy-MM-ddTHH:mm:ss" as day, short month and year joined by
@@ -12,7 +12,7 @@ export function formatPeriodDate(text: string, separator = '-', lang: unknown = 
   if (Number.isNaN(date.getTime())) return '';
   const day = String(date.getDate()).padStart(2, '0');
   const year = String(date.getFullYear()).padStart(4, '0');
-  return [day, shortMonthName(date.getMonth(), lang), year].join(separator);
+  return dayMonthYear(day, date.getMonth(), year, lang, separator);
 }
 
 /** "dd-MMM-yyyy" of a date text that may carry no time ("2010-05-17", "2010-05-17 10:00"). */

@@ -92,7 +92,7 @@ describe('the period of a year', () => {
   it.each([
     ['en', '5-Mar-2024'],
     ['hn', '5-मार्च-2024'],
-    ['rs', '5-мар-2024'],
+    ['rs', '05-мар-2024'],
   ])('a date shown in %s names its month in that language', (lang, text) => {
     expect(shortDateText(new Date(2024, 2, 5), lang)).toBe(text);
   });

@@ -4,7 +4,7 @@
  */
 import { numberOf } from '../../domain/rules';
 import { addDays } from './date-shift';
-import { shortMonthName } from '../labels/month-names';
+import { dayMonthYear } from '../labels/month-names';
 
 const DAY_MS = 86_400_000;
 
@@ -79,7 +79,7 @@ export function yearPeriodOf(
 /** d-Mon-yyyy: the day without a leading zero, the month's short name in `lang` (English by default), the full year. */
 export function shortDateText(d: Date | undefined, lang: unknown = 'en'): string {
   if (!d) return '';
-  return `${d.getDate()}-${shortMonthName(d.getMonth(), lang)}-${d.getFullYear()}`;
+  return dayMonthYear(d.getDate(), d.getMonth(), d.getFullYear(), lang);
 }
 
 /** The years 1 to `maxYear`, in rising order. */

@@ -63,8 +63,8 @@ describe('category label', () => {
 describe('month names of shown dates', () => {
   it.each([
     ['en', '08 Jan 2018'],
-    ['rs', '08 янв 2018'],
-    ['hn', '08 जन 2018'],
+    ['rs', '08-янв-2018'],
+    ['hn', '08 जन॰ 2018'],
     ['xx', '08 Jan 2018'],
   ])('a period date in %s reads "%s"', (lang, text) => {
     expect(formatPeriodDate('2018-01-08T10:00:00', ' ', lang)).toBe(text);

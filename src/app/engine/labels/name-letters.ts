@@ -1,5 +1,5 @@
 /** The naming syllable of a birth nakshatra pada. */
-import { arrNameLetters } from '../../datafiles/chart-tables';
+import { NAME_LETTERS_RUSSIAN, arrNameLetters } from '../../datafiles/chart-tables';
 
 /** A row of the naming-syllable table. */
 export interface NameLettersLike {
@@ -20,4 +20,21 @@ export function getNameLetters(
   const p = Number(pada);
   if (!row || !(p === 1 || p === 2 || p === 3 || p === 4)) return undefined;
   return row[`pada${p}`];
+}
+
+/**
+ * The naming syllable as the reader's script writes it: Devanagari alone in Hindi ("सी"), Cyrillic
+ * in Russian ("Си"), Devanagari with its Latin reading otherwise ("सी (See)").
+ */
+export function shownNameLetters(
+  nakshatra: string,
+  pada: number | string,
+  lang: unknown,
+  table: readonly NameLettersLike[] = arrNameLetters,
+): string | undefined {
+  const letters = getNameLetters(nakshatra, pada, table);
+  if (letters === undefined) return undefined;
+  if (lang === 'hn') return letters.replace(/\s*\(.*\)\s*$/u, '');
+  if (lang === 'rs') return NAME_LETTERS_RUSSIAN[nakshatra]?.[Number(pada) - 1] ?? letters;
+  return letters;
 }

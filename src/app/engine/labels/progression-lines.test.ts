@@ -64,10 +64,10 @@ describe('the BCP lines', () => {
   it.each([
     ['en', false, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
     ['rs', false, 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
-    ['hn', false, 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
+    ['hn', false, 'चालू वर्ष 25 28-अग॰-2023 से 22-अग॰-2024 तक'],
     ['en', true, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
     ['rs', true, 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
-    ['hn', true, 'चालू वर्ष 25, 28-अग-2023 से 22-अग-2024 तक'],
+    ['hn', true, 'चालू वर्ष 25, 28-अग॰-2023 से 22-अग॰-2024 तक'],
   ] as const)(
     "the period line in %s (a comma after the year: %s), with the app's dictionary, the months in its language",
     (lang, comma, text) => {
@@ -130,7 +130,7 @@ describe('the BCP lines', () => {
     );
     expect(
       researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, DICTIONARIES.hn, 'hn'),
-    ).toMatch(/^09-अप्रै-2003 \(/);
+    ).toMatch(/^09-अप्रैल-2003 \(/);
   });
 });
 

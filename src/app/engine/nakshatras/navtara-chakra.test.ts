@@ -59,16 +59,13 @@ describe('getNavtaraChakra', () => {
     expect(rows.filter((r) => r.planets === '')).toHaveLength(7);
   });
 
-  it('takes the first two characters of the translated names', () => {
+  it.each([
+    ['hn', (k: string) => HINDI[k] ?? k, 'चं, सू'],
+    ['en', (k: string) => k, 'Mo, Su'],
+  ])('in %s gives the short forms of the bodies', (lang, translate, shown) => {
     const list = [inNak('Moon', 'Ashwini'), inNak('Sun', 'Ashwini')];
-    const rows = getNavtaraChakra(
-      'Moon',
-      list,
-      NAVTARA_DATA,
-      VIMSHOTTARI_DATA,
-      (k) => HINDI[k] ?? k,
-    );
-    expect(rows[0]!.planets).toBe('चन, सू');
+    const rows = getNavtaraChakra('Moon', list, NAVTARA_DATA, VIMSHOTTARI_DATA, translate, lang);
+    expect(rows[0]!.planets).toBe(shown);
   });
 
   it('fills copies and leaves the template empty', () => {

@@ -1,6 +1,7 @@
 /** The navtara (nine-tara) chakra counted from a body's nakshatra. */
 import type { NavtaraRow } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
+import { shortPlanetName } from '../../domain/short-names';
 
 /** A tara row of the template: the nine rows are copied and the copies filled. */
 export type NavtaraRowLike = NavtaraRow;
@@ -12,8 +13,8 @@ const CELLS = ['first', 'second', 'third'] as const;
 
 /**
  * The nine tara rows filled from the nakshatra of the first record named `selectedPlanet`: row i
- * holds the nakshatras i, i + 9 and i + 18 counted from it, and `planets` the two-letter short
- * names (translated) of the bodies standing in them, pass by pass and in list order. The rows are
+ * holds the nakshatras i, i + 9 and i + 18 counted from it, and `planets` the short names of
+ * the bodies in `lang` (two letters in English) of the bodies standing in them, pass by pass and in list order. The rows are
  * copies; the template is not changed. A body without a known nakshatra leaves the texts empty.
  */
 export function getNavtaraChakra<R extends NavtaraRowLike>(
@@ -22,6 +23,7 @@ export function getNavtaraChakra<R extends NavtaraRowLike>(
   template: readonly R[],
   nakshatras: readonly { nakshatra: string }[],
   translate: Translate,
+  lang?: unknown,
 ): R[] {
   const rows = template.map((row) => ({ ...row }));
   const start = list.find((p) => p.name === selectedPlanet)?.cnakshatra;
@@ -36,7 +38,7 @@ export function getNavtaraChakra<R extends NavtaraRowLike>(
       row[cell] = name;
       for (const body of list) {
         if (body.cnakshatra !== name) continue;
-        const short = String(translate(body.name)).slice(0, 2);
+        const short = shortPlanetName(body.name, lang, (key) => String(translate(key)), 2);
         row.planets = row.planets === '' ? short : `${row.planets}, ${short}`;
       }
     }

@@ -26,11 +26,24 @@ describe('the planet-speed picker and line', () => {
     expect(speedLine(sun)).toEqual({
       labels: ['2001', '1999', '1999'],
       values: [1.01, 0.95, 1],
-      series: 'Speed of Planets',
+      series: 'Speed Of Planets',
       titlePrefix: 'Date: ',
       valuePrefix: 'Speed: ',
     });
     expect(speedsOf(rows, 'True Rahu')).toEqual([]);
     expect(speedLine([])).toMatchObject({ labels: [], values: [] });
+  });
+
+  it('writes the legend and the tooltip prefixes in the language of the dictionary', () => {
+    const rs: Record<string, string> = {
+      'Speed Of Planets': 'Скорость планет',
+      Date: 'Дата',
+      Speed: 'Скорость',
+    };
+    expect(speedLine([row('Sun', '2001', 1)], (k) => rs[k] ?? k)).toMatchObject({
+      series: 'Скорость планет',
+      titlePrefix: 'Дата: ',
+      valuePrefix: 'Скорость: ',
+    });
   });
 });

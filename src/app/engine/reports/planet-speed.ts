@@ -18,13 +18,19 @@ export function speedsOf(rows: readonly SpeedSeriesRow[], planet: string): Speed
   return rows.filter((r) => r.planet === planet);
 }
 
-/** The line of a planet's rows: one point per row, labelled by its chart date, in reply order. */
-export function speedLine(rows: readonly SpeedSeriesRow[]): LineChartSpec {
+/**
+ * The line of a planet's rows: one point per row, labelled by its chart date, in reply order; the
+ * legend and the tooltip's prefixes through `t` (the interface language).
+ */
+export function speedLine(
+  rows: readonly SpeedSeriesRow[],
+  t: (key: string) => string = (k) => k,
+): LineChartSpec {
   return {
     labels: rows.map((r) => String(r.graph_date ?? '')),
     values: rows.map((r) => Number(r.speed)),
-    series: 'Speed of Planets',
-    titlePrefix: 'Date: ',
-    valuePrefix: 'Speed: ',
+    series: t('Speed Of Planets'),
+    titlePrefix: `${t('Date')}: `,
+    valuePrefix: `${t('Speed')}: `,
   };
 }

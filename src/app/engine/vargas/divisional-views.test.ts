@@ -7,7 +7,6 @@ import {
   housePickerOffered,
   isPairView,
   predictionsOffered,
-  shortChartName,
   nakshatraCell,
   noPredictionsText,
   planetCell,
@@ -101,8 +100,6 @@ describe('what a view offers', () => {
       false,
       false,
     ]);
-    expect(shortChartName('Ravi Shankar Rao')).toBe('Ravi Sha');
-    expect(shortChartName(undefined)).toBe('');
   });
 });
 

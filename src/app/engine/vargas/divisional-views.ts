@@ -105,11 +105,6 @@ export function predictionsOffered(view: string): boolean {
   return view === 'D1' || view === 'D1 Rashi';
 }
 
-/** The chart's name as the link row shows it: its first 8 characters. */
-export function shortChartName(name: unknown): string {
-  return String(name ?? '').slice(0, 8);
-}
-
 /** The house picker's label: the dictionary's word for "House", a blank and the number. */
 export function houseLabel(houseWord: string, houseNo: number): string {
   return houseWord + ' ' + houseNo;

@@ -80,7 +80,7 @@ export class Feedback {
       return void (await this.d.state.showAlertMessage('feedbackValidation'));
     const feedback = this.txtFeedback;
     const rating = this.rating;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), async () => {
+    const reply = await withLoadingAfter(this.d.loading, SENDING_FEEDBACK, async () => {
       const ip = await this.publicAddress();
       return this.d.api.sendFeedback(
         this.d.state.loggedInUserId,

@@ -10,8 +10,11 @@ export function getNotificationDetails(notificationId: FormValue): ApiRequest {
 }
 
 /** 0 for the list, else one item's id. */
-export function getResearchList(researchTechniqueId: FormValue): ApiRequest {
-  return formPost('/getresearchlist', [['research_technique_id', researchTechniqueId]]);
+export function getResearchList(researchTechniqueId: FormValue, langtype?: string): ApiRequest {
+  return formPost('/getresearchlist', [
+    ['research_technique_id', researchTechniqueId],
+    ...(langtype ? ([['langtype', langtype]] as const) : []),
+  ]);
 }
 
 export function sendResearchFeedback(
@@ -50,8 +53,13 @@ export function getResearchExperience(
 }
 
 /** The one GET of the backend. */
-export function getPortalMessage(): ApiRequest {
-  return { kind: 'get', path: '/getportalmessage' };
+export function getPortalMessage(langtype?: string): ApiRequest {
+  return {
+    kind: 'get',
+    path: langtype
+      ? `/getportalmessage?langtype=${encodeURIComponent(langtype)}`
+      : '/getportalmessage',
+  };
 }
 
 export function getNimbotqa(userId: FormValue, question: FormValue): ApiRequest {

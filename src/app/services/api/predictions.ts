@@ -41,16 +41,18 @@ export function majorTransitPlanet(
   ]);
 }
 
-/** `category`: "classical" (default), "modern", "custom" or "ai". */
+/** `category`: "classical" (default), "modern", "custom" or "ai"; the texts in `langtype`. */
 export function getDChartPredictions(
   ctx: CallContext,
   chartId: FormValue,
   category: FormValue = 'classical',
+  langtype: FormValue = 'en',
 ): ApiRequest {
   return formPost('/getdivisionalchartprediction', [
     ['user_id', ctx.userId],
     ['user_client_id', chartId],
     ['category', category],
+    ['langtype', langtype],
   ]);
 }
 
@@ -69,7 +71,15 @@ export function getNatureChart(
   ]);
 }
 
-/** One member per body (its English name) with its house 1 to 12, in the caller's order; a JSON body. */
-export function getLalKitabPredictions(housesByBody: Readonly<Record<string, number>>): ApiRequest {
-  return { kind: 'json', path: '/lalkitabpredictions', body: { ...housesByBody } };
+/**
+ * One member per body (its English name) with its house 1 to 12, in the caller's order, then the
+ * language of the texts (`langtype`) when one is given; a JSON body.
+ */
+export function getLalKitabPredictions(
+  housesByBody: Readonly<Record<string, number>>,
+  langtype?: string,
+): ApiRequest {
+  const body: Record<string, unknown> = { ...housesByBody };
+  if (langtype) body['langtype'] = langtype;
+  return { kind: 'json', path: '/lalkitabpredictions', body };
 }

@@ -1,18 +1,19 @@
 /** The cell texts of the annual charts' planet and saham tables (Tajik varshphal, tithi pravesh). */
 import type { PlanetRecord } from '../../domain/records';
+import { firstGraphemes, shortPlanetName } from '../../domain/short-names';
 
 type Translate = (key: string) => string;
 
-/** The body's name cut to four letters, with its karaka: "Sun - AK". */
-export function planetLabel(p: PlanetRecord, t: Translate): string {
-  const name = t(p.name).slice(0, 4);
+/** The body's short name (four letters in English), with its karaka: "Sun - AK". */
+export function planetLabel(p: PlanetRecord, t: Translate, lang?: unknown): string {
+  const name = shortPlanetName(p.name, lang, t);
   const karak = typeof p.karakname === 'string' && p.karakname !== '' ? ` - ${t(p.karakname)}` : '';
   return name + karak;
 }
 
 /** The sign's name cut to three letters. */
 export function signLabel(sign: unknown, t: Translate): string {
-  return t(String(sign ?? '')).slice(0, 3);
+  return firstGraphemes(t(String(sign ?? '')), 3);
 }
 
 /** "Rohini (3)". */

@@ -33,7 +33,8 @@ function translator(translate: TranslateService): (key: string) => string {
   imports: [AnnualRowsTableComponent],
 })
 export class AnnualPlanetTableComponent {
-  private readonly t = translator(inject(TranslateService));
+  private readonly translate = inject(TranslateService);
+  private readonly t = translator(this.translate);
   readonly planets = input.required<readonly PlanetRecord[]>();
   readonly heads = ['Planet', 'Sign', 'Degree', 'Nakshatra'];
 
@@ -42,7 +43,7 @@ export class AnnualPlanetTableComponent {
     return this.planets().map((p) => ({
       id: p.name,
       cells: [
-        rowTexts.planetLabel(p, this.t),
+        rowTexts.planetLabel(p, this.t, this.translate.getCurrentLang()),
         rowTexts.signLabel(p.sign, this.t),
         degreeMinutes(p.normDegree),
         rowTexts.nakshatraLabel(p['cnakshatra'], p['cnakshatra_pad'], this.t),

@@ -56,7 +56,7 @@ describe('the chart-screen frame', () => {
     const content = el.querySelector('ion-content')!;
     expect([...content.classList]).toEqual(expect.arrayContaining(['ion-padding', 'bcp-content']));
     expect(content.firstElementChild?.tagName).toBe('APP-CHART-BAR');
-    expect(content.querySelector('.chart-name')?.textContent).toBe('Ramachan');
+    expect(content.querySelector('.chart-name')?.textContent).toBe('Ramachan…');
     expect(content.querySelector('.screen-text')?.textContent).toBe('first');
     refresh((h) => h.text.set('second'));
     expect(content.querySelector('.screen-text')?.textContent).toBe('second');

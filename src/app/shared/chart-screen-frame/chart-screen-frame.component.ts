@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/standalone';
 
 import { OpenChart } from '../../state/open-chart';
 import { ChartBarComponent } from '../chart-bar/chart-bar.component';
-import { shortChartName } from '../technique-menu/dasha-menu';
+import { shortChartName } from '../../domain/short-names';
 import { CHART_MENU, type ChartOptionsWay } from '../technique-header/chart-links';
 import { TechniqueHeaderComponent } from '../technique-header/technique-header.component';
 

@@ -4,7 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The tab strip of a technique screen: one button a tab (its value, also its `data-tab`, and its
- * label key), the tab in view marked; a tap hands the chosen value to the screen.
+ * label key), the tab in view marked; a tap hands the chosen value to the screen. The strip
+ * scrolls sideways when its tabs do not fit, so that no label is cut or broken.
  */
 @Component({
   selector: 'app-tab-segment',
@@ -31,6 +32,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class TabSegmentComponent {
   readonly tabs = input.required<readonly (readonly [string, string])[]>();
   readonly value = input.required<string>();
-  readonly scrollable = input(false, { transform: booleanAttribute });
+  readonly scrollable = input(true, { transform: booleanAttribute });
   readonly chosen = output<unknown>();
 }

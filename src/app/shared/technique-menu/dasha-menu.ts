@@ -32,6 +32,3 @@ export const DASHA_MENU = defineMenu({
     { label: 'Tribhagi Dasha', method: 'goToTribhagiDasha', route: '/tribhagidasha' },
   ],
 });
-
-/** The first 8 characters of the chart's name, for the chart bar. */
-export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);

@@ -33,7 +33,7 @@ import {
   type MenuTile,
   type TechniqueMenu,
 } from './technique-menu';
-import { shortChartName } from './dasha-menu';
+import { shortChartName } from '../../domain/short-names';
 import { IntroText } from '../../state/intro-text';
 import { InnerLabelDirective } from '../inner-label/inner-label.directive';
 

@@ -64,6 +64,8 @@ export interface CelebritySearchDeps {
   guestPrompt(): void;
   /** Called after every change of what the screen shows. */
   changed(): void;
+  /** The English text a typed profession is searched by (typed in the interface language). */
+  professionQuery?(typed: string): string;
 }
 
 const complete = (event?: ScrollLoad | null): void => {
@@ -228,7 +230,7 @@ export class CelebritySearch {
       rows = await this.d.library.getCelebrityData(
         page,
         this.txtSearchKeyword,
-        this.txtSearchProfession,
+        this.professionQuery(this.txtSearchProfession),
         this.txtSearchBio,
       );
     } catch (err) {
@@ -241,6 +243,10 @@ export class CelebritySearch {
     this.loadingPage = false;
     this.searchFailed = failed;
     this.appendPage(rows);
+  }
+
+  private professionQuery(typed: string): string {
+    return this.d.professionQuery ? this.d.professionQuery(typed) : typed;
   }
 
   /** The next page of the running search, when the last one was not empty. */
@@ -276,7 +282,7 @@ export class CelebritySearch {
       this.d.api.advSearchCelebrities(
         this.loggedInUserId,
         searchkey,
-        profession,
+        this.professionQuery(profession),
         bio,
         page,
         advSearchPayload(advSearchData),

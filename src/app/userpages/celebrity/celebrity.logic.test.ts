@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  englishProfession,
+  shownProfession,
   advSearchPayload,
   advancedProfiles,
   buildFilterPlanets,
@@ -145,7 +149,7 @@ describe('the stored search', () => {
 describe('result blocks', () => {
   it('shows the birth date with "/" and the time without seconds', () => {
     expect(resultDateLine('1926-06-01', '09:30:00')).toBe('01/Jun/1926 09:30');
-    expect(resultDateLine('1931-10-15', '14:00:00', 'rs')).toBe('15/окт/1931 14:00');
+    expect(resultDateLine('1931-10-15', '14:00:00', 'rs')).toBe('15-окт-1931 14:00');
   });
 
   it.each([
@@ -187,5 +191,45 @@ describe('result blocks', () => {
       gender: '',
     });
     expect(p!.profession).toBeUndefined();
+  });
+});
+
+describe('professions in the interface language', () => {
+  const rs = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../../../i18n/celebrity/rs.json'), 'utf8'),
+  ).CELEBRITY_PROFESSIONS as Record<string, string>;
+  const hn = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../../../i18n/celebrity/hn.json'), 'utf8'),
+  ).CELEBRITY_PROFESSIONS as Record<string, string>;
+
+  it.each([
+    ['писатель', 'rs', 'Writer'],
+    ['Писатель', 'rs', 'Writer'],
+    ['поэт', 'rs', 'Poet'],
+    ['писательница', 'rs', 'Author'],
+    ['юморист', 'rs', 'Humorist'],
+    ['актриса', 'rs', 'Actress'],
+    ['Актриса, певица', 'rs', 'Actress, singer'],
+    ['игрок в крик', 'rs', 'Cricketer'],
+    ['कवि', 'hn', 'Poet'],
+    ['राजनेता', 'hn', 'Politician'],
+    ['Writer', 'rs', 'Writer'],
+    ['астролог', 'rs', 'астролог'],
+    ['', 'rs', ''],
+  ])('%s typed in %s is searched as %s', (typed, lang, english) => {
+    expect(englishProfession(typed, lang === 'rs' ? rs : hn)).toBe(english);
+    expect(englishProfession(typed, null)).toBe(typed);
+  });
+
+  it('gives every profession of the library in Hindi and Russian', () => {
+    expect(Object.keys(rs)).toHaveLength(132);
+    expect(Object.keys(hn)).toEqual(Object.keys(rs));
+    for (const table of [rs, hn])
+      for (const [english, shown] of Object.entries(table)) {
+        expect(shown).not.toMatch(/[A-Za-z]/);
+        expect(shown.split(', ')).toHaveLength(english.split(', ').length);
+      }
+    expect(shownProfession('Poet, writer', rs)).toBe('Поэт, писатель');
+    expect(shownProfession('Astrologer', rs)).toBe('Astrologer');
   });
 });

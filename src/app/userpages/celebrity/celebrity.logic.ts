@@ -250,3 +250,38 @@ export function professionLine(profession: string | null | undefined): string | 
     return null;
   return profession.slice(0, 100);
 }
+
+/** The professions of the library in the interface language, by their English text. */
+export type ProfessionTable = Readonly<Record<string, string>>;
+
+/** A profession as shown: its text in the interface language, the stored text when it has none. */
+export function shownProfession(profession: string, table: ProfessionTable | null): string {
+  return (table && Object.hasOwn(table, profession) ? table[profession] : undefined) ?? profession;
+}
+
+/**
+ * The English text the library is searched by for a profession typed in the interface language
+ * ("писатель" → "Writer"): a typed word that is one profession of a shown list, or the start of
+ * one, gives that profession's English word; any other text is searched as typed.
+ */
+export function englishProfession(typed: string, table: ProfessionTable | null): string {
+  const text = typed.trim().toLocaleLowerCase();
+  if (text === '' || !table) return typed;
+  const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+  const exact: string[] = [];
+  const starts: string[] = [];
+  for (const [english, shown] of Object.entries(table)) {
+    if (typeof shown !== 'string') continue;
+    // A profession of its own ("Writer") before the same word inside a list ("Poet, writer").
+    if (shown.toLocaleLowerCase() === text) return english;
+    const words = english.split(', ');
+    const shownWords = shown.split(', ');
+    if (words.length !== shownWords.length) continue;
+    shownWords.forEach((w, i) => {
+      const word = w.toLocaleLowerCase();
+      if (word === text) exact.push(capital(words[i]!));
+      else if (word.startsWith(text)) starts.push(capital(words[i]!));
+    });
+  }
+  return exact[0] ?? starts[0] ?? typed;
+}

@@ -29,13 +29,22 @@ import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { professionLine, resultDateLine, type PlanetPositionFilter } from './celebrity.logic';
+import {
+  englishProfession,
+  professionLine,
+  resultDateLine,
+  shownProfession,
+  type PlanetPositionFilter,
+  type ProfessionTable,
+} from './celebrity.logic';
 import { DeviceCelebrityFilterStore } from './celebrity-filter-store';
 import { CelebritySearch, type ScrollLoad } from './celebrity-search';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
+/** The dictionary entry holding the library's professions in each language. */
+export const PROFESSIONS_KEY = 'CELEBRITY_PROFESSIONS';
 
 /**
  * "Celebrity Charts": the shipped library of celebrity birth charts, searched by name, profession
@@ -90,7 +99,20 @@ export class CelebrityPage {
     signTable: SIGN_TABLE,
     guestPrompt: () => void this.showGuestLoginAlert(),
     changed: () => this.changes.markForCheck(),
+    professionQuery: (typed) => englishProfession(typed, this.professionTable()),
   });
+
+  /** The library's professions in the interface language, by their English text. */
+  private professionTable(): ProfessionTable | null {
+    const table: unknown = this.translate.instant(PROFESSIONS_KEY);
+    return table && typeof table === 'object' ? (table as ProfessionTable) : null;
+  }
+
+  /** A stored profession in the interface language, cut as the list shows it. */
+  professionText(profession: string | null | undefined): string | null {
+    const line = professionLine(profession);
+    return line === null ? null : professionLine(shownProfession(line, this.professionTable()));
+  }
 
   /** The user id sent with the position search, read once from the stored account. */
   private readonly created = this.readLoggedInUser();

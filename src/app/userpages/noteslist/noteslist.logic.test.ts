@@ -82,7 +82,7 @@ describe('merging events and notes', () => {
     expect(rows.map((r) => r.runningyear)).toEqual(['', 2]);
     expect(eventDateText(rows[0]!.edate)).toBe('');
     expect(eventDateText('2020-03-05')).toBe('05-Mar-2020');
-    expect(eventDateText('2026-12-12', 'hn')).toBe('12-दिस-2026');
+    expect(eventDateText('2026-12-12', 'hn')).toBe('12-दिस॰-2026');
   });
 });
 

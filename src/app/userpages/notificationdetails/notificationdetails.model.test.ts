@@ -39,12 +39,18 @@ describe('NotificationDetails', () => {
     ]);
   });
 
-  it('shows the welcome notification stored as keys in the interface language', async () => {
+  it('shows the welcome notification stored as keys in the interface language, also after it changes', async () => {
     const ru: Record<string, string> = {
       [WELCOME_NOTIFICATION.heading]: 'Добро пожаловать в Орванту',
       [WELCOME_NOTIFICATION.message]: 'Ваша учётная запись готова.',
     };
-    m = new NotificationDetails({ api, loading, t: (k) => ru[k] ?? k, changed: () => undefined });
+    let dictionary: Record<string, string> = ru;
+    m = new NotificationDetails({
+      api,
+      loading,
+      t: (k) => dictionary[k] ?? k,
+      changed: () => undefined,
+    });
     api.getNotificationDetails.mockResolvedValueOnce({
       response: 'success',
       data: { ...WELCOME_NOTIFICATION, created_at: '2024-05-01' },
@@ -53,6 +59,12 @@ describe('NotificationDetails', () => {
     expect([m.heading, m.message]).toEqual([
       'Добро пожаловать в Орванту',
       'Ваша учётная запись готова.',
+    ]);
+    dictionary = {};
+    m.languageChanged();
+    expect([m.heading, m.message]).toEqual([
+      WELCOME_NOTIFICATION.heading,
+      WELCOME_NOTIFICATION.message,
     ]);
   });
 

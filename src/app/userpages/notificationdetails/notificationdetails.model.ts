@@ -37,22 +37,36 @@ export class NotificationDetails {
   view: NotificationDetailsView = 'waiting';
 
   private readonly loads = new RequestSequence();
+  /** The heading and message as the backend sent them. */
+  private received = { heading: '', message: '' };
 
   constructor(private readonly d: NotificationDetailsDeps) {}
+
+  /** The interface language changed: a text stored as a dictionary key is shown in it. */
+  languageChanged(): void {
+    if (this.view !== 'shown') return;
+    this.showReceived();
+    this.d.changed();
+  }
+
+  /** A text the backend stored as a dictionary key is shown in the interface language. */
+  private showReceived(): void {
+    this.heading = storedText(this.received.heading, this.d.t);
+    this.message = storedText(this.received.message, this.d.t);
+  }
 
   async getNotificationDetails(notificationId: string): Promise<void> {
     const ticket = this.loads.next();
     this.notificationId = notificationId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getNotificationDetails(notificationId),
     );
     if (!this.loads.isLatest(ticket)) return;
     const data = reply.data;
     if (reply.response === 'success' && data && typeof data === 'object') {
-      // A text the backend stored as a dictionary key is shown in the interface language.
-      this.heading = storedText(textOf(data.heading), this.d.t);
+      this.received = { heading: textOf(data.heading), message: textOf(data.message) };
+      this.showReceived();
       this.created_at = textOf(data.created_at);
-      this.message = storedText(textOf(data.message), this.d.t);
       this.view = 'shown';
     } else {
       console.error('Notification details - ' + (reply.message ?? reply.response));

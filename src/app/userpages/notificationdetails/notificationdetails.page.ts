@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonCard,
@@ -39,6 +41,12 @@ export class NotificationdetailsPage implements OnInit, OnDestroy {
     loading: inject(LoadingController),
     ...screenModelPorts(),
   });
+
+  constructor() {
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => this.m.languageChanged());
+  }
 
   ngOnInit(): void {
     void this.getNotificationDetails(this.route.snapshot.paramMap.get('notification_id') ?? '');

@@ -82,16 +82,14 @@ describe('NotificationList', () => {
     expect(m.notificationListResult).toEqual([]);
   });
 
-  it('shows a welcome notification stored as keys in the interface language, other rows as stored', async () => {
-    const hn: Record<string, string> = {
-      [WELCOME_NOTIFICATION.heading]: 'ओरवांटा में आपका स्वागत है',
-      [WELCOME_NOTIFICATION.message]: 'आपका खाता तैयार है।',
-    };
+  it('shows a welcome notification stored as keys in the interface language, also after it changes, other rows as stored', async () => {
+    // The list may come before the reader's language: English first, Hindi once it arrives.
+    let dictionary: Record<string, string> = {};
     m = new NotificationList({
       api,
       state,
       loading,
-      t: (k) => hn[k] ?? k,
+      t: (k) => dictionary[k] ?? k,
       changed: () => undefined,
     });
     api.getNotificationList.mockResolvedValueOnce({
@@ -99,6 +97,12 @@ describe('NotificationList', () => {
       data: [{ ...row(3), ...WELCOME_NOTIFICATION }, row(1)],
     });
     await m.getNotificationList();
+    expect(m.notificationListResult[0]!.heading).toBe(WELCOME_NOTIFICATION.heading);
+    dictionary = {
+      [WELCOME_NOTIFICATION.heading]: 'ओरवांटा में आपका स्वागत है',
+      [WELCOME_NOTIFICATION.message]: 'आपका खाता तैयार है।',
+    };
+    m.languageChanged();
     expect(m.notificationListResult.map((r) => [r.heading, r.message])).toEqual([
       ['ओरवांटा में आपका स्वागत है', 'आपका खाता तैयार है।'],
       ['Heading 1', 'Message 1'],

@@ -46,6 +46,8 @@ export class NotificationList {
   view: NotificationListView = 'list';
 
   private readonly loads = new RequestSequence();
+  /** The rows as the backend sent them. */
+  private received: NotificationRow[] = [];
 
   constructor(private readonly d: NotificationListDeps) {}
 
@@ -56,18 +58,13 @@ export class NotificationList {
       return;
     }
     const userId = this.d.state.loggedInUserId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getNotificationList(userId),
     );
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
-      // A text the backend stored as a dictionary key is shown in the interface language.
-      const rows = reply.data.map((r) => ({
-        ...r,
-        heading: storedText(String(r.heading ?? ''), this.d.t),
-        message: storedText(String(r.message ?? ''), this.d.t),
-      }));
-      this.show(rows, rows.length > 0 ? 'list' : 'empty');
+      this.received = reply.data;
+      this.show(this.shownRows(), this.received.length > 0 ? 'list' : 'empty');
     } else {
       console.error('Notification list - ' + (reply.message ?? reply.response));
       this.show([], 'failed');
@@ -77,6 +74,22 @@ export class NotificationList {
   /** Leaving the screen: a reply still on its way is dropped. */
   leave(): void {
     this.loads.next();
+  }
+
+  /** The interface language changed: the rows stored as dictionary keys are shown in it. */
+  languageChanged(): void {
+    if (this.view !== 'list') return;
+    this.notificationListResult = this.shownRows();
+    this.d.changed();
+  }
+
+  /** A text the backend stored as a dictionary key is shown in the interface language. */
+  private shownRows(): NotificationRow[] {
+    return this.received.map((r) => ({
+      ...r,
+      heading: storedText(String(r.heading ?? ''), this.d.t),
+      message: storedText(String(r.message ?? ''), this.d.t),
+    }));
   }
 
   private show(rows: NotificationRow[], view: NotificationListView): void {

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import {
   IonItem,
   IonLabel,
@@ -44,6 +46,12 @@ export class NotificationlistPage {
     loading: inject(LoadingController),
     ...screenModelPorts(),
   });
+
+  constructor() {
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => this.m.languageChanged());
+  }
 
   ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();

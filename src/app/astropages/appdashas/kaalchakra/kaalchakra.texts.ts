@@ -1,6 +1,7 @@
 /** The balance line and the sign cells of the Kaal Chakra screen. */
 import { yearsMonthsDays, type Translate } from '../../../engine/labels/counted-words';
 import type { DurationDate } from '../../../engine/dashas/kaalchakra';
+import { firstGraphemes } from '../../../domain/short-names';
 
 /** "55 years" → "55 Years": the English line writes its counted words with a capital. */
 const titled = (text: string): string =>
@@ -32,5 +33,5 @@ export function kaalChakraBalanceLine(
 
 /** A sign as the tables show it: its translated name cut to three characters. */
 export function shortSign(sign: string, t: (key: string) => string): string {
-  return sign ? t(sign).substring(0, 3) : '';
+  return sign ? firstGraphemes(t(sign), 3) : '';
 }

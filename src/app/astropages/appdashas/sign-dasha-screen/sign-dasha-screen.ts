@@ -49,6 +49,7 @@ import {
   type PlanetPositionRow,
 } from '../shared/planet-position-table.component';
 import { karakPreferencesOf } from '../../../state/karak-preferences';
+import { firstGraphemes, shortPlanetName } from '../../../domain/short-names';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
@@ -271,11 +272,13 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   /** The sign's name, translated and cut to three characters; nothing for the blank row. */
   signShort(sign: string): string {
     if (!sign) return '';
-    return String(this.translate.instant(sign) ?? sign).slice(0, 3);
+    return firstGraphemes(this.translate.instant(sign) ?? sign, 3);
   }
 
   planetShort(name: string): string {
-    return String(this.translate.instant(name) ?? name).slice(0, 4);
+    return shortPlanetName(name, this.translate.getCurrentLang(), (k) =>
+      String(this.translate.instant(k) ?? k),
+    );
   }
 
   degreeText(degree: unknown): string {

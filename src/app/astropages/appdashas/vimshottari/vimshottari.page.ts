@@ -585,8 +585,13 @@ export class VimshottariPage implements OnInit {
       list: (key) => this.dictionary(key),
       signPrediction: (p, s) => getVMPrediction(p, s, (key) => this.dictionary(key)),
       navtara: (from, planets) =>
-        getNavtaraChakra(from, planets, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
-          this.translate.instant(key),
+        getNavtaraChakra(
+          from,
+          planets,
+          NAVTARA_DATA,
+          VIMSHOTTARI_DATA,
+          (key) => this.translate.instant(key),
+          this.translate.getCurrentLang(),
         ),
       lordTable: this.chartFunctions.arrLordTable,
     };

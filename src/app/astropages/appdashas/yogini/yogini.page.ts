@@ -175,8 +175,11 @@ export class YoginiPage implements OnInit {
   /** Every drawing of a division by the panel: the dasha of its Moon afresh, at level 1. */
   onChartDrawn(drawn: DrawnChart): void {
     this.arrPlanetDataRevised = drawn.planets;
-    this.planetRows = planetTableRows(drawn.planets, this.t, (d) =>
-      this.chartFunctions.getDegreeMinutes(d),
+    this.planetRows = planetTableRows(
+      drawn.planets,
+      this.t,
+      (d) => this.chartFunctions.getDegreeMinutes(d),
+      this.translate.getCurrentLang(),
     );
     this.computeDasha();
   }

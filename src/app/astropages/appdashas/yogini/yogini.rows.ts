@@ -1,6 +1,7 @@
 /** The texts of the Yogini screen's tables. */
 import type { PlanetRecord } from '../../../domain/records';
 import type { YoginiPeriodRow } from '../../../engine/dashas/yogini';
+import { firstGraphemes, shortPlanetName } from '../../../domain/short-names';
 
 export type Translate = (key: string) => string;
 
@@ -25,13 +26,14 @@ export function planetTableRows(
   planets: readonly PlanetRecord[],
   t: Translate,
   degree: (d: unknown) => string,
+  lang?: unknown,
 ): PlanetTableRow[] {
   return planets.map((p) => {
     const karak = typeof p.karakname === 'string' && p.karakname ? ` - ${t(p.karakname)}` : '';
     const nakshatra = String(p.cnakshatra ?? '');
     return {
-      planet: t(p.name).substring(0, 4) + karak,
-      sign: t(String(p.sign ?? '')).substring(0, 3),
+      planet: shortPlanetName(p.name, lang, t) + karak,
+      sign: firstGraphemes(t(String(p.sign ?? '')), 3),
       degree: degree(p.normDegree),
       nakshatra: nakshatra ? `${t(nakshatra)} (${String(p.cnakshatra_pad ?? '')})` : '',
     };

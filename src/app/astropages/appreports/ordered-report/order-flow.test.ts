@@ -23,7 +23,6 @@ function setup(
     style?: ChartStyle;
     celebrity?: number;
     rating?: RatingModalProps[];
-    dictionary?: Readonly<Record<string, string>>;
   } = {},
 ) {
   const shown: { title: string; message: string; buttons: string[]; ok?: () => void }[] = [];
@@ -69,7 +68,6 @@ function setup(
           ok: onConfirm ?? undefined,
         }),
     },
-    t: (key) => opts.dictionary?.[key] ?? key,
     openRatingModal: vi.fn(async (props: RatingModalProps) => {
       modal.push(props);
       return {
@@ -187,33 +185,25 @@ describe('order flow', () => {
     expect(t.shown.map((s) => s.title)).toEqual([ORDER_PLACED_TITLE]);
   });
 
-  it('waits, confirms and fails in the interface language', async () => {
-    const dictionary = {
-      'Please wait while we generate report for you': 'Пожалуйста, подождите: мы готовим ваш отчёт',
-      'Order Successfully Placed': 'Заказ успешно оформлен',
-      'Order Not Placed': 'Заказ не оформлен',
-      'The report could not be ordered. Please try again.': 'Не удалось заказать отчёт.',
-      Ok: 'ОК',
-    };
+  it('hands the indicator and the message boxes dictionary keys, which they translate', async () => {
+    // Handed a text already translated, they would look it up again and find no key.
     const reply = later<ApiReply>();
     let calls = 0;
     const t = setup({
-      dictionary,
       order: () => (++calls === 1 ? reply.promise : Promise.resolve({ response: 'success' })),
     });
     const flow = new OrderFlow(ORDERED_REPORTS.rephoroscope, t.deps);
     await flow.enter('1000005');
     const pending = flow.generateReport('horoscope 101');
     await vi.waitFor(() => expect(t.indicators.open).toBe(1));
-    expect(t.indicators.messages).toEqual(['Пожалуйста, подождите: мы готовим ваш отчёт']);
+    expect(t.indicators.messages).toEqual(['Please wait while we generate report for you']);
     reply.resolve({ response: 'success', report_id: '8' });
     await pending;
     await flow.generateReport('horoscope 101');
-    expect(t.shown.map((s) => [s.title, s.buttons])).toEqual([
-      ['Заказ успешно оформлен', ['ОК']],
-      ['Заказ не оформлен', ['ОК']],
+    expect(t.shown.map((s) => [s.title, s.message, s.buttons])).toEqual([
+      ['Order Successfully Placed', ORDERED_REPORTS.rephoroscope.confirmation, ['Ok']],
+      ['Order Not Placed', 'The report could not be ordered. Please try again.', ['Ok']],
     ]);
-    expect(t.shown[1]!.message).toBe('Не удалось заказать отчёт.');
   });
 
   it('sends one order for a double tap', async () => {

@@ -32,7 +32,9 @@ export interface OrderFlowDeps {
     /** The chart style of the preferences (2 opens the South sample). */
     readonly chartStyle: ChartStyle;
   };
+  /** Shows its message in the interface language: it is handed the dictionary key. */
   loading: LoadingFactory;
+  /** Shows its texts in the interface language: it is handed dictionary keys (or the backend's text). */
   alerts: {
     showCustom(
       title: string,
@@ -42,8 +44,6 @@ export interface OrderFlowDeps {
       onConfirm?: (() => void) | null,
     ): Promise<void>;
   };
-  /** The dictionary text of a key (the message boxes show their texts as given). */
-  t(key: string): string;
   /** Opens the rating modal; answers the outcome of a saved rating, or null ("Remind me later"). */
   openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null>;
   openSystem(url: string): Promise<boolean>;
@@ -157,7 +157,7 @@ export class OrderFlow {
     try {
       let reply: ApiReply;
       try {
-        reply = await withLoadingAfter(this.screenLoading, this.deps.t(ORDER_LOADING_TEXT), () =>
+        reply = await withLoadingAfter(this.screenLoading, ORDER_LOADING_TEXT, () =>
           this.deps.api.saveReportOrder(
             this.deps.session.loggedInUserId,
             charts.chartId,
@@ -177,9 +177,9 @@ export class OrderFlow {
         (typeof reportId !== 'string' && typeof reportId !== 'number')
       ) {
         await this.deps.alerts.showCustom(
-          this.deps.t(ORDER_FAILED_TITLE),
-          reply.message || this.deps.t(ORDER_FAILED_MESSAGE),
-          this.deps.t('Ok'),
+          ORDER_FAILED_TITLE,
+          reply.message || ORDER_FAILED_MESSAGE,
+          'Ok',
           '',
         );
         return;
@@ -212,9 +212,9 @@ export class OrderFlow {
   /** The confirmation: one button "Ok", which asks for a rating of the report. */
   showAlertAfterPayment(reportId: string): Promise<void> {
     return this.deps.alerts.showCustom(
-      this.deps.t(ORDER_PLACED_TITLE),
+      ORDER_PLACED_TITLE,
       this.report.confirmation,
-      this.deps.t('Ok'),
+      'Ok',
       '',
       () => {
         void this.showAddRating(

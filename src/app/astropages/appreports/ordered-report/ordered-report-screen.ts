@@ -76,7 +76,6 @@ export abstract class OrderedReportScreen implements OnInit {
         session: this.orderSession(),
         loading: this.loadingController,
         alerts: this.alerts,
-        t: (key) => this.translate.instant(key) as string,
         openRatingModal: (props) => this.openRatingModal(props),
         openSystem: (url) => this.browser.openSystem(url),
         sampleBase: this.api.sampleReportsUrl,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ORDERED_REPORTS, orderButtons, orderUserType, samplePath } from './ordered-reports';
 
 describe('ordered reports', () => {
@@ -37,5 +39,22 @@ describe('ordered reports', () => {
     expect(orderButtons(ORDERED_REPORTS.replalkitab)).toEqual([
       { label: 'Download Report', orderType: 'lal kitab' },
     ]);
+  });
+});
+
+describe('the confirmation of a placed order', () => {
+  const dictionary = (lang: string) =>
+    JSON.parse(
+      readFileSync(resolve(import.meta.dirname, `../../../../i18n/reports/${lang}.json`), 'utf8'),
+    ) as Record<string, string>;
+
+  it.each(['hn', 'rs'])('is a dictionary text of every report, written in %s', (lang) => {
+    const texts = dictionary(lang);
+    const script = lang === 'hn' ? /[\u0900-\u097f]/u : /[\u0400-\u04ff]/u;
+    for (const report of Object.values(ORDERED_REPORTS)) {
+      expect(dictionary('en')[report.confirmation], report.route).toBe(report.confirmation);
+      expect(texts[report.confirmation], report.route).toMatch(script);
+      expect(texts[report.confirmation]).not.toMatch(/[A-Za-z]{3}(?<!PDF)/u);
+    }
   });
 });

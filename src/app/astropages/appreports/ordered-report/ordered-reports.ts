@@ -26,7 +26,7 @@ export interface OrderedReport {
   buttons?: readonly OrderButton[];
   /** A label above the buttons. */
   buttonsLabel?: string;
-  /** The confirmation message of a placed order (fixed English text). */
+  /** The confirmation message of a placed order: a dictionary key (its English text). */
   confirmation: string;
 }
 

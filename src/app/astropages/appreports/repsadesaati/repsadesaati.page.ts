@@ -17,6 +17,7 @@ import {
   staysOfWindow,
   type SaturnPhaseRow,
 } from '../../../engine/reports/sade-sati';
+import { firstGraphemes } from '../../../domain/short-names';
 
 const SATURN = 'Saturn';
 
@@ -90,7 +91,7 @@ export class RepsadesaatiPage extends ReportFrame {
 
   /** The sign's name in the interface language, its first three letters. */
   shortSign(sign: string): string {
-    return String(this.translate.instant(sign)).slice(0, 3);
+    return firstGraphemes(this.translate.instant(sign), 3);
   }
 
   dateOf(text: string): string {

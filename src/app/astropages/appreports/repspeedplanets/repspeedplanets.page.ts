@@ -65,7 +65,8 @@ export class RepspeedplanetsPage extends ReportFrame {
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
     const reply = await withLoadingAfter(
       this.loading,
-      this.translate.instant('Retrieving details...') as string,
+      // The indicator translates its message itself.
+      'Retrieving details...',
       () =>
         this.api.getSOPPlanetData(
           this.session.loggedInUserId,
@@ -100,7 +101,11 @@ export class RepspeedplanetsPage extends ReportFrame {
 
   createLineChart(): void {
     const canvas = this.canvas?.nativeElement;
-    if (canvas) this.lineChart = this.drawing.line(canvas, speedLine(this.arrFilterSOPData));
+    if (canvas)
+      this.lineChart = this.drawing.line(
+        canvas,
+        speedLine(this.arrFilterSOPData, (k) => this.translate.instant(k) as string),
+      );
   }
 
   openclosePlanetList(): void {

@@ -26,6 +26,3 @@ export const NUMEROLOGY_MENU = defineMenu({
     { label: 'Yantra', method: 'goToYantra', route: '/yantra', tag: 'New' },
   ],
 });
-
-/** The first 8 characters of the chart's name, for the chart links. */
-export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { profileFrom } from '../../../customclass/user-chart-profile';
@@ -49,6 +51,22 @@ describe('YantraPage', () => {
     expect(loading.messages.every((m) => m === 'Creating chart...')).toBe(true);
     await vi.waitFor(() => expect(loading.open).toBe(0));
     expect(page.showTempChart()).toBe(false);
+  });
+
+  it('hands the indicator the dictionary key, which the indicator translates itself', async () => {
+    // A render that outlasts the indicator's delay, so the indicator is made.
+    const slow = () =>
+      new Promise<string>((done) => setTimeout(() => done('data:image/png;base64,AAAA'), 450));
+    const { page, loading } = setup('2000-01-29', slow);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('hn', { 'Creating chart...': 'कुंडली बन रही है...' });
+    translate.use('hn');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.picture()).toBe('data:image/png;base64,AAAA'), {
+      timeout: 3000,
+    });
+    expect(loading.messages.length).toBeGreaterThan(0);
+    expect(loading.messages.every((m) => m === 'Creating chart...')).toBe(true);
   });
 
   it('a renderer failure leaves no picture and no indicator, and goes to the console', async () => {

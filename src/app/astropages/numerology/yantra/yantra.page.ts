@@ -1,12 +1,11 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { LoadingController, MenuController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
 
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyChartLinksComponent } from '../chart-links.component';
-import { shortChartName } from '../numerologyoption/numerology-menu';
+import { shortChartName } from '../../../domain/short-names';
 import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata';
 import {
   YANTRA_AREA_PX,
@@ -39,7 +38,6 @@ export class YantraPage {
   private readonly openChart = inject(OpenChart);
   private readonly loading = inject(LoadingController);
   private readonly png = inject(PngRenderer);
-  private readonly translate = inject(TranslateService);
   private readonly requests = new RequestSequence();
 
   readonly areaPx = YANTRA_AREA_PX;
@@ -103,9 +101,9 @@ export class YantraPage {
 
   async generateChartImageFromHTML(area: HTMLElement): Promise<void> {
     const ticket = this.requests.next();
-    const message = this.translate.instant(CREATING_CHART) as string;
     try {
-      const url = await withLoadingAfter(this.loading, message, () =>
+      // The indicator translates its message itself: it takes the dictionary key.
+      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
         this.png.render(area, {
           width: YANTRA_FIGURE_WIDTH_PX,
           height: YANTRA_FIGURE_HEIGHT_PX,

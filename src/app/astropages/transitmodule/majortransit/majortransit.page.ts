@@ -26,6 +26,7 @@ import { MenuMark } from '../../../state/menu-mark';
 import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 import { chartPlanetsOrAlert } from '../../../shared/chart-records';
+import { shortChartName } from '../../../domain/short-names';
 
 export interface StayRow {
   body: MajorBody;
@@ -107,7 +108,7 @@ export class MajortransitPage {
     void this.menu.enable(true);
     this.menuMark.setCurrentMenuItem();
     const ticket = this.requests.next();
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.frames.set(this.preferences.getChartImagePerTheme());
     this.stays.set(null);
     this.failed.set('');

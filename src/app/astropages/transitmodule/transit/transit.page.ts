@@ -65,6 +65,7 @@ import { TabSegmentComponent } from '../../../shared/tab-screen/tab-segment.comp
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
+import { firstGraphemes, shortChartName, shortPlanetName } from '../../../domain/short-names';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'],
@@ -249,7 +250,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     this.NOTE1.set(n1);
     this.NOTE2.set(n2);
     const profile = this.openChart.profile;
-    this.shortName.set(String(profile.userName ?? '').slice(0, 8));
+    this.shortName.set(shortChartName(profile.userName));
     this.txtCurrDate = '';
     this.moment.clear();
     this.selectedSubType = 'D1';
@@ -536,9 +537,9 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     const t = (k: unknown) =>
       typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '';
     return list.map((r) => ({
-      planet: t(r.name).slice(0, 4),
+      planet: shortPlanetName(r.name, this.translate.getCurrentLang(), t),
       karak: typeof r.karakname === 'string' && r.karakname !== '' ? t(r.karakname) : '',
-      sign: t(r.sign).slice(0, 3),
+      sign: firstGraphemes(t(r.sign), 3),
       degree: this.chartFunctions.getDegreeMinutes(r.normDegree),
       nakshatra: t(r.cnakshatra),
       pada: String(r.cnakshatra_pad ?? ''),

@@ -41,7 +41,7 @@ export class ResearchList {
 
   async getResearchList(): Promise<void> {
     const ticket = this.loads.next();
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getResearchList(0),
     );
     if (!this.loads.isLatest(ticket)) return;

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonContent,
   IonItem,
@@ -7,7 +8,7 @@ import {
   LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { ResearchItem } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
@@ -37,11 +38,25 @@ export class ResearchPage {
     ...screenModelPorts(),
   });
 
+  constructor() {
+    // The items are the backend's texts in the interface language: asked again when it changes
+    // while the screen is in view (on entering it they are asked anyway).
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.inView) void this.m.getResearchList();
+      });
+  }
+
+  private inView = false;
+
   ionViewWillEnter(): void {
+    this.inView = true;
     void this.getResearchList();
   }
 
   ionViewWillLeave(): void {
+    this.inView = false;
     this.m.leave();
   }
 

@@ -159,6 +159,26 @@ describe('ResearchDetails', () => {
     expect(loading.open).toBe(0);
   });
 
+  it('asked again in another language, shows the latest reply only and clears an earlier failure', async () => {
+    let answerFirst: (r: Reply) => void = () => undefined;
+    api.getResearchList
+      .mockReturnValueOnce(new Promise<Reply>((r) => (answerFirst = r)))
+      .mockResolvedValueOnce({
+        response: 'success',
+        data: { title: 'Сатурн', description: '<p>Возвращение</p>' },
+      });
+    m.techniqueFailed = true;
+    const first = m.getResearchDetails('3');
+    await m.getResearchDetails('3');
+    answerFirst({ response: 'success', data: { title: 'Saturn', description: '<p>Return</p>' } });
+    await first;
+    expect([m.title, m.description, m.techniqueFailed]).toEqual([
+      'Сатурн',
+      '<p>Возвращение</p>',
+      false,
+    ]);
+  });
+
   it('hides the form from a guest and asks the backend for no charts', () => {
     userId = '0';
     m.enter();

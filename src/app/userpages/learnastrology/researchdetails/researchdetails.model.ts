@@ -62,19 +62,22 @@ export class ResearchDetails {
   visibleIfLoggedInOnly = true;
 
   private readonly visits = new RequestSequence();
+  private readonly details = new RequestSequence();
   private alive = true;
 
   constructor(private readonly d: ResearchDetailsDeps) {}
 
-  /** Once per screen: the technique of the route's id. */
+  /** The technique of the route's id: once per screen, and again in another language. */
   async getResearchDetails(researchId: string): Promise<void> {
     this.researchId = researchId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+    const ticket = this.details.next();
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getResearchList(researchId),
     );
-    if (!this.alive) return;
+    if (!this.alive || !this.details.isLatest(ticket)) return;
     const data = reply.data as ResearchItem | null | undefined;
     if (reply.response === 'success' && data && typeof data === 'object' && !Array.isArray(data)) {
+      this.techniqueFailed = false;
       this.title = typeof data.title === 'string' ? data.title : '';
       this.description = typeof data.description === 'string' ? data.description : '';
     } else {
@@ -148,7 +151,7 @@ export class ResearchDetails {
       return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
     const review = this.txtFeedback;
     const chartId = this.selectedClientId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), () =>
+    const reply = await withLoadingAfter(this.d.loading, SENDING_FEEDBACK, () =>
       this.d.api.sendResearchFeedback(
         this.d.state.loggedInUserId,
         chartId,

@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -11,7 +12,7 @@ import {
   IonTextarea,
   LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { FilterPipe } from '../../../filters/filter.pipe';
 import { GlobalVars } from '../../../facades/global-vars';
@@ -62,15 +63,29 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
     ...screenModelPorts(),
   });
 
+  constructor() {
+    // The title and description are the backend's texts in the interface language: asked again
+    // when it changes while the screen is in view (the form keeps what was entered).
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.inView && this.m.researchId) void this.m.getResearchDetails(this.m.researchId);
+      });
+  }
+
+  private inView = false;
+
   ngOnInit(): void {
     void this.m.getResearchDetails(this.route.snapshot.paramMap.get('research_id') ?? '');
   }
 
   ionViewWillEnter(): void {
+    this.inView = true;
     this.m.enter();
   }
 
   ionViewWillLeave(): void {
+    this.inView = false;
     this.m.leave();
   }
 
