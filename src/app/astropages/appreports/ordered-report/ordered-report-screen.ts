@@ -7,7 +7,7 @@ import {
   MenuController,
   ModalController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   StarRatingInputComponent,
@@ -51,7 +51,6 @@ export abstract class OrderedReportScreen implements OnInit {
   protected readonly session = inject(Session);
   protected readonly api = inject(ApiService);
   protected readonly alerts = inject(AlertService);
-  private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
