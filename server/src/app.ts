@@ -10,7 +10,7 @@ import { openStorage, type Db, type Engine } from './db';
 import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
-import { createAstroPool } from './astro/pool';
+import { BUSY, BUSY_REPLY, createAstroPool } from './astro/pool';
 import { createPasswordHasher } from './auth/password';
 import { sweepSignInLimits } from './auth/sign-in-limit';
 import { registerCors } from './cors';
@@ -232,6 +232,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('preHandler', async (req) => void bodyRead.add(req));
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+    if (err === BUSY)
+      return void reply.status(503).type('application/json; charset=utf-8').send(BUSY_REPLY);
     // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
     // (Before the body is read, a cut connection is the client's own.)
     if (bodyRead.has(req) && databaseUnreachable(err)) {

@@ -16,8 +16,13 @@ const requesters = new AsyncLocalStorage<Requester>();
  */
 export function registerPoolShares(app: FastifyInstance): void {
   app.addHook('preHandler', (req, _reply, done) => {
-    requesters.run({ client: req.ip, account: () => userFromRequest(app, req) }, done);
+    asRequester({ client: req.ip, account: () => userFromRequest(app, req) }, done);
   });
+}
+
+/** Runs `work` with `requester` as the requester of the computations it starts. */
+export function asRequester<T>(requester: Requester, work: () => T): T {
+  return requesters.run(requester, work);
 }
 
 /** The requester of the computation being started; undefined outside a request. */

@@ -5,13 +5,16 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
-import type { AstroTaskName, AstroTasks } from './tasks';
+import type { AstroTaskMessage, AstroTaskName, AstroTasks } from './tasks';
 import { QueueShares, currentRequester } from './pool-shares';
+import { RoundRobinQueue } from './round-robin';
+import { failure } from '../reply';
 
 export interface AstroPool {
   /**
-   * Runs a task in a worker; refused with a 503 failure when the queue is full, or when the
-   * requester has used up its share of it (see QueueShares).
+   * Runs a task in a worker, in turn with the other clients' tasks (see RoundRobinQueue); refused
+   * with BUSY when the queue is full, or when the requester has used up its share of it (see
+   * QueueShares).
    */
   run<K extends AstroTaskName>(
     task: K,
@@ -29,6 +32,20 @@ export class BusyError extends Error {
   constructor() {
     super('The server is busy. Please try again in a moment.');
   }
+}
+
+/**
+ * The one refusal thrown for every task over its share or past a full queue, and its reply body,
+ * both made once: a client flooding the pool then costs the main thread no error object, stack
+ * trace or serialisation per refusal.
+ */
+export const BUSY = new BusyError();
+export const BUSY_REPLY = Buffer.from(JSON.stringify(failure(BUSY.message)));
+
+interface Waiting {
+  message: AstroTaskMessage;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
 }
 
 /**
@@ -57,28 +74,63 @@ export function createAstroPool(threads: number): AstroPool {
     minThreads: 1,
     maxThreads: threads,
     idleTimeout: 60_000,
-    maxQueue: threads * QUEUE_PER_THREAD,
     concurrentTasksPerWorker: 1,
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
+  // Tasks wait here, not in the pool's own first-come queue: a worker is given the next task in
+  // turn only once it is free.
+  const waiting = new RoundRobinQueue<Waiting>();
+  let running = 0;
+  const done = () => {
+    running--;
+    startNext();
+  };
+  const startNext = () => {
+    while (running < threads) {
+      const next = waiting.shift();
+      if (!next) return;
+      running++;
+      pool.run(next.message).then(
+        (value) => {
+          done();
+          next.resolve(value);
+        },
+        (error: unknown) => {
+          done();
+          next.reject(error);
+        },
+      );
+    }
+  };
   return {
     threads,
     async run(task, ...args) {
       const requester = currentRequester();
-      const who = requester && { client: requester.client, account: await requester.account() };
+      const account = requester ? await requester.account() : null;
+      const who = requester && { client: requester.client, account };
       const release = shares.take(who);
-      if (!release || pool.queueSize >= threads * QUEUE_PER_THREAD) {
+      if (!release || waiting.size >= threads * QUEUE_PER_THREAD) {
         release?.();
-        throw new BusyError();
+        throw BUSY;
       }
       try {
-        return (await pool.run({ task, args })) as never;
+        return (await new Promise((resolve, reject) => {
+          waiting.push(requester?.client ?? '', account === null ? '' : String(account), {
+            message: { task, args },
+            resolve,
+            reject,
+          });
+          startNext();
+        })) as never;
       } finally {
         release();
       }
     },
     async close() {
+      // Tasks still waiting fail as the pool's own queued ones do, so that no request hangs.
+      const closed = new Error('The astronomy pool is closed');
+      for (let next = waiting.shift(); next; next = waiting.shift()) next.reject(closed);
       await pool.close({ force: true });
     },
   };
