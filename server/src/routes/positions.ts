@@ -2,7 +2,8 @@
  * Planet positions of a moment and place: the natal and transit lists, the question moment, the
  * planet-speed report and the current and neighbouring sign stays of the slow planets.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { encodingFor, sendReplyBytes } from '../compression';
 import type { EphemerisBody } from '../astro/positions';
 import { chartSpeedRows } from '../astro/tasks';
 import { parseUtcText } from '../astro/transits';
@@ -17,23 +18,35 @@ function flagOf(value: string): boolean {
   return value.trim() === '1';
 }
 
-/** The body list of the posted moment, with the speed rows when `planet_speed_flag` is "1". */
-async function positionsReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
+/**
+ * The body list of the posted moment, with the speed rows when `planet_speed_flag` is "1": the
+ * worker hands back the finished reply, which is written as it is.
+ */
+async function positionsReply(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   const form = formOf(req);
   const { moment } = momentFrom(form);
   const bytype = text(form, 'bytype', 8).trim();
   if (bytype !== '' && bytype !== '0' && bytype !== '1')
     throw new FailureReply('The chart type is not valid');
+  const withSpeeds = flagOf(text(form, 'planet_speed_flag', 8));
   const prefs = await preferencesFor(app, req);
-  const { bodies, speeds } = await app.astro.run(
-    'chartWithSpeeds',
-    moment,
-    prefs,
-    flagOf(text(form, 'planet_speed_flag', 8)),
+  const bytes = await app.astro.run(
+    'chartReply',
+    moment.utc.getTime(),
+    moment.latitude,
+    moment.longitude,
+    moment.tz,
+    prefs.ayanamsha,
+    prefs.node,
+    prefs.mandiPosition,
+    withSpeeds,
+    encodingFor(req),
   );
-  const reply: ApiReply = success(bodies);
-  if (speeds) reply['planet_speed'] = speeds;
-  return reply;
+  return sendReplyBytes(reply, bytes);
 }
 
 /** The planet-speed report: each body's speed on the birthday of every year of life, and the speeds at birth. */
@@ -89,8 +102,8 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
 }
 
 export function positionRoutes(app: FastifyInstance): void {
-  app.post('/getplanetdetailbytype', async (req) => positionsReply(app, req));
-  app.post('/getcelebrityplanetdetail', async (req) => positionsReply(app, req));
+  app.post('/getplanetdetailbytype', async (req, reply) => positionsReply(app, req, reply));
+  app.post('/getcelebrityplanetdetail', async (req, reply) => positionsReply(app, req, reply));
   app.post('/getprashnatransit', async (req) => {
     const { moment } = momentFrom(formOf(req));
     return success(await app.astro.run('chartBodies', moment, await preferencesFor(app, req)));
