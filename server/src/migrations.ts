@@ -92,6 +92,9 @@ export const MIGRATIONS: readonly Migration[] = [
    ALTER TABLE one_time_codes ADD COLUMN limit_account TEXT NOT NULL DEFAULT '';
    ALTER TABLE code_limits ADD COLUMN day_failures INTEGER NOT NULL DEFAULT 0;
    ALTER TABLE code_limits ADD COLUMN day_since INTEGER NOT NULL DEFAULT 0;`),
+  // The version of an account's chart lists, moved on by every chart write and category change
+  // in the same transaction, so that an unchanged list is told without reading its rows.
+  `ALTER TABLE users ADD COLUMN chart_list_version TEXT NOT NULL DEFAULT '';`,
 ];
 
 /** The statements of a step for `engine`, one by one (SQLite's driver takes one statement per call). */
