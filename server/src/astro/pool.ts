@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
-import type { AstroTaskMessage, AstroTaskName, AstroTasks } from './tasks';
+import type { AstroTaskMessage, AstroTaskName, AstroTasks, BatchOutcome } from './tasks';
 import { QueueShares, currentRequester } from './pool-shares';
 import { RoundRobinQueue } from './round-robin';
 import { failure } from '../reply';
@@ -26,6 +26,11 @@ export interface AstroPool {
 
 /** Tasks waiting per thread before new ones are refused. */
 const QUEUE_PER_THREAD = 64;
+/**
+ * The most tasks handed to a worker at once: enough to spare the main thread most of the cost
+ * of waking workers under load, few enough that a task newly queued waits little longer.
+ */
+const MAX_BATCH = 4;
 
 export class BusyError extends Error {
   readonly statusCode = 503;
@@ -75,30 +80,41 @@ export function createAstroPool(threads: number): AstroPool {
     maxThreads: threads,
     idleTimeout: 60_000,
     concurrentTasksPerWorker: 1,
+    atomics: 'disabled',
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
-  // Tasks wait here, not in the pool's own first-come queue: a worker is given the next task in
-  // turn only once it is free.
+  // Tasks wait here, not in the pool's own first-come queue: a worker is given the next tasks in
+  // turn only once it is free. Those waiting when a worker frees are handed over together, up to
+  // MAX_BATCH, in one message (see runAstroBatch); handing over waits for the end of the event
+  // loop's turn, so that the tasks of requests read in the same turn go together.
   const waiting = new RoundRobinQueue<Waiting>();
   let running = 0;
-  const done = () => {
-    running--;
-    startNext();
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    setImmediate(startNext);
   };
   const startNext = () => {
-    while (running < threads) {
-      const next = waiting.shift();
-      if (!next) return;
+    scheduled = false;
+    while (running < threads && waiting.size > 0) {
+      const size = Math.min(MAX_BATCH, Math.ceil(waiting.size / (threads - running)));
+      const batch: Waiting[] = [];
+      for (let i = 0; i < size; i++) batch.push(waiting.shift()!);
       running++;
-      pool.run(next.message).then(
-        (value) => {
-          done();
-          next.resolve(value);
+      (pool.run(batch.map((w) => w.message)) as Promise<BatchOutcome[]>).then(
+        (outcomes) => {
+          running--;
+          schedule();
+          outcomes.forEach(([ok, value], i) =>
+            ok ? batch[i]!.resolve(value) : batch[i]!.reject(value),
+          );
         },
         (error: unknown) => {
-          done();
-          next.reject(error);
+          running--;
+          schedule();
+          for (const w of batch) w.reject(error);
         },
       );
     }
@@ -121,7 +137,7 @@ export function createAstroPool(threads: number): AstroPool {
             resolve,
             reject,
           });
-          startNext();
+          schedule();
         })) as never;
       } finally {
         release();

@@ -191,3 +191,20 @@ export function runAstroTask({ task, args }: AstroTaskMessage): unknown {
   if (!fn) throw new Error(`Unknown astronomy task: ${String(task)}`);
   return fn(...args);
 }
+
+/** Each task's outcome in a batch: its value, or the error it threw. */
+export type BatchOutcome = [ok: true, value: unknown] | [ok: false, error: unknown];
+
+/**
+ * Runs the tasks of a batch one after another. One message carries the batch to the worker and
+ * one its outcomes back: waking a thread costs the main thread more than a short task's input.
+ */
+export function runAstroBatch(batch: readonly AstroTaskMessage[]): BatchOutcome[] {
+  return batch.map((message): BatchOutcome => {
+    try {
+      return [true, runAstroTask(message)];
+    } catch (error) {
+      return [false, error];
+    }
+  });
+}

@@ -102,8 +102,15 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
 }
 
 export function positionRoutes(app: FastifyInstance): void {
-  app.post('/getplanetdetailbytype', async (req, reply) => positionsReply(app, req, reply));
-  app.post('/getcelebrityplanetdetail', async (req, reply) => positionsReply(app, req, reply));
+  // Their replies come finished, compressed as the client asked: the compression plugin has
+  // nothing to do on them.
+  const finished = { compress: false } as const;
+  app.post('/getplanetdetailbytype', finished, async (req, reply) =>
+    positionsReply(app, req, reply),
+  );
+  app.post('/getcelebrityplanetdetail', finished, async (req, reply) =>
+    positionsReply(app, req, reply),
+  );
   app.post('/getprashnatransit', async (req) => {
     const { moment } = momentFrom(formOf(req));
     return success(await app.astro.run('chartBodies', moment, await preferencesFor(app, req)));
