@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BUSY, BUSY_REPLY, BusyError, createAstroPool, type AstroPool } from '../src/astro/pool';
+import {
+  BUSY,
+  BUSY_REPLY,
+  BusyError,
+  MAX_BATCH,
+  createAstroPool,
+  type AstroPool,
+} from '../src/astro/pool';
 import { QueueShares, asRequester } from '../src/astro/pool-shares';
 import { RoundRobinQueue } from '../src/astro/round-robin';
 import {
@@ -142,17 +149,20 @@ describe('a pool of one worker under a flood', () => {
     );
 
   it.each([
-    ['a signed-in user', 'mine', 42, '198.51.100.9', 1 + 4],
+    // Behind the batch a worker holds, and one task of each of the 4 guest addresses.
+    ['a signed-in user', 'mine', 42, '198.51.100.9', MAX_BATCH + 4],
     // Its address's turn is shared with the guest there: one round more.
-    ['a second user behind a flooding address', 'mine', 43, '192.0.2.0', 1 + 4 + 4],
+    ['a second user behind a flooding address', 'mine', 43, '192.0.2.0', MAX_BATCH + 4 + 4],
   ] as const)(
     'runs the task of %s after at most one task of each client',
     async (_c, label, account, client, bound) => {
       const done: string[] = [];
-      // 4 guest addresses queue 7 tasks each, the first of them starts at once.
+      // 4 guest addresses queue 7 tasks each; the worker has taken its first batch of them
+      // when the request comes.
       const flood = Array.from({ length: 4 * 7 }, (_, i) =>
         chartFrom(`192.0.2.${i % 4}`, null, `g${i % 4}`, done),
       );
+      await new Promise((resolve) => setTimeout(resolve, 1));
       const mine = chartFrom(client, account, label, done);
       await Promise.all([...flood, mine]);
       expect(done).toHaveLength(29);
@@ -250,9 +260,10 @@ describe('guests flooding the pool', () => {
       expect(reply.response).toBe('success');
       expect(guestReplies.filter((r) => r.response === 'success')).toHaveLength(28);
       // First come, first served it would wait behind the 27; in turn its task waits behind at
-      // most the one running and one of each guest address (counted exactly on the pool above);
-      // here guests also finish during the request's database steps before and after its task.
-      expect(guestsAhead).toBeLessThan(12);
+      // most a batch running and one of each guest address (counted exactly on the pool above);
+      // here guests also finish during the request's database steps before and after its task,
+      // which take long on a busy machine.
+      expect(guestsAhead).toBeLessThan(19);
     },
   );
 

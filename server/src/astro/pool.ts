@@ -30,7 +30,7 @@ const QUEUE_PER_THREAD = 64;
  * The most tasks handed to a worker at once: enough to spare the main thread most of the cost
  * of waking workers under load, few enough that a task newly queued waits little longer.
  */
-const MAX_BATCH = 4;
+export const MAX_BATCH = 4;
 
 export class BusyError extends Error {
   readonly statusCode = 503;
