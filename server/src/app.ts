@@ -25,7 +25,6 @@ import { deviceProof } from './auth/device-keys';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 import { answerStalledBodies, capConnections } from './connection-cap';
-import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 import { staticCacheHeaders } from './static-caching';
@@ -183,7 +182,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await storage.close();
   });
   registerCors(app, config.allowedOrigins);
-  registerPoolShares(app);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
   const index = path.join(config.webRoot, 'index.html');
   const served = config.webRoot !== '' && fs.existsSync(index);

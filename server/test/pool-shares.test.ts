@@ -7,7 +7,7 @@ import {
   createAstroPool,
   type AstroPool,
 } from '../src/astro/pool';
-import { QueueShares, asRequester } from '../src/astro/pool-shares';
+import { QueueShares } from '../src/astro/pool-shares';
 import { RoundRobinQueue } from '../src/astro/round-robin';
 import {
   BIRTH_FIELDS,
@@ -134,19 +134,18 @@ describe('a pool of one worker under a flood', () => {
   afterAll(async () => pool.close());
 
   const chartFrom = (client: string, account: number | null, label: string, done: string[]) =>
-    asRequester({ client, account: async () => account }, () =>
-      pool
-        .run(
-          'chartBodies',
-          { utc: new Date(Date.UTC(1980, 11, 3, 8)), latitude: 18.5, longitude: 73.8, tz: 5.5 },
-          {
-            ayanamsha: 1,
-            node: 'mean',
-            mandiPosition: undefined,
-          },
-        )
-        .then(() => void done.push(label)),
-    );
+    pool
+      .run(
+        { client, account: async () => account },
+        'chartBodies',
+        { utc: new Date(Date.UTC(1980, 11, 3, 8)), latitude: 18.5, longitude: 73.8, tz: 5.5 },
+        {
+          ayanamsha: 1,
+          node: 'mean',
+          mandiPosition: undefined,
+        },
+      )
+      .then(() => void done.push(label));
 
   it.each([
     // Behind the batch a worker holds, and one task of each of the 4 guest addresses.

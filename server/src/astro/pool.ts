@@ -6,22 +6,33 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import type { AstroTaskMessage, AstroTaskName, AstroTasks, BatchOutcome } from './tasks';
-import { QueueShares, currentRequester } from './pool-shares';
+import { QueueShares, type Requester } from './pool-shares';
 import { RoundRobinQueue } from './round-robin';
 import { failure } from '../reply';
 
 export interface AstroPool {
   /**
-   * Runs a task in a worker, in turn with the other clients' tasks (see RoundRobinQueue); refused
-   * with BUSY when the queue is full, or when the requester has used up its share of it (see
-   * QueueShares).
+   * Runs a task for `requester` (none: work of the server's own) in a worker, in turn with the
+   * other clients' tasks (see RoundRobinQueue); refused with BUSY when the queue is full, or when
+   * the requester has used up its share of it (see QueueShares). Requests use it through
+   * astroFor.
    */
   run<K extends AstroTaskName>(
+    requester: Requester | undefined,
     task: K,
     ...args: Parameters<AstroTasks[K]>
   ): Promise<ReturnType<AstroTasks[K]>>;
   readonly threads: number;
   close(): Promise<void>;
+}
+
+/** The pool with the requester given: what routes and the stores they call run tasks on. */
+export interface AstroRunner {
+  run<K extends AstroTaskName>(
+    task: K,
+    ...args: Parameters<AstroTasks[K]>
+  ): Promise<ReturnType<AstroTasks[K]>>;
+  readonly threads: number;
 }
 
 /** Tasks waiting per thread before new ones are refused. */
@@ -121,8 +132,7 @@ export function createAstroPool(threads: number): AstroPool {
   };
   return {
     threads,
-    async run(task, ...args) {
-      const requester = currentRequester();
+    async run(requester, task, ...args) {
       const account = requester ? await requester.account() : null;
       const who = requester && { client: requester.client, account };
       const release = shares.take(who);
@@ -159,7 +169,7 @@ export function createAstroPool(threads: number): AstroPool {
  * started, and the first failure is thrown once those under way have ended.
  */
 export async function forEachInTurn<T, R>(
-  pool: Pick<AstroPool, 'threads'>,
+  pool: Pick<AstroRunner, 'threads'>,
   items: readonly T[],
   work: (item: T) => Promise<R>,
 ): Promise<R[]> {

@@ -11,6 +11,7 @@ import { YEAR_RANGE_MESSAGE, formOf, readDate, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { momentFrom, preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, TransitMasterRow } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 export { chartSpeedRows };
 
@@ -34,7 +35,7 @@ async function positionsReply(
     throw new FailureReply('The chart type is not valid');
   const withSpeeds = flagOf(text(form, 'planet_speed_flag', 8));
   const prefs = await preferencesFor(app, req);
-  const bytes = await app.astro.run(
+  const bytes = await astroFor(app, req).run(
     'chartReply',
     moment.utc.getTime(),
     moment.latitude,
@@ -55,7 +56,7 @@ async function speedReport(app: FastifyInstance, req: FastifyRequest): Promise<A
   const role = text(form, 'user_type', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
   const subject = await subjectFor(app, req, text(form, 'client_id', 32), role);
   const prefs = await preferencesFor(app, req);
-  const { series, atBirth } = await app.astro.run(
+  const { series, atBirth } = await astroFor(app, req).run(
     'speedReport',
     subject.local,
     subject.moment.tz,
@@ -84,7 +85,9 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
     end_date: s.end_date,
   });
   if (planet === '' && movement === '') {
-    return success((await app.astro.run('currentStays', [...SLOW_BODIES], new Date())).map(row));
+    return success(
+      (await astroFor(app, req).run('currentStays', [...SLOW_BODIES], new Date())).map(row),
+    );
   }
   if (!(SLOW_BODIES as readonly string[]).includes(planet))
     return failure('The planet is not valid');
@@ -98,7 +101,7 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
   if (!start || !end || end < start) return failure('The dates of the stay are not valid');
   // Ketu's stays are shown from Rahu's: stepping either node steps Rahu.
   const body: EphemerisBody = planet === 'Ketu' ? 'Rahu' : (planet as (typeof SLOW_BODIES)[number]);
-  return success([row(await app.astro.run('neighbourStay', body, start, end, movement))]);
+  return success([row(await astroFor(app, req).run('neighbourStay', body, start, end, movement))]);
 }
 
 export function positionRoutes(app: FastifyInstance): void {
@@ -113,7 +116,9 @@ export function positionRoutes(app: FastifyInstance): void {
   );
   app.post('/getprashnatransit', async (req) => {
     const { moment } = momentFrom(formOf(req));
-    return success(await app.astro.run('chartBodies', moment, await preferencesFor(app, req)));
+    return success(
+      await astroFor(app, req).run('chartBodies', moment, await preferencesFor(app, req)),
+    );
   });
   app.post('/getspeedofplanets', async (req) => speedReport(app, req));
   app.post('/majortransitplanet', async (req) => majorTransits(app, req));

@@ -33,6 +33,7 @@ import {
 } from '../store/clients';
 import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
+import { astroFor } from '../astro/pool-shares';
 
 export { CHART_NOT_FOUND };
 export const CATEGORY_NOT_FOUND = 'This category was not found';
@@ -124,7 +125,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
     const saved = await saveChartWithPositions(
       db,
-      app.astro,
+      astroFor(app, req),
       userId,
       clientId,
       await chartFields(db, userId, f),
