@@ -3,6 +3,7 @@ import {
   BUSY,
   BUSY_REPLY,
   BusyError,
+  BATCHES_PER_WORKER,
   MAX_BATCH,
   createAstroPool,
   type AstroPool,
@@ -129,6 +130,7 @@ describe('the queue served in turn', () => {
 });
 
 describe('a pool of one worker under a flood', () => {
+  const HELD = MAX_BATCH * BATCHES_PER_WORKER;
   let pool: AstroPool;
   beforeAll(() => void (pool = createAstroPool(1)));
   afterAll(async () => pool.close());
@@ -148,10 +150,10 @@ describe('a pool of one worker under a flood', () => {
       .then(() => void done.push(label));
 
   it.each([
-    // Behind the batch a worker holds, and one task of each of the 4 guest addresses.
-    ['a signed-in user', 'mine', 42, '198.51.100.9', MAX_BATCH + 4],
+    // Behind the batches the worker holds, and one task of each of the 4 guest addresses.
+    ['a signed-in user', 'mine', 42, '198.51.100.9', HELD + 4],
     // Its address's turn is shared with the guest there: one round more.
-    ['a second user behind a flooding address', 'mine', 43, '192.0.2.0', MAX_BATCH + 4 + 4],
+    ['a second user behind a flooding address', 'mine', 43, '192.0.2.0', HELD + 4 + 4],
   ] as const)(
     'runs the task of %s after at most one task of each client',
     async (_c, label, account, client, bound) => {
@@ -259,7 +261,7 @@ describe('guests flooding the pool', () => {
       expect(reply.response).toBe('success');
       expect(guestReplies.filter((r) => r.response === 'success')).toHaveLength(28);
       // First come, first served it would wait behind the 27; in turn its task waits behind at
-      // most a batch running and one of each guest address (counted exactly on the pool above);
+      // most the batches the worker holds and one of each guest address (counted exactly on the pool above);
       // here guests also finish during the request's database steps before and after its task,
       // which take long on a busy machine.
       expect(guestsAhead).toBeLessThan(19);

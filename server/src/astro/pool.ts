@@ -42,6 +42,11 @@ const QUEUE_PER_THREAD = 64;
  * of waking workers under load, few enough that a task newly queued waits little longer.
  */
 export const MAX_BATCH = 4;
+/**
+ * Batches a worker holds at once: the one it runs and the next, so that it goes on to the next
+ * without waiting for a busy main thread to take its outcomes and hand it more.
+ */
+export const BATCHES_PER_WORKER = 2;
 
 export class BusyError extends Error {
   readonly statusCode = 503;
@@ -90,13 +95,13 @@ export function createAstroPool(threads: number): AstroPool {
     minThreads: 1,
     maxThreads: threads,
     idleTimeout: 60_000,
-    concurrentTasksPerWorker: 1,
+    concurrentTasksPerWorker: BATCHES_PER_WORKER,
     atomics: 'disabled',
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
   // Tasks wait here, not in the pool's own first-come queue: a worker is given the next tasks in
-  // turn only once it is free. Those waiting when a worker frees are handed over together, up to
+  // turn only once it has room for them. Those waiting then are handed over together, up to
   // MAX_BATCH, in one message (see runAstroBatch); handing over waits for the end of the event
   // loop's turn, so that the tasks of requests read in the same turn go together.
   const waiting = new RoundRobinQueue<Waiting>();
@@ -109,8 +114,9 @@ export function createAstroPool(threads: number): AstroPool {
   };
   const startNext = () => {
     scheduled = false;
-    while (running < threads && waiting.size > 0) {
-      const size = Math.min(MAX_BATCH, Math.ceil(waiting.size / (threads - running)));
+    const room = threads * BATCHES_PER_WORKER;
+    while (running < room && waiting.size > 0) {
+      const size = Math.min(MAX_BATCH, Math.ceil(waiting.size / (room - running)));
       const batch: Waiting[] = [];
       for (let i = 0; i < size; i++) batch.push(waiting.shift()!);
       running++;
