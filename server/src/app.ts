@@ -218,7 +218,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     { parseAs: 'string' },
     (_req, body, done) => {
       const params = new URLSearchParams(body as string);
-      if ([...params.keys()].length > MAX_FORM_FIELDS)
+      if (params.size > MAX_FORM_FIELDS)
         return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
       done(null, Object.fromEntries(params));
     },
