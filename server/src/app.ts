@@ -193,13 +193,16 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
   // body must state its length (browsers always do), and that length is capped before reading.
-  app.addHook('onRequest', async (req) => {
+  // (Hooks on every request take a callback, not a promise: cheaper on the main thread.)
+  app.addHook('onRequest', (req, _reply, done) => {
     const length = req.headers['content-length'];
     if (length !== undefined && Number(length) > BODY_LIMIT)
-      throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
-    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? '')) {
-      throw Object.assign(new Error('The request must state its length'), { statusCode: 411 });
-    }
+      return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }));
+    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? ''))
+      return done(
+        Object.assign(new Error('The request must state its length'), { statusCode: 411 }),
+      );
+    done();
   });
 
   await app.register(multipart, {
@@ -227,7 +230,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // An error before the handler runs without a status of its own comes from reading the body
   // (a broken multipart form): the request's fault, not the server's.
   const bodyRead = new WeakSet<object>();
-  app.addHook('preHandler', async (req) => void bodyRead.add(req));
+  app.addHook('preHandler', (req, _reply, done) => {
+    bodyRead.add(req);
+    done();
+  });
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
     if (err === BUSY)

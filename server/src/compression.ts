@@ -101,25 +101,30 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   // Serialised replies (every API reply, the failure envelope too) are compressed in one go, with
   // no compressor stream; the plugin below then finds them encoded and leaves them alone. It
   // still handles streams (files the build did not precompress).
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  // A callback hook, not a promise, since it runs on every reply.
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
     if (
       reply.getHeader('content-encoding') !== undefined ||
       reply.statusCode === 206 ||
       req.headers['x-no-compression'] !== undefined
     )
-      return payload;
+      return done(null, payload);
     if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? 'application/json')))
-      return payload;
+      return done(null, payload);
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
-    if (body.length < COMPRESS_THRESHOLD_BYTES) return payload;
+    if (body.length < COMPRESS_THRESHOLD_BYTES) return done(null, payload);
     addVary(reply);
     const encoding = replyEncoding(req.headers['accept-encoding']);
-    if (encoding === undefined) return payload;
-    const encoded = await encodeReply(body, encoding);
-    reply.header('content-encoding', encoding);
-    reply.header('content-length', encoded.length);
-    return encoded;
+    if (encoding === undefined) return done(null, payload);
+    encodeReply(body, encoding).then(
+      (encoded) => {
+        reply.header('content-encoding', encoding);
+        reply.header('content-length', encoded.length);
+        done(null, encoded);
+      },
+      (error: Error) => done(error),
+    );
   });
   await app.register(compress, {
     global: true,
