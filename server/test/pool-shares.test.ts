@@ -172,6 +172,17 @@ describe('a pool of one worker under a flood', () => {
       expect(done.slice(0, 4).sort()).toEqual(['g0', 'g1', 'g2', 'g3']);
     },
   );
+
+  it('refuses every task over its share with the one refusal made beforehand', async () => {
+    // One client's share of a one-thread pool is 8 places (a room of 65).
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 40 }, () => chartFrom('192.0.2.77', null, 'over', [])),
+    );
+    const refused = outcomes.flatMap((o) => (o.status === 'rejected' ? [o.reason] : []));
+    expect(refused).toHaveLength(32);
+    // The same object each time: no error made, nor stack trace taken, per refusal.
+    expect(refused.filter((r) => r !== BUSY)).toEqual([]);
+  });
 });
 
 describe('guests flooding the pool', () => {
