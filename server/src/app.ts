@@ -27,6 +27,7 @@ import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 import { answerStalledBodies, capConnections } from './connection-cap';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
+import { formFields } from './form-body';
 import { staticCacheHeaders } from './static-caching';
 
 declare module 'fastify' {
@@ -220,10 +221,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_req, body, done) => {
-      const params = new URLSearchParams(body as string);
-      if (params.size > MAX_FORM_FIELDS)
+      const fields = formFields(body as string, MAX_FORM_FIELDS);
+      if (fields === null)
         return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
-      done(null, Object.fromEntries(params));
+      done(null, fields);
     },
   );
 
