@@ -10,7 +10,7 @@ import { openStorage, type Db, type Engine } from './db';
 import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
-import { createAstroPool } from './astro/pool';
+import { BUSY, BUSY_REPLY, createAstroPool } from './astro/pool';
 import { createPasswordHasher } from './auth/password';
 import { sweepSignInLimits } from './auth/sign-in-limit';
 import { registerCors } from './cors';
@@ -26,9 +26,9 @@ import { deviceProof } from './auth/device-keys';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 import { answerStalledBodies, capConnections, clientOf } from './connection-cap';
-import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
+import { formFields } from './form-body';
 import { staticCacheHeaders } from './static-caching';
 
 declare module 'fastify' {
@@ -184,7 +184,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await storage.close();
   });
   registerCors(app, config.allowedOrigins);
-  registerPoolShares(app);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
   const index = path.join(config.webRoot, 'index.html');
   const served = config.webRoot !== '' && fs.existsSync(index);
@@ -196,13 +195,16 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
   // body must state its length (browsers always do), and that length is capped before reading.
-  app.addHook('onRequest', async (req) => {
+  // (Hooks on every request take a callback, not a promise: cheaper on the main thread.)
+  app.addHook('onRequest', (req, _reply, done) => {
     const length = req.headers['content-length'];
     if (length !== undefined && Number(length) > BODY_LIMIT)
-      throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
-    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? '')) {
-      throw Object.assign(new Error('The request must state its length'), { statusCode: 411 });
-    }
+      return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }));
+    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? ''))
+      return done(
+        Object.assign(new Error('The request must state its length'), { statusCode: 411 }),
+      );
+    done();
   });
 
   await app.register(multipart, {
@@ -220,19 +222,24 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_req, body, done) => {
-      const params = new URLSearchParams(body as string);
-      if ([...params.keys()].length > MAX_FORM_FIELDS)
+      const fields = formFields(body as string, MAX_FORM_FIELDS);
+      if (fields === null)
         return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
-      done(null, Object.fromEntries(params));
+      done(null, fields);
     },
   );
 
   // An error before the handler runs without a status of its own comes from reading the body
   // (a broken multipart form): the request's fault, not the server's.
   const bodyRead = new WeakSet<object>();
-  app.addHook('preHandler', async (req) => void bodyRead.add(req));
+  app.addHook('preHandler', (req, _reply, done) => {
+    bodyRead.add(req);
+    done();
+  });
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+    if (err === BUSY)
+      return void reply.status(503).type('application/json; charset=utf-8').send(BUSY_REPLY);
     // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
     // (Before the body is read, a cut connection is the client's own.)
     if (bodyRead.has(req) && databaseUnreachable(err)) {

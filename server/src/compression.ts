@@ -8,16 +8,25 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  COMPRESS_THRESHOLD_BYTES,
+  ENCODE_NOW,
+  REPLY_BROTLI_QUALITY,
+  REPLY_ENCODINGS,
+  ZLIB_OPTIONS,
+  brotliOptions,
+  type ReplyBytes,
+  type ReplyEncoding,
+} from './reply-bytes';
 
-/** Replies smaller than this go as they are: compressing them saves less than it costs. */
-export const COMPRESS_THRESHOLD_BYTES = 1024;
-/** Brotli's quality for replies made on the fly (0 to 11). */
-export const REPLY_BROTLI_QUALITY = 1;
-
-/** The encodings replies are made in, in the order they are preferred. */
-export const REPLY_ENCODINGS = ['br', 'gzip', 'deflate'] as const;
-export type ReplyEncoding = (typeof REPLY_ENCODINGS)[number];
+export {
+  COMPRESS_THRESHOLD_BYTES,
+  REPLY_BROTLI_QUALITY,
+  REPLY_ENCODINGS,
+  windowBits,
+  type ReplyEncoding,
+} from './reply-bytes';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -30,31 +39,6 @@ const deflate = promisify(zlib.deflate);
  * list takes some 25 ms) are compressed on the pool, so that no reply stalls the others.
  */
 export const SYNC_COMPRESS_LIMIT_BYTES = 64 * 1024;
-
-/** Brotli's window for a body of `bytes`: the smallest that holds it (10 to 22 bits). */
-export function windowBits(bytes: number): number {
-  return Math.min(22, Math.max(10, Math.ceil(Math.log2(Math.max(1, bytes)))));
-}
-
-/** Brotli's settings for a body: a window no larger than the body, which is cheaper to set up. */
-function brotliOptions(body: Buffer): zlib.BrotliOptions {
-  return {
-    params: {
-      [zlib.constants.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY,
-      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      [zlib.constants.BROTLI_PARAM_LGWIN]: windowBits(body.length),
-    },
-  };
-}
-
-const ZLIB_OPTIONS: zlib.ZlibOptions = { level: 1 };
-
-/** One-shot compressors on the main thread, for short bodies. */
-const ENCODE_NOW: Record<ReplyEncoding, (body: Buffer) => Buffer> = {
-  br: (body) => zlib.brotliCompressSync(body, brotliOptions(body)),
-  gzip: (body) => zlib.gzipSync(body, ZLIB_OPTIONS),
-  deflate: (body) => zlib.deflateSync(body, ZLIB_OPTIONS),
-};
 
 /** One-shot compressors on libuv's thread pool, for long bodies. */
 const ENCODE_OFF_THREAD: Record<ReplyEncoding, (body: Buffer) => Promise<Buffer>> = {
@@ -87,6 +71,23 @@ export function replyEncoding(header: string | string[] | undefined): ReplyEncod
   return REPLY_ENCODINGS.find((e) => (weights.get(e) ?? any ?? 0) > 0);
 }
 
+/** The encoding a reply to `req` is made in (null: as it is), by the same rule as the hook below. */
+export function encodingFor(req: FastifyRequest): ReplyEncoding | null {
+  if (req.headers['x-no-compression'] !== undefined) return null;
+  return replyEncoding(req.headers['accept-encoding']) ?? null;
+}
+
+/**
+ * Sends a JSON reply finished elsewhere (a worker thread): written as it is, with the headers the
+ * hook below would have given it; the hook then finds it encoded, or leaves it as it is.
+ */
+export function sendReplyBytes(reply: FastifyReply, bytes: ReplyBytes): FastifyReply {
+  reply.header('content-type', 'application/json; charset=utf-8');
+  if (bytes.vary) addVary(reply);
+  if (bytes.encoding !== null) reply.header('content-encoding', bytes.encoding);
+  return reply.send(Buffer.from(bytes.body.buffer, bytes.body.byteOffset, bytes.body.byteLength));
+}
+
 const COMPRESSIBLE = /^(application\/json|text\/)/;
 
 function addVary(reply: FastifyReply): void {
@@ -100,25 +101,30 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   // Serialised replies (every API reply, the failure envelope too) are compressed in one go, with
   // no compressor stream; the plugin below then finds them encoded and leaves them alone. It
   // still handles streams (files the build did not precompress).
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  // A callback hook, not a promise, since it runs on every reply.
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
     if (
       reply.getHeader('content-encoding') !== undefined ||
       reply.statusCode === 206 ||
       req.headers['x-no-compression'] !== undefined
     )
-      return payload;
+      return done(null, payload);
     if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? 'application/json')))
-      return payload;
+      return done(null, payload);
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
-    if (body.length < COMPRESS_THRESHOLD_BYTES) return payload;
+    if (body.length < COMPRESS_THRESHOLD_BYTES) return done(null, payload);
     addVary(reply);
     const encoding = replyEncoding(req.headers['accept-encoding']);
-    if (encoding === undefined) return payload;
-    const encoded = await encodeReply(body, encoding);
-    reply.header('content-encoding', encoding);
-    reply.header('content-length', encoded.length);
-    return encoded;
+    if (encoding === undefined) return done(null, payload);
+    encodeReply(body, encoding).then(
+      (encoded) => {
+        reply.header('content-encoding', encoding);
+        reply.header('content-length', encoded.length);
+        done(null, encoded);
+      },
+      (error: Error) => done(error),
+    );
   });
   await app.register(compress, {
     global: true,

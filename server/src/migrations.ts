@@ -99,6 +99,9 @@ export const MIGRATIONS: readonly Migration[] = [
   // The password checks under way per count, so that checks at once cannot all pass the count.
   both(`CREATE TABLE sign_in_checks (mark TEXT PRIMARY KEY, account TEXT NOT NULL, taken_at INTEGER NOT NULL);
    CREATE INDEX sign_in_checks_account ON sign_in_checks (account, taken_at);`),
+  // The version of an account's chart lists, moved on by every chart write and category change
+  // in the same transaction, so that an unchanged list is told without reading its rows.
+  `ALTER TABLE users ADD COLUMN chart_list_version TEXT NOT NULL DEFAULT '';`,
 ];
 
 /** The statements of a step for `engine`, one by one (SQLite's driver takes one statement per call). */

@@ -9,7 +9,9 @@ import {
   replyEncoding,
   type ReplyEncoding,
 } from '../src/compression';
-import { chartFields, post, signUp, testServer, type Account } from './helpers';
+import { astroTasks } from '../src/astro/tasks';
+import { success } from '../src/reply';
+import { BIRTH_FIELDS, chartFields, post, signUp, testServer, type Account } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let me: Account;
@@ -92,6 +94,69 @@ describe('compressed replies', () => {
     });
     expect(res.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe(script);
+  });
+});
+
+describe('chart replies finished in a worker', () => {
+  const natal = (fields: Record<string, string>, headers: Record<string, string> = {}) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/getplanetdetailbytype',
+      payload: new URLSearchParams({ ...BIRTH_FIELDS, user_id: me.id, ...fields }).toString(),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${me.token}`,
+        ...headers,
+      },
+    });
+  // The reply as the route made it on the main thread: the envelope around the task's lists.
+  const expected = (withSpeeds: boolean) => {
+    const { bodies, speeds } = astroTasks.chartWithSpeeds(
+      {
+        utc: new Date(Date.UTC(1980, 11, 2, 22, 35, 6)),
+        latitude: 26.9124,
+        longitude: 75.7873,
+        tz: 5.5,
+      },
+      { ayanamsha: 1, node: 'mean', mandiPosition: undefined },
+      withSpeeds,
+    );
+    const reply = success(bodies);
+    if (speeds) reply['planet_speed'] = speeds;
+    return JSON.stringify(reply);
+  };
+
+  it.each([
+    ['without speeds', '0'],
+    ['with speeds', '1'],
+  ])('%s: the same JSON as before, and each encoding decodes to it', async (_c, flag) => {
+    const plain = await natal({ planet_speed_flag: flag });
+    expect(plain.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(String(plain.headers['vary'])).toMatch(/accept-encoding/i);
+    expect(plain.body).toBe(expected(flag === '1'));
+    for (const [accept, encoding] of [
+      ['br, gzip, deflate', 'br'],
+      ['gzip', 'gzip'],
+      ['deflate', 'deflate'],
+    ] as const) {
+      const packed = await natal({ planet_speed_flag: flag }, { 'accept-encoding': accept });
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(Number(packed.headers['content-length'])).toBe(packed.rawPayload.length);
+      expect(String(packed.headers['vary'])).toMatch(/accept-encoding/i);
+      expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+      expect(decode[encoding]!(packed.rawPayload).toString()).toBe(plain.body);
+    }
+  });
+
+  it('go as they are to a client that asks for no compression, and fail as before', async () => {
+    const res = await natal({}, { 'accept-encoding': 'br', 'x-no-compression': '1' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(expected(false));
+    expect((await natal({ bytype: '7' }, { 'accept-encoding': 'br' })).json()).toEqual({
+      response: 'failure',
+      message: 'The chart type is not valid',
+    });
   });
 });
 

@@ -827,7 +827,7 @@ describe('the list rows, their version and the opened chart', () => {
     const listed = await list(a, { list_version: '' });
     expect(listed).toMatchObject({
       response: 'success',
-      version: expect.stringMatching(/^\S{22}$/),
+      version: expect.stringMatching(/^0\.\S{16}$/),
     });
     expect(listed.data).toEqual(
       full.map(({ planet_detail_result: _p, panchang_detail_result: _c, ...rest }) => rest),

@@ -53,7 +53,8 @@ export function nativeProjectProblems(root: string, plugins: readonly string[]):
   const gradle = read('android/capacitor.settings.gradle');
   const swift = read('ios/App/CapApp-SPM/Package.swift');
   for (const name of plugins) {
-    const project = name.slice(1).replace('/', '-');
+    // Capacitor names a plugin's Gradle project by its package name, a scope's @ dropped.
+    const project = name.replace(/^@/, '').replace('/', '-');
     if (androidPlugins !== null && !androidPlugins.includes(`"${name}"`))
       problems.push(`android/app/src/main/assets/capacitor.plugins.json does not name ${name}`);
     if (gradle !== null && !gradle.includes(`':${project}'`))

@@ -113,16 +113,23 @@ describe('the native projects after a sync', () => {
     expect(found).not.toContain('@capacitor/core');
   });
 
-  it('names a plugin of another publisher that a project lacks', () => {
-    const social = '@capgo/capacitor-social-login';
+  it.each([
+    ['@capgo/capacitor-social-login', 'capgo-capacitor-social-login'],
+    ['capacitor-secure-storage-plugin', 'capacitor-secure-storage-plugin'],
+  ])('names a plugin of another publisher (%s) that a project lacks', (plugin, gradleProject) => {
     const dir = project({
       ...complete,
-      'android/app/src/main/assets/capacitor.plugins.json': `[{"pkg":"${social}"}]`,
-      'ios/App/CapApp-SPM/Package.swift': `.package(path: "../../../node_modules/${social}")\n`,
+      'android/app/src/main/assets/capacitor.plugins.json': `[{"pkg":"${plugin}"}]`,
+      'ios/App/CapApp-SPM/Package.swift': `.package(path: "../../../node_modules/${plugin}")\n`,
     });
-    expect(nativeProjectProblems(dir, [social])).toEqual([
-      'android/capacitor.settings.gradle does not include capgo-capacitor-social-login',
+    expect(nativeProjectProblems(dir, [plugin])).toEqual([
+      `android/capacitor.settings.gradle does not include ${gradleProject}`,
     ]);
+    fs.appendFileSync(
+      path.join(dir, 'android/capacitor.settings.gradle'),
+      `include ':${gradleProject}'\n`,
+    );
+    expect(nativeProjectProblems(dir, [plugin])).toEqual([]);
   });
 
   it('finds nothing missing in a complete pair of projects', () => {

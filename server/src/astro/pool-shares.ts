@@ -1,6 +1,6 @@
-import { AsyncLocalStorage } from 'node:async_hooks';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userFromRequest } from '../auth/session';
+import type { AstroRunner } from './pool';
 
 /** Who asks for a computation: the client's address, and the signed-in account (null for a guest). */
 export interface Requester {
@@ -8,23 +8,25 @@ export interface Requester {
   account(): Promise<number | null>;
 }
 
-const requesters = new AsyncLocalStorage<Requester>();
+const runners = new WeakMap<FastifyRequest, AstroRunner>();
 
 /**
- * Makes the requester of each API request known to the computations it starts (without every
- * route passing it on): set once the body is read, for the handler and all it awaits.
+ * The worker pool as a request uses it: every computation it starts is queued and shared out as
+ * that request's client and account (see QueueShares). Passed on explicitly, not carried by an
+ * async context, which would cost every promise of every request a hook on the main thread.
  */
-export function registerPoolShares(app: FastifyInstance): void {
-  app.addHook('preHandler', (req, _reply, done) => {
-    requesters.run({ client: req.ip, account: () => userFromRequest(app, req) }, done);
-  });
+export function astroFor(app: FastifyInstance, req: FastifyRequest): AstroRunner {
+  let runner = runners.get(req);
+  if (!runner) {
+    const requester: Requester = { client: req.ip, account: () => userFromRequest(app, req) };
+    runner = {
+      threads: app.astro.threads,
+      run: (task, ...args) => app.astro.run(requester, task, ...args),
+    };
+    runners.set(req, runner);
+  }
+  return runner;
 }
-
-/** The requester of the computation being started; undefined outside a request. */
-export function currentRequester(): Requester | undefined {
-  return requesters.getStore();
-}
-
 /** Parts of the pool's room, as fractions of the whole. */
 export const SHARES = {
   /** What all guests together may hold: the rest is kept for signed-in users. */

@@ -5,15 +5,20 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
-import type { AstroTaskName, AstroTasks } from './tasks';
-import { QueueShares, currentRequester } from './pool-shares';
+import type { AstroTaskMessage, AstroTaskName, AstroTasks, BatchOutcome } from './tasks';
+import { QueueShares, type Requester } from './pool-shares';
+import { RoundRobinQueue } from './round-robin';
+import { failure } from '../reply';
 
 export interface AstroPool {
   /**
-   * Runs a task in a worker; refused with a 503 failure when the queue is full, or when the
-   * requester has used up its share of it (see QueueShares).
+   * Runs a task for `requester` (none: work of the server's own) in a worker, in turn with the
+   * other clients' tasks (see RoundRobinQueue); refused with BUSY when the queue is full, or when
+   * the requester has used up its share of it (see QueueShares). Requests use it through
+   * astroFor.
    */
   run<K extends AstroTaskName>(
+    requester: Requester | undefined,
     task: K,
     ...args: Parameters<AstroTasks[K]>
   ): Promise<ReturnType<AstroTasks[K]>>;
@@ -21,14 +26,47 @@ export interface AstroPool {
   close(): Promise<void>;
 }
 
+/** The pool with the requester given: what routes and the stores they call run tasks on. */
+export interface AstroRunner {
+  run<K extends AstroTaskName>(
+    task: K,
+    ...args: Parameters<AstroTasks[K]>
+  ): Promise<ReturnType<AstroTasks[K]>>;
+  readonly threads: number;
+}
+
 /** Tasks waiting per thread before new ones are refused. */
 const QUEUE_PER_THREAD = 64;
+/**
+ * The most tasks handed to a worker at once: enough to spare the main thread most of the cost
+ * of waking workers under load, few enough that a task newly queued waits little longer.
+ */
+export const MAX_BATCH = 4;
+/**
+ * Batches a worker holds at once: the one it runs and the next, so that it goes on to the next
+ * without waiting for a busy main thread to take its outcomes and hand it more.
+ */
+export const BATCHES_PER_WORKER = 2;
 
 export class BusyError extends Error {
   readonly statusCode = 503;
   constructor() {
     super('The server is busy. Please try again in a moment.');
   }
+}
+
+/**
+ * The one refusal thrown for every task over its share or past a full queue, and its reply body,
+ * both made once: a client flooding the pool then costs the main thread no error object, stack
+ * trace or serialisation per refusal.
+ */
+export const BUSY = new BusyError();
+export const BUSY_REPLY = Buffer.from(JSON.stringify(failure(BUSY.message)));
+
+interface Waiting {
+  message: AstroTaskMessage;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
 }
 
 /**
@@ -57,28 +95,74 @@ export function createAstroPool(threads: number): AstroPool {
     minThreads: 1,
     maxThreads: threads,
     idleTimeout: 60_000,
-    maxQueue: threads * QUEUE_PER_THREAD,
-    concurrentTasksPerWorker: 1,
+    concurrentTasksPerWorker: BATCHES_PER_WORKER,
+    atomics: 'disabled',
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
+  // Tasks wait here, not in the pool's own first-come queue: a worker is given the next tasks in
+  // turn only once it has room for them. Those waiting then are handed over together, up to
+  // MAX_BATCH, in one message (see runAstroBatch); handing over waits for the end of the event
+  // loop's turn, so that the tasks of requests read in the same turn go together.
+  const waiting = new RoundRobinQueue<Waiting>();
+  let running = 0;
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    setImmediate(startNext);
+  };
+  const startNext = () => {
+    scheduled = false;
+    const room = threads * BATCHES_PER_WORKER;
+    while (running < room && waiting.size > 0) {
+      const size = Math.min(MAX_BATCH, Math.ceil(waiting.size / (room - running)));
+      const batch: Waiting[] = [];
+      for (let i = 0; i < size; i++) batch.push(waiting.shift()!);
+      running++;
+      (pool.run(batch.map((w) => w.message)) as Promise<BatchOutcome[]>).then(
+        (outcomes) => {
+          running--;
+          schedule();
+          outcomes.forEach(([ok, value], i) =>
+            ok ? batch[i]!.resolve(value) : batch[i]!.reject(value),
+          );
+        },
+        (error: unknown) => {
+          running--;
+          schedule();
+          for (const w of batch) w.reject(error);
+        },
+      );
+    }
+  };
   return {
     threads,
-    async run(task, ...args) {
-      const requester = currentRequester();
-      const who = requester && { client: requester.client, account: await requester.account() };
+    async run(requester, task, ...args) {
+      const account = requester ? await requester.account() : null;
+      const who = requester && { client: requester.client, account };
       const release = shares.take(who);
-      if (!release || pool.queueSize >= threads * QUEUE_PER_THREAD) {
+      if (!release || waiting.size >= threads * QUEUE_PER_THREAD) {
         release?.();
-        throw new BusyError();
+        throw BUSY;
       }
       try {
-        return (await pool.run({ task, args })) as never;
+        return (await new Promise((resolve, reject) => {
+          waiting.push(requester?.client ?? '', account === null ? '' : String(account), {
+            message: { task, args },
+            resolve,
+            reject,
+          });
+          schedule();
+        })) as never;
       } finally {
         release();
       }
     },
     async close() {
+      // Tasks still waiting fail as the pool's own queued ones do, so that no request hangs.
+      const closed = new Error('The astronomy pool is closed');
+      for (let next = waiting.shift(); next; next = waiting.shift()) next.reject(closed);
       await pool.close({ force: true });
     },
   };
@@ -91,7 +175,7 @@ export function createAstroPool(threads: number): AstroPool {
  * started, and the first failure is thrown once those under way have ended.
  */
 export async function forEachInTurn<T, R>(
-  pool: Pick<AstroPool, 'threads'>,
+  pool: Pick<AstroRunner, 'threads'>,
   items: readonly T[],
   work: (item: T) => Promise<R>,
 ): Promise<R[]> {

@@ -17,6 +17,8 @@ import { dayMonthYearText, localToUtc, type LocalDateTime } from './time';
 import { neighbourStay, stayAt } from './transits';
 import { vedicDayOf } from './upagrahas';
 import type { AyanamshaSpec } from './ayanamsha';
+import { success } from '../reply';
+import { replyBytes, type ReplyBytes, type ReplyEncoding } from '../reply-bytes';
 import type {
   PlanetRecord,
   PlanetSpeedRow,
@@ -124,6 +126,30 @@ function savedChartDetail(
   };
 }
 
+/**
+ * The whole reply of a chart's body list (the natal and celebrity positions), with the speed
+ * rows when asked, finished here as bytes in the client's encoding: the main thread only writes
+ * it. Takes the moment and the preferences as plain values, which cross to a worker cheaply.
+ */
+function chartReply(
+  utcMs: number,
+  latitude: number,
+  longitude: number,
+  tz: number,
+  ayanamsha: AyanamshaSpec | string,
+  node: string,
+  mandiPosition: string | undefined,
+  withSpeeds: boolean,
+  encoding: ReplyEncoding | null,
+): ReplyBytes {
+  const moment: ChartMoment = { utc: new Date(utcMs), latitude, longitude, tz };
+  const prefs: ChartPreferences = { ayanamsha, node, mandiPosition };
+  const sky = new Sky(moment.utc);
+  const reply = success(chartBodies(moment, prefs, {}, sky));
+  if (withSpeeds) reply['planet_speed'] = chartSpeedRows(moment, prefs, sky);
+  return replyBytes(reply, encoding);
+}
+
 export const astroTasks = {
   chartBodies: (m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}) =>
     chartBodies(m, prefs, options),
@@ -136,6 +162,7 @@ export const astroTasks = {
       speeds: withSpeeds ? chartSpeedRows(m, prefs, sky) : null,
     };
   },
+  chartReply,
   speedReport,
   annualChart,
   savedChartDetail,
@@ -163,4 +190,21 @@ export function runAstroTask({ task, args }: AstroTaskMessage): unknown {
   const fn = astroTasks[task] as ((...a: unknown[]) => unknown) | undefined;
   if (!fn) throw new Error(`Unknown astronomy task: ${String(task)}`);
   return fn(...args);
+}
+
+/** Each task's outcome in a batch: its value, or the error it threw. */
+export type BatchOutcome = [ok: true, value: unknown] | [ok: false, error: unknown];
+
+/**
+ * Runs the tasks of a batch one after another. One message carries the batch to the worker and
+ * one its outcomes back: waking a thread costs the main thread more than a short task's input.
+ */
+export function runAstroBatch(batch: readonly AstroTaskMessage[]): BatchOutcome[] {
+  return batch.map((message): BatchOutcome => {
+    try {
+      return [true, runAstroTask(message)];
+    } catch (error) {
+      return [false, error];
+    }
+  });
 }

@@ -1,4 +1,4 @@
-// Entry of a worker thread of the astronomy pool.
-import { runAstroTask } from './tasks';
+// Entry of a worker thread of the astronomy pool: it runs batches of tasks.
+import { runAstroBatch } from './tasks';
 
-export default runAstroTask;
+export default runAstroBatch;

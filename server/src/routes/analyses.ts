@@ -12,6 +12,7 @@ import { formOf, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, PlanetRecord } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 const GRAHAS = [
   'Sun',
@@ -189,7 +190,7 @@ async function matchMaking(app: FastifyInstance, req: FastifyRequest): Promise<A
   if (groomId === brideId) return failure('Please choose two different charts');
   const groom = await subjectFor(app, req, groomId, 'user');
   const bride = await subjectFor(app, req, brideId, 'user');
-  const [groomMoon, brideMoon] = (await app.astro.run(
+  const [groomMoon, brideMoon] = (await astroFor(app, req).run(
     'moonLongitudes',
     [groom.moment.utc, bride.moment.utc],
     (await preferencesFor(app, req)).ayanamsha,
@@ -208,9 +209,14 @@ export function analysisRoutes(app: FastifyInstance): void {
     const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
     return success(
       divisionalPredictions(
-        await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), {
-          withoutUpagrahas: true,
-        }),
+        await astroFor(app, req).run(
+          'chartBodies',
+          subject.moment,
+          await preferencesFor(app, req),
+          {
+            withoutUpagrahas: true,
+          },
+        ),
         category,
         text(form, 'langtype', 8),
       ),
@@ -228,7 +234,7 @@ export function analysisRoutes(app: FastifyInstance): void {
       roleOf(text(form, 'user_type', 16)),
     );
     const { bars, table } = natureChart(
-      await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), {
+      await astroFor(app, req).run('chartBodies', subject.moment, await preferencesFor(app, req), {
         withoutUpagrahas: true,
       }),
       kind,

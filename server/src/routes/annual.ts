@@ -11,6 +11,7 @@ import { FailureReply, success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
 import { researchEvents } from './research-events';
 import type { ApiReply } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 export const MAX_RUNNING_YEAR = 120;
 
@@ -31,7 +32,7 @@ async function annualReply(
   }
   const runningYear = Number(yearText);
   const prefs = await preferencesFor(app, req);
-  const { at, bodies, isDay } = await app.astro.run(
+  const { at, bodies, isDay } = await astroFor(app, req).run(
     'annualChart',
     kind,
     moment,

@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ChartPreferences } from '../astro/chart';
 import { ayanamshaDefinition } from '../astro/ayanamsha';
-import { forEachInTurn } from '../astro/pool';
+import { forEachInTurn, type AstroRunner } from '../astro/pool';
 import { formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
@@ -16,6 +16,7 @@ import type {
   CelebritySearchData,
   CelebritySearchRow,
 } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -87,7 +88,7 @@ export function positionCacheSize(): number {
 
 /** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
 async function positionsOf(
-  app: FastifyInstance,
+  astro: AstroRunner,
   c: CelebrityEntry,
   prefs: ChartPreferences,
 ): Promise<Map<string, number> | null> {
@@ -106,7 +107,7 @@ async function positionsOf(
     c.longitude,
     c.timezone,
   );
-  const map = s ? new Map(await app.astro.run('longitudes', s.moment, prefs)) : null;
+  const map = s ? new Map(await astro.run('longitudes', s.moment, prefs)) : null;
   positionCache.set(key, map);
   while (positionCache.size > POSITION_CACHE_LIMIT)
     positionCache.delete(positionCache.keys().next().value!);
@@ -138,13 +139,14 @@ async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiRep
   if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
   const page = Number(pageText);
   const prefs = await preferencesFor(app, req);
+  const astro = astroFor(app, req);
   const named = celebrities().filter(
     (c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio),
   );
   const positions =
     filters.length === 0
       ? []
-      : await forEachInTurn(app.astro, named, (c) => positionsOf(app, c, prefs));
+      : await forEachInTurn(astro, named, (c) => positionsOf(astro, c, prefs));
   const rows = named
     .filter((_c, i) => {
       if (filters.length === 0) return true;

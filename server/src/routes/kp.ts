@@ -8,10 +8,11 @@ import { formOf } from '../form';
 import { success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
 import type { ApiReply } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 async function kpReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const { moment } = momentFrom(formOf(req));
-  const kp = await app.astro.run('kpBodies', moment, await preferencesFor(app, req));
+  const kp = await astroFor(app, req).run('kpBodies', moment, await preferencesFor(app, req));
   return { ...success(kp.list), house_system: kp.houseSystem };
 }
 

@@ -11,6 +11,7 @@ import { success } from '../reply';
 import { userById } from '../store/users';
 import { localFrom, placeFrom, preferencesFor, type MomentFieldNames } from './astro-fields';
 import type { ApiReply } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 /** Where today's panchang is cast when the account has no usable home place: New Delhi. */
 export const DEFAULT_PLACE = { latitude: 28.6139, longitude: 77.209, tz: 5.5 } as const;
@@ -25,7 +26,7 @@ async function panchangReply(
   const place = placeFrom(form);
   const prefs = await preferencesFor(app, req);
   return success(
-    await app.astro.run('panchang', {
+    await astroFor(app, req).run('panchang', {
       utc: localToUtc(local, place.tz),
       ...place,
       ayanamsha: prefs.ayanamsha,
@@ -72,7 +73,7 @@ export function panchangRoutes(app: FastifyInstance): void {
     const local = localFrom(formOf(req));
     const { name, ...place } = await homePlace(app, req);
     const prefs = await preferencesFor(app, req);
-    const panchang = await app.astro.run('panchang', {
+    const panchang = await astroFor(app, req).run('panchang', {
       utc: localToUtc(local, place.tz),
       ...place,
       ayanamsha: prefs.ayanamsha,

@@ -2,7 +2,8 @@
  * Planet positions of a moment and place: the natal and transit lists, the question moment, the
  * planet-speed report and the current and neighbouring sign stays of the slow planets.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { encodingFor, sendReplyBytes } from '../compression';
 import type { EphemerisBody } from '../astro/positions';
 import { chartSpeedRows } from '../astro/tasks';
 import { parseUtcText } from '../astro/transits';
@@ -10,6 +11,7 @@ import { YEAR_RANGE_MESSAGE, formOf, readDate, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { momentFrom, preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, TransitMasterRow } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 export { chartSpeedRows };
 
@@ -17,23 +19,35 @@ function flagOf(value: string): boolean {
   return value.trim() === '1';
 }
 
-/** The body list of the posted moment, with the speed rows when `planet_speed_flag` is "1". */
-async function positionsReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
+/**
+ * The body list of the posted moment, with the speed rows when `planet_speed_flag` is "1": the
+ * worker hands back the finished reply, which is written as it is.
+ */
+async function positionsReply(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   const form = formOf(req);
   const { moment } = momentFrom(form);
   const bytype = text(form, 'bytype', 8).trim();
   if (bytype !== '' && bytype !== '0' && bytype !== '1')
     throw new FailureReply('The chart type is not valid');
+  const withSpeeds = flagOf(text(form, 'planet_speed_flag', 8));
   const prefs = await preferencesFor(app, req);
-  const { bodies, speeds } = await app.astro.run(
-    'chartWithSpeeds',
-    moment,
-    prefs,
-    flagOf(text(form, 'planet_speed_flag', 8)),
+  const bytes = await astroFor(app, req).run(
+    'chartReply',
+    moment.utc.getTime(),
+    moment.latitude,
+    moment.longitude,
+    moment.tz,
+    prefs.ayanamsha,
+    prefs.node,
+    prefs.mandiPosition,
+    withSpeeds,
+    encodingFor(req),
   );
-  const reply: ApiReply = success(bodies);
-  if (speeds) reply['planet_speed'] = speeds;
-  return reply;
+  return sendReplyBytes(reply, bytes);
 }
 
 /** The planet-speed report: each body's speed on the birthday of every year of life, and the speeds at birth. */
@@ -42,7 +56,7 @@ async function speedReport(app: FastifyInstance, req: FastifyRequest): Promise<A
   const role = text(form, 'user_type', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
   const subject = await subjectFor(app, req, text(form, 'client_id', 32), role);
   const prefs = await preferencesFor(app, req);
-  const { series, atBirth } = await app.astro.run(
+  const { series, atBirth } = await astroFor(app, req).run(
     'speedReport',
     subject.local,
     subject.moment.tz,
@@ -71,7 +85,9 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
     end_date: s.end_date,
   });
   if (planet === '' && movement === '') {
-    return success((await app.astro.run('currentStays', [...SLOW_BODIES], new Date())).map(row));
+    return success(
+      (await astroFor(app, req).run('currentStays', [...SLOW_BODIES], new Date())).map(row),
+    );
   }
   if (!(SLOW_BODIES as readonly string[]).includes(planet))
     return failure('The planet is not valid');
@@ -85,15 +101,24 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
   if (!start || !end || end < start) return failure('The dates of the stay are not valid');
   // Ketu's stays are shown from Rahu's: stepping either node steps Rahu.
   const body: EphemerisBody = planet === 'Ketu' ? 'Rahu' : (planet as (typeof SLOW_BODIES)[number]);
-  return success([row(await app.astro.run('neighbourStay', body, start, end, movement))]);
+  return success([row(await astroFor(app, req).run('neighbourStay', body, start, end, movement))]);
 }
 
 export function positionRoutes(app: FastifyInstance): void {
-  app.post('/getplanetdetailbytype', async (req) => positionsReply(app, req));
-  app.post('/getcelebrityplanetdetail', async (req) => positionsReply(app, req));
+  // Their replies come finished, compressed as the client asked: the compression plugin has
+  // nothing to do on them.
+  const finished = { compress: false } as const;
+  app.post('/getplanetdetailbytype', finished, async (req, reply) =>
+    positionsReply(app, req, reply),
+  );
+  app.post('/getcelebrityplanetdetail', finished, async (req, reply) =>
+    positionsReply(app, req, reply),
+  );
   app.post('/getprashnatransit', async (req) => {
     const { moment } = momentFrom(formOf(req));
-    return success(await app.astro.run('chartBodies', moment, await preferencesFor(app, req)));
+    return success(
+      await astroFor(app, req).run('chartBodies', moment, await preferencesFor(app, req)),
+    );
   });
   app.post('/getspeedofplanets', async (req) => speedReport(app, req));
   app.post('/majortransitplanet', async (req) => majorTransits(app, req));

@@ -14,6 +14,7 @@ import { BusyError } from '../astro/pool';
 import { AYANAMSHAS } from '../astro/ayanamsha';
 import { chartPreferencesOf } from './astro-fields';
 import type { CardOrderItem } from '../../../src/app/domain/records';
+import { astroFor } from '../astro/pool-shares';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
@@ -105,7 +106,7 @@ export function preferenceRoutes(app: FastifyInstance): void {
       await busyMeansUnchanged(PREFERENCES_NOT_RESET, () =>
         changeWithChartPositions(
           db,
-          app.astro,
+          astroFor(app, req),
           userId,
           () => chartPreferencesOf(resetValues),
           async (trx) => {
@@ -128,7 +129,7 @@ export function preferenceRoutes(app: FastifyInstance): void {
       ? await busyMeansUnchanged(PREFERENCE_NOT_SAVED, () =>
           changeWithChartPositions(
             db,
-            app.astro,
+            astroFor(app, req),
             userId,
             (values) => chartPreferencesOf(new Map(values).set(key, stored)),
             (trx) => setPreference(trx, userId, key, stored),

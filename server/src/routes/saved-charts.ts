@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
@@ -24,15 +23,17 @@ import {
   categoryList,
   categoryOwned,
   categoryUsable,
+  chartListVersion,
   clientChart,
   clientList,
   deleteClient,
   listedClients,
-  type ListedClientRecord,
+  moveChartListOn,
   type ClientFields,
 } from '../store/clients';
 import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
+import { astroFor } from '../astro/pool-shares';
 
 export { CHART_NOT_FOUND };
 export const CATEGORY_NOT_FOUND = 'This category was not found';
@@ -40,14 +41,12 @@ export const BUILT_IN_CATEGORY = 'Built-in categories cannot be changed';
 export const NOT_MODIFIED = 'Not modified';
 
 /**
- * The version of a list: a digest of the rows as they are sent, so any save, delete or move (from
- * this device or another) gives a new one, and an unchanged list the same one.
+ * The version of a list: the category it shows and the account's list version, which every save,
+ * delete or move (from this device or another) moves on, so that an unchanged list is told
+ * without reading its rows.
  */
-function listVersion(categoryId: number, listed: readonly ListedClientRecord[]): string {
-  return createHash('sha256')
-    .update(JSON.stringify([categoryId, listed]))
-    .digest('base64url')
-    .slice(0, 22);
+function listVersion(categoryId: number, accountVersion: string): string {
+  return `${categoryId}.${accountVersion}`;
 }
 
 async function chartFields(
@@ -104,11 +103,12 @@ export function savedChartRoutes(app: FastifyInstance): void {
     // A list screen names the version of the rows it holds (empty for none): it gets the rows
     // without the stored results, or only the version when its rows are still the current ones.
     if (f['list_version'] === undefined) return success(await clientList(db, userId, categoryId));
-    const listed = await listedClients(db, userId, categoryId);
-    const version = listVersion(categoryId, listed);
+    // The version is read before the rows: a write in between gives rows newer than the
+    // version, which costs one more download, never a list held as current when it is not.
+    const version = listVersion(categoryId, await chartListVersion(db, userId));
     if (text(f, 'list_version', MAX.short) === version)
       return { ...success(undefined, NOT_MODIFIED), version };
-    return { ...success(listed), version };
+    return { ...success(await listedClients(db, userId, categoryId)), version };
   });
 
   app.post('/getclientchart', async (req) => {
@@ -125,7 +125,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
     const saved = await saveChartWithPositions(
       db,
-      app.astro,
+      astroFor(app, req),
       userId,
       clientId,
       await chartFields(db, userId, f),
@@ -155,18 +155,16 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const name = required(f, 'cat_name', 'Enter Category Name', MAX.name).trim();
     const categoryId = idOrZero(f, 'catid', CATEGORY_NOT_FOUND);
-    if (categoryId === 0) {
+    if (categoryId !== 0) await mayChangeCategory(db, userId, categoryId);
+    await inTransaction(db, async (trx) => {
       await run(
-        db,
-        sql`INSERT INTO client_categories (user_id, cat_name) VALUES (${userId}, ${name})`,
+        trx,
+        categoryId === 0
+          ? sql`INSERT INTO client_categories (user_id, cat_name) VALUES (${userId}, ${name})`
+          : sql`UPDATE client_categories SET cat_name = ${name} WHERE id = ${categoryId} AND user_id = ${userId}`,
       );
-    } else {
-      await mayChangeCategory(db, userId, categoryId);
-      await run(
-        db,
-        sql`UPDATE client_categories SET cat_name = ${name} WHERE id = ${categoryId} AND user_id = ${userId}`,
-      );
-    }
+      await moveChartListOn(trx, userId);
+    });
     return success(await categoryList(db, userId), 'Category saved');
   });
 
@@ -185,6 +183,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
         trx,
         sql`DELETE FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`,
       );
+      await moveChartListOn(trx, userId);
     });
     return success(await categoryList(db, userId), 'Category deleted');
   });

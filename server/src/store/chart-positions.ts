@@ -1,5 +1,5 @@
 import type { ChartPreferences } from '../astro/chart';
-import { forEachInTurn, type AstroPool } from '../astro/pool';
+import { forEachInTurn, type AstroRunner } from '../astro/pool';
 import { FailureReply } from '../reply';
 import { positionValues, subjectFromTexts, userChartPreferences } from '../routes/astro-fields';
 import { sql } from 'kysely';
@@ -22,7 +22,7 @@ type BirthTexts = Pick<
  * keeps empty positions, and the app fetches them when it is opened.
  */
 export async function chartDetail(
-  pool: AstroPool,
+  pool: AstroRunner,
   birth: BirthTexts,
   prefs: ChartPreferences,
 ): Promise<ChartDetail> {
@@ -45,7 +45,7 @@ export async function chartDetail(
  */
 export async function saveChartWithPositions(
   db: Db,
-  pool: AstroPool,
+  pool: AstroRunner,
   userId: number,
   clientId: number,
   fields: ClientFields,
@@ -96,7 +96,7 @@ export const CHANGED_MEANWHILE =
  */
 export async function changeWithChartPositions(
   db: Db,
-  pool: AstroPool,
+  pool: AstroRunner,
   userId: number,
   target: (stored: Map<string, string>) => ChartPreferences,
   change: (trx: Db) => Promise<boolean>,

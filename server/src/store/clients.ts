@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { sql, type RawBuilder } from 'kysely';
 import { inTransaction, row, rows, run, type Db } from '../db';
 import type {
@@ -28,6 +29,27 @@ export async function categoryList(db: Db, userId: number): Promise<ClientCatego
     cat_name: r.cat_name,
     user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id),
   }));
+}
+
+/**
+ * Moves the version of the user's chart lists on: every write of a chart or a category runs it in
+ * its own transaction. A new random value, not a count, so that no earlier state (of this
+ * database or a copy restored from before) is ever taken for the current one.
+ */
+export async function moveChartListOn(db: Db, userId: number): Promise<void> {
+  await run(
+    db,
+    sql`UPDATE users SET chart_list_version = ${randomBytes(12).toString('base64url')} WHERE id = ${userId}`,
+  );
+}
+
+/** The version of the user's chart lists as stored now ('' before the first write). */
+export async function chartListVersion(db: Db, userId: number): Promise<string> {
+  const found = await row(
+    db,
+    sql<{ v: string }>`SELECT chart_list_version AS v FROM users WHERE id = ${userId}`,
+  );
+  return found?.v ?? '';
 }
 
 /** Whether the user may file charts under the category (a built-in one or their own). */
@@ -194,7 +216,10 @@ const COLUMNS = [
   'time_format',
 ] as const satisfies readonly (keyof ClientFields)[];
 
-/** Saves a new chart (id 0) or the user's chart `clientId`; answers the chart's id, or null when it is not theirs. */
+/**
+ * Saves a new chart (id 0) or the user's chart `clientId`; answers the chart's id, or null when it
+ * is not theirs. Run it in a transaction: it moves the list version on.
+ */
 export async function saveClient(
   db: Db,
   userId: number,
@@ -211,6 +236,7 @@ export async function saveClient(
       }>`INSERT INTO user_clients (user_id, ${sql.join(COLUMNS.map((k) => sql.ref(k)))}, created_at, updated_at)
         VALUES (${userId}, ${sql.join(values)}, ${now}, ${now}) RETURNING id`,
     );
+    await moveChartListOn(db, userId);
     return created!.id;
   }
   const changes = COLUMNS.map((k, i) => sql`${sql.ref(k)} = ${values[i]}`);
@@ -218,7 +244,9 @@ export async function saveClient(
     db,
     sql`UPDATE user_clients SET ${sql.join(changes)}, updated_at = ${now} WHERE id = ${clientId} AND user_id = ${userId}`,
   );
-  return changed === 1 ? clientId : null;
+  if (changed !== 1) return null;
+  await moveChartListOn(db, userId);
+  return clientId;
 }
 
 /** Deletes the user's chart with its notes; answers false when it is not theirs. */
@@ -231,6 +259,7 @@ export function deleteClient(db: Db, userId: number, clientId: number): Promise<
       )) !== 1
     )
       return false;
+    await moveChartListOn(trx, userId);
     await run(
       trx,
       sql`DELETE FROM user_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`,

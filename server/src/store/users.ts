@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { inTransaction, row, run, type Db } from '../db';
 import { welcomeNotifications } from '../content';
 import { seedPreferences } from './preferences';
+import { moveChartListOn } from './clients';
 import type { AccountRecord } from '../../../src/app/domain/records';
 
 /** A row of `users`. */
@@ -129,6 +130,7 @@ async function deleteStoredData(db: Db, userId: number): Promise<void> {
   await run(db, sql`DELETE FROM report_orders WHERE user_id = ${userId}`);
   await run(db, sql`DELETE FROM user_clients WHERE user_id = ${userId}`);
   await run(db, sql`DELETE FROM client_categories WHERE user_id = ${userId}`);
+  await moveChartListOn(db, userId);
   await run(db, sql`DELETE FROM user_preferences WHERE user_id = ${userId}`);
 }
 

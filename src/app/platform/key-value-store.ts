@@ -1,12 +1,29 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** Small records kept on the device (string values; callers serialise). */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorKeyValueStore() })
+@Injectable({ providedIn: 'root', useFactory: () => deviceKeyValueStore() })
 export abstract class KeyValueStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
+}
+
+/**
+ * The records that hold secrets: the stored account (its session token) and the device keys.
+ * On a phone they live in the platform's secure store, not in plain preferences that a device
+ * backup or another reader of the app's files would carry.
+ */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['userAccountInfo', 'accountDeviceKeys']);
+
+/** The store for this platform: preferences and, on a phone, the secure store for secrets. */
+export function deviceKeyValueStore(): KeyValueStore {
+  const preferences = new CapacitorKeyValueStore();
+  return Capacitor.isNativePlatform()
+    ? new SecretsApartKeyValueStore(preferences, new SecureStorageKeyValueStore(), SECRET_KEYS)
+    : preferences;
 }
 
 /** Capacitor Preferences: native storage on the phone, localStorage in a browser. */
@@ -19,6 +36,76 @@ export class CapacitorKeyValueStore extends KeyValueStore {
   }
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
+  }
+}
+
+/** The calls of the secure-storage plugin this store makes (a stand-in in tests). */
+export type SecureStorage = Pick<typeof SecureStoragePlugin, 'get' | 'set' | 'remove'>;
+
+/**
+ * The platform's secure store (Android Keystore, the iOS Keychain without iCloud sync). The
+ * plugin refuses to read a key it does not hold: that reads as no record.
+ */
+export class SecureStorageKeyValueStore extends KeyValueStore {
+  constructor(private readonly plugin: SecureStorage = SecureStoragePlugin) {
+    super();
+  }
+  async get(key: string): Promise<string | null> {
+    try {
+      return (await this.plugin.get({ key })).value;
+    } catch {
+      return null;
+    }
+  }
+  async set(key: string, value: string): Promise<void> {
+    await this.plugin.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await this.plugin.remove({ key }).catch(() => undefined);
+  }
+}
+
+/**
+ * Every key in `plain` but the secret ones, which go to `secure`. A secret still in `plain` (an
+ * app of before) is moved over the first time it is read, at start-up, so that no one is signed
+ * out; where the secure store cannot take it, it stays and is read from where it is.
+ */
+export class SecretsApartKeyValueStore extends KeyValueStore {
+  constructor(
+    private readonly plain: KeyValueStore,
+    private readonly secure: KeyValueStore,
+    private readonly secret: ReadonlySet<string>,
+  ) {
+    super();
+  }
+
+  async get(key: string): Promise<string | null> {
+    if (!this.secret.has(key)) return this.plain.get(key);
+    const kept = await this.secure.get(key);
+    if (kept !== null) return kept;
+    const before = await this.plain.get(key);
+    if (before === null) return null;
+    try {
+      await this.secure.set(key, before);
+    } catch {
+      return before;
+    }
+    await this.plain.remove(key).catch(() => undefined);
+    return before;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (!this.secret.has(key)) return this.plain.set(key, value);
+    // No copy of before is left in the clear, nor read back in place of this value when the
+    // secure store cannot take it (an account signed out would otherwise come back).
+    const stored = this.secure.set(key, value);
+    await Promise.allSettled([stored, this.plain.remove(key)]);
+    await stored;
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.secret.has(key)) await this.secure.remove(key);
+    await this.plain.remove(key);
   }
 }
 
