@@ -58,7 +58,7 @@ import { SavedChartList } from '../state/saved-chart-list';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { Preferences } from '../state/preferences';
 import { StartReplies } from '../state/start-replies';
-import { DictionaryParts } from '../app-translation';
+import { DictionaryParts } from '../services/dictionary-parts';
 import { afterPaint } from '../services/screen-requests';
 import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
