@@ -53,12 +53,22 @@ describe.each(['sqlite', 'postgres'] as const)(
         const [userId, token] = [signUp.data as string, signUp['token'] as string];
         const acknowledged: string[] = [];
         const running = backend;
-        const saves = Array.from({ length: 300 }, (_, i) =>
-          call(running, '/setuserclient', chartFields(userId, { name: `Chart ${i}` }), token).then(
-            (r) => void (r.response === 'success' && acknowledged.push(r.data as string)),
-            () => undefined,
-          ),
-        );
+        // A save the worker pool turns away as busy is sent again, as the app's user would, so
+        // the burst keeps the backend writing until it is killed however busy the machine is.
+        const save = async (i: number): Promise<void> => {
+          for (;;) {
+            const r = await call(
+              running,
+              '/setuserclient',
+              chartFields(userId, { name: `Chart ${i}` }),
+              token,
+            );
+            if (r.response === 'success') return void acknowledged.push(r.data as string);
+            if (!/busy/i.test(String(r.message))) return;
+            await new Promise((done) => setTimeout(done, 20));
+          }
+        };
+        const saves = Array.from({ length: 300 }, (_, i) => save(i).catch(() => undefined));
         while (acknowledged.length < 60) await new Promise((r) => setTimeout(r, 5));
         await backend.kill();
         await Promise.all(saves);
