@@ -5,6 +5,7 @@
  */
 import { Injectable } from '@angular/core';
 import { arrNameLetters } from './chart-tables';
+import { CODE_NAMES } from '../domain/short-names';
 import { freezeTable, type Table } from '../domain/vocabulary';
 
 export interface KotaPaalaRow {
@@ -28,17 +29,6 @@ const LETTER_GROUPS: readonly (readonly [string, string])[] = [
   ['यरलव', 'Mo'],
   ['षसह', 'Ra'],
 ];
-
-const PLANET_NAMES: Readonly<Record<string, string>> = {
-  Su: 'Sun',
-  Mo: 'Moon',
-  Ma: 'Mars',
-  Me: 'Mercury',
-  Ju: 'Jupiter',
-  Ve: 'Venus',
-  Sa: 'Saturn',
-  Ra: 'Rahu',
-};
 
 /** Lord codes of the signs, Aries first. */
 const SIGN_LORD_CODES = [
@@ -100,7 +90,7 @@ function buildKotaPaala(): KotaPaalaRow[] {
       kota_swami: SIGN_LORD_CODES[Math.floor(i / 9)]!,
       varn,
       kota_paala,
-      kota_paala_name: PLANET_NAMES[kota_paala] ?? '',
+      kota_paala_name: CODE_NAMES[kota_paala] ?? '',
     };
   });
 }

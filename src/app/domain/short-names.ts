@@ -58,7 +58,7 @@ const PLANET_SHORT: Readonly<Record<'hn' | 'rs', Readonly<Record<string, string>
 };
 
 /** The English names of the two-letter codes some records carry instead of a name. */
-const CODE_NAMES: Readonly<Record<string, string>> = {
+export const CODE_NAMES: Readonly<Record<string, string>> = {
   Su: 'Sun',
   Mo: 'Moon',
   Ma: 'Mars',
