@@ -28,7 +28,8 @@ import {
 
 export type Language = 'hn' | 'rs';
 
-const dictionary = (lang: string) =>
+/** A merged dictionary of the build, by language code. */
+export const dictionary = (lang: string) =>
   JSON.parse(
     fs.readFileSync(
       path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),

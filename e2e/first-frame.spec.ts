@@ -1,7 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  dictionary,
   englishOnScreen,
   englishTexts,
   missedKeys,
@@ -24,14 +23,6 @@ import {
 // A Russian or Hindi reader starts, reloads and signs out: from the first frame on, no English
 // text, no dictionary key and no guest's home may show, on home, the sign-in and sign-up screens,
 // and the screens that read their texts from the dictionary once the language is known.
-
-const dictionary = (lang: string) =>
-  JSON.parse(
-    fs.readFileSync(
-      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
-      'utf8',
-    ),
-  ) as Record<string, unknown>;
 
 const READERS: Readonly<Record<Language, { name: string; chart: string; place: string }>> = {
   rs: { name: 'Ольга Смирнова', chart: 'Иван Петров', place: 'Пуна' },

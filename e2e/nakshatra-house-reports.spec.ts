@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   noOverlay,
@@ -13,6 +11,7 @@ import {
   tapEntry,
   watchErrors,
 } from './support';
+import { dictionary } from './english-left';
 
 // The text reports of a saved chart, each opened from the reports menu and left by its back
 // button: the nakshatra report, planets in nakshatras with its bar chart, lords in houses,
@@ -30,14 +29,6 @@ async function back(page: Page, from: Locator) {
   await from.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/reports$/);
 }
-
-const dictionary = (lang: string) =>
-  JSON.parse(
-    fs.readFileSync(
-      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
-      'utf8',
-    ),
-  ) as Record<string, unknown>;
 
 /** Loads the app and opens the saved chart's reports menu through "Saved Charts" read in `lang`. */
 async function openReportsIn(page: Page, lang: string, name: string): Promise<void> {

@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { englishOnScreen, englishTexts, walkEveryRoute } from './english-left';
+import { dictionary, englishOnScreen, englishTexts, walkEveryRoute } from './english-left';
 import {
   menuOpen,
   noOverlay,
@@ -19,14 +17,6 @@ import {
 // A Russian-speaking astrologer walks the side menu, the birth-data form, the divisional charts and
 // Vimshottari, then every route of the app: no text of the English dictionary may be left on
 // screen, but the names that read the same in every language.
-
-const dictionary = (lang: string) =>
-  JSON.parse(
-    fs.readFileSync(
-      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
-      'utf8',
-    ),
-  ) as Record<string, unknown>;
 
 /** Loads the app and opens the saved chart from the side menu's "Saved Charts", read in Russian. */
 async function openSavedChart(page: Page, name: string): Promise<void> {
