@@ -183,7 +183,7 @@ describe.each(MENUS)('the $path menu', (m) => {
   });
 
   it.each([
-    ['Ravi Kumar Sharma', 'Ravi Kum'],
+    ['Ravi Kumar Sharma', 'Ravi Kum…'],
     ['Asha', 'Asha'],
   ])('the chart bar shows %j as %j; its two actions', async (name, shown) => {
     const t = await openMenu(m.path, { name, canGoBack: false });

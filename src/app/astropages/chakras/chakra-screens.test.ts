@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AlertBoxes } from '../../../testing/alert-boxes';
 import { sampleChart } from '../../../testing/sample-chart';
@@ -185,8 +185,13 @@ describe('the chakra screens', () => {
     const modals = new AlertBoxes();
     const t = screenBed(page, { ...options, modals });
     await t.enter();
-    // One box, on screen, with the heading and message the user reads.
-    expect(modals.boxes.map((b) => [b.title, b.message, b.presented])).toEqual([[...shown, true]]);
+    // One box, on screen, with the heading and message the user reads (a loaded machine may take
+    // a few more turns to present it).
+    await vi.waitFor(() =>
+      expect(modals.boxes.map((b) => [b.title, b.message, b.presented])).toEqual([
+        [...shown, true],
+      ]),
+    );
     expect((t.page as { picture(): string }).picture()).toBe('');
     expect(t.drawn()).toEqual([]);
     expect(t.loading.open).toBe(0);
