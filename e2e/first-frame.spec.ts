@@ -1,3 +1,4 @@
+import { foreignLatinWords } from '../tools/i18n/same-names';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   dictionary,
@@ -102,41 +103,27 @@ const timesOf = (page: Page, files: string[]) =>
 
 /** A dictionary key shown as it stands: capitals joined by underscores. */
 const KEY = /\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/;
-/** A word in Latin letters: the two scripts write none on these screens. */
-const LATIN_WORD = /\b[A-Za-z]{3,}\b/;
 
 /** What is wrong in the recorded frames: English lines or words, keys, the guest's home. */
-function faultsOf(
-  recorded: string[],
-  lang: Language,
-  guestHome: boolean,
-  skip: ReadonlySet<string> = new Set(),
-): string[] {
+function faultsOf(recorded: string[], lang: Language, guestHome: boolean): string[] {
   const english = new Set(englishTexts(lang));
   const guest = ['HOME_GUEST_INVITE', 'Create an Account'].map((k) => translated(lang, k));
   const faults = new Set<string>();
   recorded.forEach((text, n) => {
     for (const raw of text.split('\n')) {
       const line = raw.replace(/\s+/g, ' ').trim();
-      if (line === '' || skip.has(line)) continue;
+      if (line === '') continue;
       if (english.has(line)) faults.add(`frame ${n}: English "${line}"`);
       const key = KEY.exec(line);
       if (key) faults.add(`frame ${n}: key ${key[0]}`);
-      const latin = LATIN_WORD.exec(line);
-      if (latin) faults.add(`frame ${n}: Latin "${latin[0]}" in "${line}"`);
+      // A word in Latin letters: the two scripts write none on these screens but names read the
+      // same in every language (the app's own among them).
+      const [latin] = foreignLatinWords(line);
+      if (latin) faults.add(`frame ${n}: Latin "${latin}" in "${line}"`);
       if (!guestHome && guest.includes(line)) faults.add(`frame ${n}: guest home "${line}"`);
     }
   });
   return [...faults];
-}
-
-async function bannerText(request: APIRequestContext): Promise<string> {
-  const res = await request.get(`${base()}/api/v1/getportalmessage`);
-  const body = (await res.json()) as { data?: { message?: string } };
-  return String(body.data?.message ?? '')
-    .replace(/<[^>]+>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 const homePanchang = (page: Page) => screen(page, 'app-home').locator('.home-panchang-table');
@@ -152,8 +139,6 @@ for (const lang of ['rs', 'hn'] as const) {
       const user = await reader(request, lang);
       await storeAccount(page, user, READERS[lang].name, READERS[lang].place);
       await recordFrames(page);
-      // The home banner is the backend's sample text, in English only for now: left out here.
-      const banner = new Set([await bannerText(request)]);
 
       // The first start on this device: its language is not known until the preferences come.
       await page.goto(base());
@@ -180,7 +165,7 @@ for (const lang of ['rs', 'hn'] as const) {
         await expect(screen(page, 'app-home').locator('.home-last-used-tile')).toHaveCount(0);
         const recorded = await frames(page);
         expect(recorded.length).toBeGreaterThan(1);
-        expect(faultsOf(recorded, lang, false, banner), run).toEqual([]);
+        expect(faultsOf(recorded, lang, false), run).toEqual([]);
         // The first frame reads the start's part of the dictionary; the whole one and the
         // shipped database are asked for only once home has been drawn.
         const dictionaries = [`/i18n/${lang}.start.json`, `/i18n/${lang}.json`, '/orvantadb.db'];
@@ -206,10 +191,9 @@ for (const lang of ['rs', 'hn'] as const) {
       await page.locator('app-custom-alert button.app-alert-confirm').click();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('app-login ion-content')).toBeVisible();
-      expect(
-        faultsOf((await frames(page)).slice(beforeSignOut), lang, true, banner),
-        'sign-out',
-      ).toEqual([]);
+      expect(faultsOf((await frames(page)).slice(beforeSignOut), lang, true), 'sign-out').toEqual(
+        [],
+      );
       expect(await englishOnScreen(page, englishTexts(lang), lang)).toEqual([]);
       expect(await storage(page, 'lastInterfaceLanguage')).toBe(lang);
       for (const route of ['/login', '/register']) {
