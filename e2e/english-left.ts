@@ -437,9 +437,12 @@ async function quiet(page: Page): Promise<void> {
 export function walkEveryRoute(lang: Language, title: string): void {
   test.describe.configure({ mode: 'parallel' });
   for (const group of routeGroups()) {
-    test(`${title}: ${group.name}`, async ({ page, reader }) => {
+    test(`${title}: ${group.name}`, async ({ page, request, reader }) => {
       test.setTimeout(60000 + group.visits.length * 10000);
-      const { left, errors } = await walk(page, await reader(lang), lang, group);
+      // The group without a chart ends by signing out, which ends the session on the backend:
+      // it has an account of its own, so the worker's other groups keep theirs.
+      const own = group.chart ? await reader(lang) : await newReader(request, lang);
+      const { left, errors } = await walk(page, own, lang, group);
       fs.writeFileSync(test.info().outputPath('english-left.txt'), left.join('\n'));
       expect(left).toEqual([]);
       expect(errors).toEqual([]);
