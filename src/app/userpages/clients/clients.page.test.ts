@@ -17,6 +17,7 @@ import {
   ClientsPage,
   FIRST_ROWS,
   NO_USER_PROFILE,
+  ROWS_PER_FRAME,
   ROWS_PER_STEP,
   SAVED_CHARTS_FAILED,
 } from './clients.page';
@@ -115,9 +116,13 @@ beforeEach(() => {
 
 describe('ClientsPage', () => {
   it('loads all categories on entry, sorted by name, with the cells shortened; a celebrity chart in view stops being one', async () => {
-    const { el, enter, names } = await setup();
+    const { el, page, render, names } = await setup();
     TestBed.inject(OpenChart).setCelebrity(true);
-    await enter();
+    page.ionViewWillEnter();
+    // The body is drawn as the screen is entered, before the page transition shows it.
+    for (const part of ['.chart-search', '.category-chooser', '.count-line', '.add-chart'])
+      expect(el.querySelector(part), part).not.toBeNull();
+    await render();
     expect(api.getMyClientRows).toHaveBeenCalledWith('8', 0, '');
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
@@ -154,10 +159,13 @@ describe('ClientsPage', () => {
     api.getMyClientRows.mockResolvedValueOnce(ok(many));
     const { page, el, enter, names, render } = await setup();
     await enter();
-    // The top of the screen first, the rest of the first step once it is painted.
+    // The top of the screen first, the rest of the first step a few rows a frame, each once the
+    // rows before them are painted.
     expect(names()).toHaveLength(FIRST_ROWS);
-    await afterPaint();
-    await render();
+    for (let frame = 0; frame < Math.ceil((ROWS_PER_STEP - FIRST_ROWS) / ROWS_PER_FRAME); frame++) {
+      await afterPaint();
+      await render();
+    }
     expect(names()).toHaveLength(ROWS_PER_STEP);
     expect(names()[0]).toBe('Chart 0001');
     expect(el.querySelector('.total-charts')!.textContent).toContain(': 300');

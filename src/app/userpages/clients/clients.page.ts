@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
@@ -55,9 +55,11 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
 export const ROWS_PER_STEP = 20;
 /**
  * Of the first step, the rows drawn as the list comes in (the top of the screen); the rest of the
- * step follows once they are painted, so that the opening is two shorter tasks.
+ * step follows `ROWS_PER_FRAME` at a time, each once the rows before them are painted, so that no
+ * task of the opening draws more than a few rows.
  */
-export const FIRST_ROWS = 10;
+export const FIRST_ROWS = 6;
+export const ROWS_PER_FRAME = 7;
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -101,6 +103,7 @@ export class ClientsPage {
   private readonly loads = new RequestSequence();
   private readonly savedCharts = inject(SavedChartList);
   private readonly opens = new RequestSequence();
+  private readonly changes = inject(ChangeDetectorRef);
   /** The rows the list was last built from: the same rows again leave it as it is. */
   private listedRows: readonly ClientRecord[] | null = null;
 
@@ -111,6 +114,13 @@ export class ClientsPage {
   readonly Search_Profile = 'Search Charts';
   readonly noUserProfile = NO_USER_PROFILE;
 
+  /**
+   * Everything below the header (search field, category chooser, count, list, add button) is
+   * made when the screen is first about to come into view, not with the page: the first opening
+   * is then two shorter tasks (the page as the menu entry is tapped, its body as the page
+   * transition starts) instead of one long one. The page stays hidden until that transition.
+   */
+  readonly bodyShown = signal(false);
   readonly arrUserData = signal<UserChartProfile[]>([]);
   readonly arrCategories = signal<ClientCategoryRecord[]>([]);
   readonly txtClientCategory = signal('0');
@@ -143,6 +153,11 @@ export class ClientsPage {
     this.rowsRendered.set(ROWS_PER_STEP);
     this.arrCategories.set(this.session.CLIENT_CATEGORIES);
     this.txtClientCategory.set('0');
+    if (!this.bodyShown()) {
+      this.bodyShown.set(true);
+      // Drawn now, before the transition shows the page, rather than with the next scheduled check.
+      this.changes.detectChanges();
+    }
     void this.loadUserProfiles(0);
   }
 
@@ -175,8 +190,15 @@ export class ClientsPage {
         this.arrUserData.set(sortByUserName(userObjectsFromResponse(rows)));
       }
       this.showBlankMessage();
-      await afterPaint();
-      if (this.loads.isLatest(ticket)) this.rowsRendered.update((n) => Math.max(n, ROWS_PER_STEP));
+      // The rest of the first step, a few rows a frame; a filter typed or a scroll to the end
+      // meanwhile has shown them already, a newer load starts again.
+      while (this.rowsRendered() < ROWS_PER_STEP) {
+        await afterPaint();
+        if (!this.loads.isLatest(ticket)) return;
+        this.rowsRendered.update((n) =>
+          n < ROWS_PER_STEP ? Math.min(n + ROWS_PER_FRAME, ROWS_PER_STEP) : n,
+        );
+      }
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
       // No list of another category and no "0" stand in for charts that could not be read.
