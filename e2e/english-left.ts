@@ -158,6 +158,12 @@ export async function englishOnScreen(
         const s = (t ?? '').replace(/\s+/g, ' ').trim();
         if (whole.has(s)) found.add(`${where} (translate="no"): ${s}`);
       };
+      // A picture is drawn in a window set far off the page and then shown as an image: that
+      // window is never seen, and its texts are the image's, read where the image is made.
+      const drawing = Array.from(document.body.children).filter(
+        (c) => c.getBoundingClientRect().right < -1000,
+      );
+      const unseen = (el: Element) => drawing.some((d) => d.contains(el));
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
           root,
@@ -166,7 +172,7 @@ export async function englishOnScreen(
         // Text under translate="no" is stored data shown as stored (the celebrity records).
         for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
           if (n instanceof Element) {
-            if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
+            if (n.closest('.ion-page-hidden') || !n.checkVisibility() || unseen(n)) continue;
             for (const a of ['placeholder', 'aria-label', 'alt', 'label'])
               look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
             // What a field holds when the screen fills it (a default name, a picked value).
@@ -175,7 +181,8 @@ export async function englishOnScreen(
           } else if (
             n.parentElement &&
             !n.parentElement.closest('.ion-page-hidden') &&
-            n.parentElement.checkVisibility()
+            n.parentElement.checkVisibility() &&
+            !unseen(n.parentElement)
           ) {
             if (n.parentElement.closest('[translate="no"]'))
               stored(n.textContent, n.parentElement.tagName.toLowerCase());
