@@ -22,6 +22,33 @@ class FakeMenuButton extends HTMLElement {
 if (!customElements.get('ion-menu-button'))
   customElements.define('ion-menu-button', FakeMenuButton);
 
+/**
+ * Stands in for Ionic's search bar on a busy phone: it takes the host's label as it is attached,
+ * before the directive has set it, and renders its input only 300 ms later.
+ */
+class LateSearchbar extends HTMLElement {
+  connectedCallback(): void {
+    const inherited = this.getAttribute('aria-label');
+    this.removeAttribute('aria-label');
+    setTimeout(() => {
+      const input = document.createElement('input');
+      input.className = 'searchbar-input';
+      input.setAttribute('aria-label', inherited ?? 'search text');
+      this.append(input);
+    }, 300);
+  }
+}
+if (!customElements.get('ion-searchbar')) customElements.define('ion-searchbar', LateSearchbar);
+
+@Component({
+  template: '<ion-searchbar [appInnerLabel]="label()"></ion-searchbar>',
+  imports: [InnerLabelDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class LateHost {
+  readonly label = signal('Поиск');
+}
+
 @Component({
   template: '<ion-menu-button [appInnerLabel]="label()"></ion-menu-button>',
   imports: [InnerLabelDirective],
@@ -50,5 +77,13 @@ describe('InnerLabelDirective', () => {
     expect(await shown()).toEqual(['Меню', null]);
     fixture.componentInstance.label.set('Menu');
     expect(await shown()).toEqual(['Menu', null]);
+  });
+
+  it('names a search field whose input is rendered long after the label was set', async () => {
+    const fixture = TestBed.createComponent(LateHost);
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 450));
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input.searchbar-input');
+    expect(input?.getAttribute('aria-label')).toBe('Поиск');
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
 
 /** The element inside an Ionic control that carries its accessible name. */
 const NAMED_PART = 'button.button-native, input.searchbar-input';
@@ -8,7 +8,8 @@ const NAMED_PART = 'button.button-native, input.searchbar-input';
  * language. Ionic copies the host's aria-label into the element it renders inside once, on the
  * first render, and never again; the language is often set after that (the stored preferences
  * arrive after the first screen shows) and can change in Preferences. So the label goes on the
- * host until that element is there, and into the element from then on.
+ * host until that element is there, and into the element from then on. The first render can
+ * come late on a busy phone, so the element is looked for again until it is there.
  */
 @Directive({
   selector:
@@ -19,23 +20,35 @@ export class InnerLabelDirective {
   readonly appInnerLabel = input.required<string>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     effect(() => {
       const label = this.appInnerLabel();
+      clearTimeout(this.timer);
       this.apply(label);
-      // The first render may come later: look again once it has.
-      setTimeout(() => this.apply(this.appInnerLabel()), 50);
+      this.lookAgain(0);
     });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
-  private apply(label: string): void {
+  /** Looks again every 50 ms, for up to 5 s, until the element is there; then once more. */
+  private lookAgain(tries: number): void {
+    this.timer = setTimeout(() => {
+      const rendered = this.apply(this.appInnerLabel());
+      if (!rendered && tries < 100) this.lookAgain(tries + 1);
+    }, 50);
+  }
+
+  /** Puts the label where it counts now; true once the element inside is there. */
+  private apply(label: string): boolean {
     const inner = (this.host.shadowRoot ?? this.host).querySelector(NAMED_PART);
     if (!inner) {
       this.host.setAttribute('aria-label', label);
-      return;
+      return false;
     }
     inner.setAttribute('aria-label', label);
     this.host.removeAttribute('aria-label');
+    return true;
   }
 }
