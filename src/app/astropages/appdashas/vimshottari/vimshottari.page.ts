@@ -24,16 +24,12 @@ import { errorLine } from '../../../components/technique-chart-panel/chart-panel
 import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { withLoadingAfter } from '../../../services/screen-requests';
-import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
-import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
 import { findPeriodHolding, type DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { formatEventDate, formatPeriodDate } from '../../../engine/dashas/period-text';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { getDateTypeText } from '../../../engine/labels/number-texts';
-import { getVMPrediction } from '../../../engine/labels/vm-prediction';
-import { getNavtaraChakra } from '../../../engine/nakshatras/navtara-chakra';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
@@ -54,7 +50,7 @@ import {
   notFoundLine,
   parseEventDate,
 } from '../../../engine/dashas/vimshottari-locate';
-import { buildPredictionRecord, type PredictionSources } from './prediction-record';
+import { buildPredictionRecord, vimshottariSources } from './prediction-record';
 import {
   placePrediction,
   toggledPositions,
@@ -177,19 +173,7 @@ export class VimshottariPage implements OnInit {
   onPlanetsLoaded(d1: PlanetRecord[]): void {
     this.store.arrPlanetData.set(d1);
     this.store.arrPlanetDataRevised.set(d1);
-    const point = this.specialPoints.getBhriguBinduData(d1)?.[0];
-    this.store.bhriguBinduData.set(
-      point && point.fullDegree !== undefined
-        ? [
-            {
-              ...point,
-              fullDegree: point.fullDegree,
-              cnakshatra: point.nakshatra,
-              cnakshatra_pad: point.nakpad,
-            },
-          ]
-        : [],
-    );
+    this.store.setBhriguBindu(this.specialPoints.getBhriguBinduData(d1)?.[0]);
   }
 
   /** After each drawing: the dasha of the division shown, and after a D1 drawing the grah samaya. */
@@ -416,47 +400,20 @@ export class VimshottariPage implements OnInit {
           path: [...path],
           grahSamay: () => this.grahSamayPending,
         },
-        this.predictionSources(),
+        vimshottariSources(
+          (key) => this.dictionary(key),
+          this.translate,
+          this.chartFunctions.arrLordTable,
+        ),
       );
     } catch (err) {
       console.log(errorLine(err));
       return;
     }
-    if (build !== this.store.buildNo || !this.onOpenPath(path, level)) return;
+    if (build !== this.store.buildNo || !this.store.isOpenPath(path, level)) return;
     this.store.arrDashaPrediction.update((records) => placePrediction(records, record, level));
     this.cdr.markForCheck();
     if (level === 1 && this.paramEventDate) void this.getEventDate(this.paramEventDate);
-  }
-
-  /** Whether the periods opened when a record was asked for are still the open path. */
-  private onOpenPath(path: readonly OpenedDasha[], level: number): boolean {
-    const open = this.store.path();
-    if (level === 1) return open.length === 0;
-    return (
-      path.length <= open.length &&
-      path.every(
-        (e, i) =>
-          e.startdate === open[i]!.startdate &&
-          e.currentdashaplanet === open[i]!.currentdashaplanet,
-      )
-    );
-  }
-
-  private predictionSources(): PredictionSources {
-    return {
-      list: (key) => this.dictionary(key),
-      signPrediction: (p, s) => getVMPrediction(p, s, (key) => this.dictionary(key)),
-      navtara: (from, planets) =>
-        getNavtaraChakra(
-          from,
-          planets,
-          NAVTARA_DATA,
-          VIMSHOTTARI_DATA,
-          (key) => this.translate.instant(key),
-          this.translate.getCurrentLang(),
-        ),
-      lordTable: this.chartFunctions.arrLordTable,
-    };
   }
 
   toggleAccordion(position: number): void {

@@ -16,7 +16,11 @@ import {
   startDrill,
   type DashaDrill,
 } from '../../../engine/dashas/dasha-drill';
-import { NakshatraDashaEngine, type DashaStartBody } from '../../../engine/dashas/dasha-engine';
+import {
+  NakshatraDashaEngine,
+  type DashaStartBody,
+  type OpenedDasha,
+} from '../../../engine/dashas/dasha-engine';
 import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
   findPeriodHolding,
@@ -29,7 +33,7 @@ import {
   withDisplayNames,
 } from '../../../engine/dashas/vimshottari';
 import type { DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
-import { BHRIGU_BINDU } from '../nakshatra-dasha-screen/dasha-screen.state';
+import { BHRIGU_BINDU, type BhriguBinduPoint } from '../nakshatra-dasha-screen/dasha-screen.state';
 import type { ResearchHost } from './research-lists';
 
 /** What the periods are counted from. */
@@ -144,6 +148,36 @@ export class VimshottariStore implements ResearchHost {
   home(): boolean {
     this.show(drillHome(this.engine, this.drill()));
     return this.mahaDashas().length > 0;
+  }
+
+  /** The Bhrigu Bindu of the birth chart, replacing the one of an earlier entry. */
+  setBhriguBindu(point: BhriguBinduPoint | undefined): void {
+    this.bhriguBinduData.set(
+      point && point.fullDegree !== undefined
+        ? [
+            {
+              ...point,
+              fullDegree: point.fullDegree,
+              cnakshatra: point.nakshatra,
+              cnakshatra_pad: point.nakpad,
+            },
+          ]
+        : [],
+    );
+  }
+
+  /** Whether the periods opened when a record was asked for (at `level`) are still the open path. */
+  isOpenPath(path: readonly OpenedDasha[], level: number): boolean {
+    const open = this.path();
+    if (level === 1) return open.length === 0;
+    return (
+      path.length <= open.length &&
+      path.every(
+        (e, i) =>
+          e.startdate === open[i]!.startdate &&
+          e.currentdashaplanet === open[i]!.currentdashaplanet,
+      )
+    );
   }
 
   /** The shown row that holds the date is marked where no row runs now. */
