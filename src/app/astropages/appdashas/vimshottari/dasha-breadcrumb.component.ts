@@ -11,35 +11,37 @@ import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
 @Component({
   selector: 'app-dasha-breadcrumb',
   template: `
-    <div class="breadcrumb-line" [hidden]="path().length === 0">
-      <button
-        type="button"
-        class="breadcrumb-home"
-        (click)="home.emit()"
-        [attr.aria-label]="'Maha Dashas' | translate"
-      >
-        <img
-          class="breadcrumb-home-picture"
-          src="assets/appimages/home-breadcrumb.png"
-          alt=""
-        /><span class="crumb-sep">&gt;</span>
-      </button>
-      <span id="dashaLevel" class="dasha-level">
-        @for (opened of path(); track $index; let i = $index) {
-          @if (i > 0) {
-            <span>&gt;</span>
+    @if (path().length > 0) {
+      <div class="breadcrumb-line">
+        <button
+          type="button"
+          class="breadcrumb-home"
+          (click)="home.emit()"
+          [attr.aria-label]="'Maha Dashas' | translate"
+        >
+          <img
+            class="breadcrumb-home-picture"
+            src="assets/appimages/home-breadcrumb.png"
+            alt=""
+          /><span class="crumb-sep">&gt;</span>
+        </button>
+        <span id="dashaLevel" class="dasha-level">
+          @for (opened of path(); track $index; let i = $index) {
+            @if (i > 0) {
+              <span>&gt;</span>
+            }
+            <span
+              [id]="i + 1"
+              role="link"
+              tabindex="0"
+              (click)="jump.emit(i + 1)"
+              (keydown.enter)="jump.emit(i + 1)"
+              >{{ opened.currentdashaplanet | translate }}</span
+            >
           }
-          <span
-            [id]="i + 1"
-            role="link"
-            tabindex="0"
-            (click)="jump.emit(i + 1)"
-            (keydown.enter)="jump.emit(i + 1)"
-            >{{ opened.currentdashaplanet | translate }}</span
-          >
-        }
-      </span>
-    </div>
+        </span>
+      </div>
+    }
   `,
   styles: `
     .breadcrumb-line {

@@ -217,6 +217,7 @@ describe('VimshottariPage: drill-down', () => {
     await t.render();
     expect(t.page.store.level()).toBe(1);
     expect(t.crumbs()).toEqual([]);
+    expect(t.el.querySelector('.breadcrumb-line')).toBeNull(); // no home picture at the maha dashas
     expect(t.records()).toEqual(['Mars Dasha']);
     expect(f.loading.open).toBe(0);
   });
