@@ -4,7 +4,12 @@
  * the old one as it was, so a screen holds one value and replaces it.
  */
 import { getDashaNameByLevel } from '../labels/number-texts';
-import { openedOf, type NakshatraDashaEngine, type OpenedDasha } from './dasha-engine';
+import {
+  openedOf,
+  type DashaStartBody,
+  type NakshatraDashaEngine,
+  type OpenedDasha,
+} from './dasha-engine';
 import type { DashaPeriodRow } from './period-engine';
 
 export interface DashaDrill {
@@ -42,10 +47,7 @@ function showing(
 }
 
 /** The maha dashas of a start body, shown at level 1. */
-export function startDrill(
-  engine: DrillEngine,
-  start: Parameters<DrillEngine['mahaDashas']>[0],
-): DashaDrill {
+export function startDrill(engine: DrillEngine, start: DashaStartBody | undefined): DashaDrill {
   const maha = engine.mahaDashas(start);
   return showing(engine, maha, [], maha);
 }

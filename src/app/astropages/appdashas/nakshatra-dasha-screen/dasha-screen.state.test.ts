@@ -243,11 +243,7 @@ describe('the texts of the screens', () => {
     expect(s.heading(sec, t)).toBe('[Antar Dasha] [in] [Jupiter] [Maha Dasha]');
     expect(
       levelHeading(
-        {
-          currentLevel: 2,
-          currentDashaName: 'Antar Dasha',
-          arrPreviousDashaData: [{ currentdashaplanet: 'Sun' }],
-        },
+        { level: 2, name: 'Antar Dasha', path: [{ currentdashaplanet: 'Sun' }] },
         false,
         t,
       ),

@@ -233,11 +233,7 @@ export class DashaScreenState {
     const drill = section.drill;
     if (!drill) return '';
     return levelHeading(
-      {
-        currentLevel: drillLevel(drill),
-        currentDashaName: drillLevelName(drill),
-        arrPreviousDashaData: drill.path,
-      },
+      { level: drillLevel(drill), name: drillLevelName(drill), path: drill.path },
       this.setup.headingWithMaha,
       t,
     );

@@ -6,7 +6,9 @@
 import type { WritableSignal } from '@angular/core';
 
 import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
-import type { ResearchEventRow } from '../../../domain/records';
+import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
+import type { ApiReply, ResearchEventRow } from '../../../domain/records';
+import { isUnanswered } from '../../../services/api/transport';
 import { RequestSequence } from '../../../services/screen-requests';
 
 /** The screen state the lists live in. */
@@ -108,5 +110,30 @@ export class ResearchLists {
       },
       fail: () => void this.failed.add(level),
     };
+  }
+}
+
+/**
+ * Sends one research request and lands its reply in the slot, if the slot still has a place: the
+ * data, or the level's failure. A refusal is told through `refused` (an alert); a request that got
+ * no answer, or threw, only in the log.
+ */
+export async function landResearch(
+  slot: ResearchSlot,
+  ask: () => Promise<ApiReply<unknown>>,
+  refused: () => void,
+): Promise<void> {
+  try {
+    const reply = await ask();
+    if (!slot.current()) return;
+    if (reply.response === 'success') slot.apply(reply.data);
+    else {
+      slot.fail();
+      if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
+      else refused();
+    }
+  } catch (err) {
+    if (slot.current()) slot.fail();
+    console.log(errorLine(err));
   }
 }

@@ -21,7 +21,6 @@ import {
   TechniqueChartPanelComponent,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
@@ -56,7 +55,7 @@ import {
   toggledPositions,
   type DashaPredictionRecord,
 } from '../../../engine/dashas/vimshottari-predictions';
-import { ResearchLists } from './research-lists';
+import { ResearchLists, landResearch } from './research-lists';
 import { DashaBreadcrumbComponent } from './dasha-breadcrumb.component';
 import { VimshottariStore } from './vimshottari.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
@@ -303,31 +302,16 @@ export class VimshottariPage implements OnInit {
         : this.research.listSlot(this.store);
     if (flag === 1) this.store.eventCount.set(0);
     const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
-    try {
-      const reply = await withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
-        this.api.getResearchExperience(
-          this.openChart.profile.userId,
-          0,
-          0,
-          role,
-          startDate,
-          endDate,
-          flag,
+    const userId = this.openChart.profile.userId;
+    await landResearch(
+      slot,
+      () =>
+        withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
+          this.api.getResearchExperience(userId, 0, 0, role, startDate, endDate, flag),
         ),
-      );
-      if (!slot.current()) return;
-      if (reply.response === 'success') slot.apply(reply.data);
-      else {
-        slot.fail();
-        if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
-        else void this.alerts.showModal('dataFetchError');
-      }
-    } catch (err) {
-      if (slot.current()) slot.fail();
-      console.log(errorLine(err));
-    } finally {
-      this.cdr.markForCheck();
-    }
+      () => void this.alerts.showModal('dataFetchError'),
+    );
+    this.cdr.markForCheck();
   }
 
   /** The research events of the level shown could not be read. */
