@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
-import { NakshatraDashaEngine } from './dasha-engine';
+import { NakshatraDashaEngine, openedOf } from './dasha-engine';
 import { drilling } from './testing';
 import { vimshottariConfig } from './vimshottari';
 
@@ -138,6 +138,21 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
     expect(d.home()).toBe(true);
     expect(d.path).toEqual([]);
     expect(d.rows).toEqual(maha);
+  });
+
+  it('subPeriods divides the last period of a path, down to level 5 and no further', () => {
+    const { e, d } = started();
+    expect(e.subPeriods([])).toEqual([]);
+    for (let n = 0; n < 4; n++) d.into(d.rows[3]!);
+    const parent = d.path[3]!;
+    const level5 = e.subPeriods(d.path);
+    expect(level5).toEqual(d.rows);
+    expect(level5[0]!.startdate).toBe(parent.startdate);
+    expect(level5.reduce((sum, r) => sum + r.dashatotaldays, 0)).toBeCloseTo(
+      parent.currentdashaplanetruler,
+      9,
+    );
+    expect(e.subPeriods([...d.path, openedOf(level5[0]!)])).toEqual([]);
   });
 
   it('no row is highlighted in a sub-period list that lies in the past', () => {
