@@ -10,21 +10,21 @@ import {
   nextLord,
 } from './ashtottari';
 import { balanceParts, getBalance } from './period-engine';
+import { drilling } from './testing';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => ASHTOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
+/** A drill-down of the method started from a Moon. */
 function engine(method: 1 | 2, cnakshatra: string, fullDegree: number, yearDays = 365.24) {
   const e = new AshtottariDashaEngine(
     ashtottariConfig(ASHTOTTARI_DATA, () => yearDays),
     () => BIRTH,
     method,
   );
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
-  e.getNakshatraDashaDetails(cnakshatra);
-  return e;
+  return drilling(e, { name: 'Moon', cnakshatra, fullDegree });
 }
 
 /** The eight Ashtottari lords in their order. */
@@ -158,7 +158,7 @@ describe('Ashtottari: balance at birth', () => {
 describe('Ashtottari: maha dashas', () => {
   it('eight periods from the birth lord, each its years × the year length, the first before birth', () => {
     const e = engine(1, 'Rohini', 45);
-    const rows = e.dashaPlanetOrder;
+    const rows = e.rows;
     expect(rows.map((r) => r.planet)).toEqual(['Venus', ...ASHTOTTARI_LORDS.slice(0, 7)]);
     expect(rows[1]!.dashatotaldays).toBeCloseTo(2191.44, 9);
     expect(rows.map((r) => r.dashatotaldays / 365.24)).toEqual(
@@ -172,7 +172,7 @@ describe('Ashtottari: maha dashas', () => {
     expect(rows[0]!.startdate).toBe('1990-05-18T01:33:37');
     expect(seconds(rows[0]!.enddate) - seconds(BIRTH)).toBeCloseTo(11.375 * 365.24 * 86400, -1);
     for (let k = 1; k < rows.length; k++) expect(rows[k]!.startdate).toBe(rows[k - 1]!.enddate);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+    expect(e.maha[0]!.durationDateTime).toMatchObject({
       year: 11,
       months: 4,
       days: 15,
@@ -181,8 +181,8 @@ describe('Ashtottari: maha dashas', () => {
 
   it('an unknown nakshatra builds nothing', () => {
     const e = engine(1, 'Abhijit', 45);
-    expect(e.dashaPlanetOrder).toEqual([]);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.planet).toBe('');
+    expect(e.rows).toEqual([]);
+    expect(e.maha).toEqual([]);
   });
 });
 
@@ -225,50 +225,49 @@ describe('Ashtottari: levels of the two methods', () => {
     const e = engine(method, 'Rohini', 45);
     const seen: string[] = [];
     for (let n = 0; n < 6; n++) {
-      const before = e.dashaPlanetOrder;
-      const depth = e.drill(e.dashaPlanetOrder[1]!);
+      const before = e.rows;
+      const depth = e.into(e.rows[1]!);
       if (depth === 0) {
-        expect(e.dashaPlanetOrder).toBe(before);
+        expect(e.rows).toBe(before);
         break;
       }
-      seen.push(e.currentDashaName);
+      seen.push(e.name);
     }
-    expect(e.currentLevel).toBe(deepest);
+    expect(e.level).toBe(deepest);
     expect(seen).toEqual(names);
   });
 
   it('"Previous Dasha" after a recomputation keeps only the periods opened since', () => {
     const e = engine(1, 'Rohini', 45);
-    e.drill(e.dashaPlanetOrder[2]!);
-    e.drill(e.dashaPlanetOrder[3]!);
+    e.into(e.rows[2]!);
+    e.into(e.rows[3]!);
     // another division: the dasha is computed afresh
-    e.moonDetails = [{ name: 'Moon', cnakshatra: 'Hast', fullDegree: 165 }];
-    e.getNakshatraDashaDetails('Hast');
-    expect(e.currentLevel).toBe(1);
-    expect(e.dashaLevel).toBe('');
-    const maha = e.dashaPlanetOrder[1]!;
+    e.start({ name: 'Moon', cnakshatra: 'Hast', fullDegree: 165 });
+    expect(e.level).toBe(1);
+    expect(e.textPath).toBe('');
+    const maha = e.rows[1]!;
     expect(maha.planet).toBe('Mercury');
-    e.drill(maha);
-    e.drill(e.dashaPlanetOrder[1]!);
-    expect(e.dashaLevel).toBe('Mercury > Saturn');
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(2);
-    expect(e.dashaLevel).toBe('Mercury');
-    expect(e.currentDashaName).toBe('Antar Dasha');
-    expect(e.dashaPlanetOrder[0]!.planet).toBe('Mercury');
+    e.into(maha);
+    e.into(e.rows[1]!);
+    expect(e.textPath).toBe('Mercury > Saturn');
+    e.up();
+    expect(e.level).toBe(2);
+    expect(e.textPath).toBe('Mercury');
+    expect(e.name).toBe('Antar Dasha');
+    expect(e.rows[0]!.planet).toBe('Mercury');
   });
 
   it('"Previous Dasha" at level 1 and "Goto Main Dasha" at level 4', () => {
     const e = engine(1, 'Rohini', 45);
-    const maha = e.dashaPlanetOrder;
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(1);
-    expect(e.dashaPlanetOrder).toBe(maha);
-    for (let n = 0; n < 3; n++) e.drill(e.dashaPlanetOrder[0]!);
-    expect(e.goToMainDasha()).toBe(true);
-    expect(e.currentLevel).toBe(1);
-    expect(e.dashaLevel).toBe('');
-    expect(e.arrPreviousDashaData).toEqual([]);
-    expect(e.dashaPlanetOrder).toEqual(maha);
+    const maha = e.rows;
+    e.up();
+    expect(e.level).toBe(1);
+    expect(e.rows).toBe(maha);
+    for (let n = 0; n < 3; n++) e.into(e.rows[0]!);
+    expect(e.home()).toBe(true);
+    expect(e.level).toBe(1);
+    expect(e.textPath).toBe('');
+    expect(e.path).toEqual([]);
+    expect(e.rows).toEqual(maha);
   });
 });

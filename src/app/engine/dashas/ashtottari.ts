@@ -14,6 +14,7 @@ import {
   nakshatraTableConfig,
   type DashaStartBody,
   type NakshatraDashaConfig,
+  type OpenedDasha,
 } from './dasha-engine';
 import {
   arcFromStart,
@@ -100,8 +101,8 @@ export function ashtottariSubPeriods(
 }
 
 /**
- * The drill-down state of one tab. "Method 1" is the engine as it stands; "Method 2" starts every
- * division with the next lord and stops at the antar dashas.
+ * The periods of one tab. "Method 1" divides as the engine does; "Method 2" starts every division
+ * with the next lord and opens nothing below the antar dashas.
  */
 export class AshtottariDashaEngine extends NakshatraDashaEngine<AshtottariRow> {
   constructor(
@@ -113,24 +114,23 @@ export class AshtottariDashaEngine extends NakshatraDashaEngine<AshtottariRow> {
     super(config, birth, now);
   }
 
-  override getOtherLevelPlanetOrder(
-    startDate: string,
-    currentDashaPlanet: string,
-    currentDashaPlanetRuler: number,
-  ): void {
-    this.dashaPlanetOrder = ashtottariSubPeriods(
-      this.config.lords,
-      { startdate: startDate, planet: currentDashaPlanet, dashatotaldays: currentDashaPlanetRuler },
-      this.method,
-    );
-    this.getCurrentRunningDasha();
+  override get maxLevel(): number {
+    return ASHTOTTARI_MAX_LEVEL[this.method];
   }
 
-  /** A tap at the method's deepest level changes nothing (answers 0). */
-  override drill(
-    row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>,
-  ): number {
-    if (this.currentLevel >= ASHTOTTARI_MAX_LEVEL[this.method]) return 0;
-    return super.drill(row);
+  override withConfig(config: NakshatraDashaConfig<AshtottariRow>): AshtottariDashaEngine {
+    return new AshtottariDashaEngine(config, this.birth, this.method, this.now);
+  }
+
+  protected override divide(parent: OpenedDasha): DashaPeriodRow[] {
+    return ashtottariSubPeriods(
+      this.config.lords,
+      {
+        startdate: parent.startdate,
+        planet: parent.currentdashaplanet,
+        dashatotaldays: parent.currentdashaplanetruler,
+      },
+      this.method,
+    );
   }
 }

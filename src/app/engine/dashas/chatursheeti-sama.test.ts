@@ -9,6 +9,7 @@ import {
 } from './chatursheeti-sama';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { endOfPeriod } from './period-engine';
+import { drilling } from './testing';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
@@ -21,9 +22,8 @@ function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
     chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays),
     () => BIRTH,
   );
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
-  e.getNakshatraDashaDetails(cnakshatra);
-  return e;
+  const moon = { name: 'Moon', cnakshatra, fullDegree };
+  return Object.assign(drilling(e, moon), { balance: e.balance(moon) });
 }
 
 /** The seven lords in their order from Mars. */
@@ -41,7 +41,7 @@ describe('Chatursheeti Sama: the starting planet', () => {
   ])('%s is nakshatra %i from Swati: %s', (name, n, planet) => {
     expect(countNakshatras(15, row(name).id)).toBe(n);
     expect(CHATURSHEETI_ORDER[chatursheetiStartIndex(row(name).id)]!.planet).toBe(planet);
-    expect(engine(name, 0).dashaPlanetOrder[0]!.planet).toBe(planet);
+    expect(engine(name, 0).rows[0]!.planet).toBe(planet);
   });
 });
 
@@ -54,8 +54,8 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
     ['100.2 arc-minutes past the start, counted exactly', 100.2, (100.2 / 800) * 12, [10, 5, 28]],
   ])('Moon %s', (_case, minutesIn, lapsed, [y, m, d]) => {
     const e = engine('Swati', minutesIn);
-    expect(e.yearsLapsed).toBeCloseTo(lapsed, 10);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+    expect(e.balance!.yearsLapsed).toBeCloseTo(lapsed, 10);
+    expect(e.maha[0]!.durationDateTime).toMatchObject({
       year: y,
       months: m,
       days: d,
@@ -64,7 +64,7 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
 
   it('seven maha dashas of 12 years, the first from its start before birth', () => {
     const e = engine('Anuradha', 400);
-    const rows = e.dashaPlanetOrder;
+    const rows = e.rows;
     // Anuradha is the third from Swati: remainder 3, Mars
     expect(rows.map((r) => r.planet)).toEqual(FROM_MARS);
     expect(seconds(BIRTH) - seconds(rows[0]!.startdate)).toBeCloseTo(6 * 365.24 * 86400, -1);
@@ -81,17 +81,17 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
     expect(endOfPeriod('2001-03-01T00:00:00', 4382.88)).toBe('2013-02-28T21:07:12');
     expect(endOfPeriod('2001-03-01T00:00:00', 4382.88 / 7)).toBe('2002-11-17T03:01:01');
     const e = engine('Swati', 0);
-    e.drill(e.dashaPlanetOrder[0]!);
-    expect(e.dashaPlanetOrder[0]!.dashatotaldays).toBeCloseTo(626.1257142857, 9);
+    e.into(e.rows[0]!);
+    expect(e.rows[0]!.dashatotaldays).toBeCloseTo(626.1257142857, 9);
   });
 });
 
 describe('Chatursheeti Sama: drill-down', () => {
   it('the antar dashas of Mars run from Mars and fill the maha dasha', () => {
     const e = engine('Rohini', 0);
-    const mars = e.dashaPlanetOrder[0]!;
-    e.drill(mars);
-    const rows = e.dashaPlanetOrder;
+    const mars = e.rows[0]!;
+    e.into(mars);
+    const rows = e.rows;
     expect(rows.map((r) => r.planet)).toEqual(FROM_MARS);
     expect(rows[0]!.startdate).toBe(mars.startdate);
     const gap = seconds(mars.enddate) - seconds(rows[6]!.enddate);
@@ -101,24 +101,24 @@ describe('Chatursheeti Sama: drill-down', () => {
 
   it('Venus, then its Saturn antar dasha, "Previous Dasha", a tap at level 5, "Goto Main Dasha" at level 4', () => {
     const e = engine('Swati', 0);
-    const maha = e.dashaPlanetOrder.map((r) => ({ ...r }));
-    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Venus')!);
-    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!);
-    expect(e.dashaLevel).toBe('Venus > Saturn');
-    expect(e.currentDashaName).toBe('Pratyantar Dasha');
-    e.goToPreviousDasha();
-    expect(e.dashaLevel).toBe('Venus');
-    expect(e.currentDashaName).toBe('Antar Dasha');
-    expect(e.dashaPlanetOrder[0]!.planet).toBe('Venus');
-    for (let n = 0; n < 3; n++) e.drill(e.dashaPlanetOrder[0]!);
-    expect(e.currentLevel).toBe(5);
-    expect(e.drill(e.dashaPlanetOrder[0]!)).toBe(0);
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(4);
-    e.goToMainDasha();
-    expect(e.currentLevel).toBe(1);
-    expect(e.currentDashaName).toBe('Maha Dashas');
-    expect(e.dashaLevel).toBe('');
-    expect(e.dashaPlanetOrder).toEqual(maha);
+    const maha = e.rows.map((r) => ({ ...r }));
+    e.into(e.rows.find((r) => r.planet === 'Venus')!);
+    e.into(e.rows.find((r) => r.planet === 'Saturn')!);
+    expect(e.textPath).toBe('Venus > Saturn');
+    expect(e.name).toBe('Pratyantar Dasha');
+    e.up();
+    expect(e.textPath).toBe('Venus');
+    expect(e.name).toBe('Antar Dasha');
+    expect(e.rows[0]!.planet).toBe('Venus');
+    for (let n = 0; n < 3; n++) e.into(e.rows[0]!);
+    expect(e.level).toBe(5);
+    expect(e.into(e.rows[0]!)).toBe(0);
+    e.up();
+    expect(e.level).toBe(4);
+    e.home();
+    expect(e.level).toBe(1);
+    expect(e.name).toBe('Maha Dashas');
+    expect(e.textPath).toBe('');
+    expect(e.rows).toEqual(maha);
   });
 });

@@ -4,6 +4,7 @@ import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { DWADASHOTTARI_ORDER, dwadashottariConfig, dwadashottariStartIndex } from './dwadashottari';
 import { buildSubPeriods } from './period-engine';
+import { drilling } from './testing';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
@@ -14,15 +15,12 @@ function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
     dwadashottariConfig(VIMSHOTTARI_DATA, () => yearDays),
     () => BIRTH,
   );
-  e.moonDetails = [
-    {
-      name: 'Moon',
-      cnakshatra,
-      fullDegree: (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60,
-    },
-  ];
-  e.getNakshatraDashaDetails(cnakshatra);
-  return e;
+  const moon = {
+    name: 'Moon',
+    cnakshatra,
+    fullDegree: (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60,
+  };
+  return Object.assign(drilling(e, moon), { balance: e.balance(moon) });
 }
 
 describe('Dwadashottari', () => {
@@ -45,13 +43,13 @@ describe('Dwadashottari', () => {
 
   it('the Moon 400 arc-minutes into Rohini: the Moon, 10.5 years spent, then the table order', () => {
     const e = engine('Rohini', 400);
-    expect(e.yearsLapsed).toBeCloseTo(10.5, 10);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+    expect(e.balance!.yearsLapsed).toBeCloseTo(10.5, 10);
+    expect(e.maha[0]!.durationDateTime).toMatchObject({
       year: 10,
       months: 6,
       days: 0,
     });
-    const rows = e.dashaPlanetOrder;
+    const rows = e.rows;
     expect(rows.map((r) => [r.planet, r.dashatotaldays / 365.24])).toEqual(
       [
         ['Moon', 21],

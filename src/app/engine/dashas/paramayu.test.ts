@@ -9,7 +9,9 @@ import {
   roundTo3,
   scaleDashas,
 } from './paramayu';
+import type { DashaStartBody } from './dasha-engine';
 import { formatPeriodDate } from './period-text';
+import { drilling } from './testing';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
 import { vimshottariFrom } from '../testing/dasha-order';
 
@@ -31,9 +33,16 @@ function engine(
     () => BIRTH,
     () => splitAndCreateDate(now),
   );
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
-  e.getNakshatraDashaDetails(cnakshatra);
-  return e;
+  const d = drilling(e, { name: 'Moon', cnakshatra, fullDegree });
+  return Object.assign(d, {
+    /** The life span of the last start body. */
+    remYears: e.lifeSpan({ name: 'Moon', cnakshatra, fullDegree }),
+    /** A new start body, its life span kept. */
+    restart(body: DashaStartBody) {
+      this.remYears = e.lifeSpan(body);
+      return d.start(body);
+    },
+  });
 }
 
 describe('Paramayu: life span', () => {
@@ -146,7 +155,7 @@ describe('Paramayu: maha dashas', () => {
   it('the Moon at 10°00′ Aries, birth 01-Jan-2000 12:00, a year of 365.24 days', () => {
     const e = engine('Ashwini', 10);
     expect(e.remYears).toBe(75);
-    const rows = e.dashaPlanetOrder;
+    const rows = e.rows;
     expect(rows[0]!.startdate).toBe(BIRTH);
     expect(rows.map((r) => [r.planet, formatPeriodDate(r.enddate)])).toEqual([
       ['Ketu', '17-May-2004'],
@@ -162,8 +171,8 @@ describe('Paramayu: maha dashas', () => {
     expect(rows[0]!.dashatotaldays).toBeCloseTo(1597.925, 9);
     expect(rows[0]).toMatchObject({ years: 7, scaledyears: 4.375 });
     for (let k = 1; k < rows.length; k++) expect(rows[k]!.startdate).toBe(rows[k - 1]!.enddate);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toBeUndefined();
-    expect(e.highlightedPlanet).toBe('Venus');
+    expect(e.maha[0]!.durationDateTime).toBeUndefined();
+    expect(e.highlighted).toBe('Venus');
   });
 
   it('on the nakshatra start the periods are the Vimshottari years, from birth', () => {
@@ -194,7 +203,7 @@ describe('Paramayu: maha dashas', () => {
 });
 
 describe('Paramayu: sub periods', () => {
-  const ketu = () => engine('Ashwini', 10).dashaPlanetOrder[0]!;
+  const ketu = () => engine('Ashwini', 10).rows[0]!;
 
   // Sub periods are proportional shares of their parent's own length and fill it, as Yogini's
   // do: not 360-day sub years with the ninth taking whatever the first eight leave. So Ketu's
@@ -226,17 +235,17 @@ describe('Paramayu: sub periods', () => {
     (yearDays) => {
       const e = engine('Ashwini', 10, yearDays);
       for (let level = 2; level <= 5; level++) {
-        const parent = e.dashaPlanetOrder[e.dashaPlanetOrder.length - 1]!;
-        e.drill(parent);
-        for (const r of e.dashaPlanetOrder)
+        const parent = e.rows[e.rows.length - 1]!;
+        e.into(parent);
+        for (const r of e.rows)
           expect(seconds(r.enddate)).toBeGreaterThanOrEqual(seconds(r.startdate));
-        expect(e.dashaPlanetOrder[0]!.startdate).toBe(parent.startdate);
-        expect(e.dashaPlanetOrder[8]!.enddate).toBe(parent.enddate);
+        expect(e.rows[0]!.startdate).toBe(parent.startdate);
+        expect(e.rows[8]!.enddate).toBe(parent.enddate);
       }
       // built again on the way back up, a list still ends on its opened period's end
-      const opened = e.arrPreviousDashaData[e.arrPreviousDashaData.length - 2]!;
-      e.goToPreviousDasha();
-      expect(e.dashaPlanetOrder[8]!.enddate).toBe(opened.enddate);
+      const opened = e.path[e.path.length - 2]!;
+      e.up();
+      expect(e.rows[8]!.enddate).toBe(opened.enddate);
     },
   );
 });
@@ -244,43 +253,42 @@ describe('Paramayu: sub periods', () => {
 describe('Paramayu: the drill-down', () => {
   it('opens five levels, marks the running period, goes back up and to the maha dashas', () => {
     const e = engine('Ashwini', 10);
-    const maha = e.dashaPlanetOrder.map((r) => ({ ...r }));
-    const venus = e.dashaPlanetOrder[1]!;
-    e.drill(venus);
-    expect(e.currentLevel).toBe(2);
-    expect(e.currentDashaName).toBe('Antar Dasha');
-    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Venus', startdate: venus.startdate });
-    expect(e.dashaPlanetOrder[0]!.scaledyears).toBeCloseTo((12.5 * 20) / 120, 9);
+    const maha = e.rows.map((r) => ({ ...r }));
+    const venus = e.rows[1]!;
+    e.into(venus);
+    expect(e.level).toBe(2);
+    expect(e.name).toBe('Antar Dasha');
+    expect(e.rows[0]).toMatchObject({ planet: 'Venus', startdate: venus.startdate });
+    expect(e.rows[0]!.scaledyears).toBeCloseTo((12.5 * 20) / 120, 9);
     // 2010-06-01 lies in Venus / Rahu (May 2004 + 4.48 to 6.35 years)
-    expect(e.highlightedPlanet).toBe('Rahu');
-    for (let n = 0; n < 3; n++) e.drill(e.dashaPlanetOrder[0]!);
-    expect(e.currentLevel).toBe(5);
-    expect(e.drill(e.dashaPlanetOrder[0]!)).toBe(0);
-    expect(e.currentLevel).toBe(5);
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(4);
-    expect(e.currentDashaName).toBe('Shookshma Antardasha');
-    e.goToPreviousDasha();
-    e.goToPreviousDasha();
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(1);
-    expect(e.arrPreviousDashaData).toEqual([]);
-    expect(e.dashaPlanetOrder).toEqual(maha);
-    e.drill(e.dashaPlanetOrder[3]!);
-    expect(e.goToMainDasha()).toBe(true);
-    expect(e.dashaPlanetOrder).toEqual(maha);
+    expect(e.highlighted).toBe('Rahu');
+    for (let n = 0; n < 3; n++) e.into(e.rows[0]!);
+    expect(e.level).toBe(5);
+    expect(e.into(e.rows[0]!)).toBe(0);
+    expect(e.level).toBe(5);
+    e.up();
+    expect(e.level).toBe(4);
+    expect(e.name).toBe('Shookshma Antardasha');
+    e.up();
+    e.up();
+    e.up();
+    expect(e.level).toBe(1);
+    expect(e.path).toEqual([]);
+    expect(e.rows).toEqual(maha);
+    e.into(e.rows[3]!);
+    expect(e.home()).toBe(true);
+    expect(e.rows).toEqual(maha);
   });
 
   it('a new start body shows its maha dashas at level 1', () => {
     const e = engine('Ashwini', 10);
-    e.drill(e.dashaPlanetOrder[0]!);
-    e.drill(e.dashaPlanetOrder[0]!);
-    e.moonDetails = [{ name: 'Mars', cnakshatra: 'Magha', fullDegree: 120 }];
-    expect(e.getNakshatraDashaDetails('Magha')).toBe(true);
-    expect(e.currentLevel).toBe(1);
-    expect(e.arrPreviousDashaData).toEqual([]);
+    e.into(e.rows[0]!);
+    e.into(e.rows[0]!);
+    expect(e.restart({ name: 'Mars', cnakshatra: 'Magha', fullDegree: 120 })).toBe(true);
+    expect(e.level).toBe(1);
+    expect(e.path).toEqual([]);
     expect(e.remYears).toBe(120);
-    expect(e.dashaPlanetOrder[0]).toMatchObject({
+    expect(e.rows[0]).toMatchObject({
       planet: 'Ketu',
       startdate: BIRTH,
       scaledyears: 7,
@@ -292,10 +300,9 @@ describe('Paramayu: the drill-down', () => {
     ['a body without a longitude', 'Ashwini', Number.NaN],
   ])('%s builds nothing and leaves nothing to go back to', (_c, nakshatra, longitude) => {
     const e = engine('Ashwini', 10);
-    e.moonDetails = [{ name: 'Moon', cnakshatra: nakshatra, fullDegree: longitude }];
-    expect(e.getNakshatraDashaDetails(nakshatra)).toBe(false);
-    expect(e.dashaPlanetOrder).toEqual([]);
-    expect(e.hasList).toBe(false);
-    expect(e.goToMainDasha()).toBe(false);
+    expect(e.restart({ name: 'Moon', cnakshatra: nakshatra, fullDegree: longitude })).toBe(false);
+    expect(e.rows).toEqual([]);
+    expect(e.remYears).toBeUndefined();
+    expect(e.home()).toBe(false);
   });
 });

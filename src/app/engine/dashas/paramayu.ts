@@ -7,7 +7,12 @@
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
-import { NakshatraDashaEngine, emptyFirstRow, type NakshatraDashaConfig } from './dasha-engine';
+import {
+  NakshatraDashaEngine,
+  type DashaStartBody,
+  type NakshatraDashaConfig,
+  type OpenedDasha,
+} from './dasha-engine';
 import {
   NAKSHATRA_SPAN_MINUTES,
   arcFromStart,
@@ -131,98 +136,50 @@ export function buildParamayuSubPeriods(
 }
 
 /**
- * The drill-down state of the Paramayu screen: the engine's levels, stack and running period, with
- * the life span and scaled years in place of a balance.
+ * The Paramayu periods: the engine's levels and running period, with the life span and scaled
+ * years in place of a balance.
  */
 export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
-  /** The life span in years, to three decimals; 0 until computed. */
-  remYears = 0;
-  /** Planet → scaled maha-dasha years. */
-  scaledYearsData: Record<string, number> = {};
-
-  private firstLord: string | null = null;
-  /** The year length of the last maha-dasha build, the unit of the sub periods' scaled years. */
-  private builtYearDays = 0;
-
-  constructor(
-    config: NakshatraDashaConfig<VimshottariRow>,
-    private readonly birthMoment: () => string,
-    now?: () => Date,
-  ) {
-    super(config, birthMoment, now);
+  override withConfig(config: NakshatraDashaConfig<VimshottariRow>): ParamayuDashaEngine {
+    return new ParamayuDashaEngine(config, this.birth, this.now);
   }
 
-  override get hasList(): boolean {
-    return this.firstLord !== null && this.arrMahaDasha.length > 0;
-  }
-
-  /** Life span and scaled years from the start body's nakshatra row, then the maha dashas. */
-  override processDashasData(): boolean {
-    const row = this.arrDashas[0];
-    const body = this.moonDetails[0];
+  /** The life span in years (to three decimals) of the start body; none where nothing can be built. */
+  lifeSpan(body: DashaStartBody | undefined): number | undefined {
+    const row = this.rowOf(body);
     const longitude = Number(body?.fullDegree);
-    if (row === undefined || !body || !Number.isFinite(longitude)) {
-      this.clearParamayu();
-      return false;
-    }
-    this.remYears = calculateParamayuYears(nakshatraStartMinutes(row) / 60, longitude);
-    this.scaledYearsData = scaleDashas(this.remYears, this.config.lords);
-    this.firstLord = row.ruler;
-    return this.getFirstLevelPlanetOrder(row.ruler);
+    if (row === undefined || !Number.isFinite(longitude)) return undefined;
+    return calculateParamayuYears(nakshatraStartMinutes(row) / 60, longitude);
   }
 
-  /** The maha dashas of the stored scaled years, at level 1 with an empty stack. */
-  override getFirstLevelPlanetOrder(currentDashaPlanet: string): boolean {
-    this.resetDataToDefault();
-    this.builtYearDays = this.config.yearDays();
-    const rows = buildParamayuMahaDashas(this.config.lords, {
-      lord: currentDashaPlanet,
-      scaledYears: this.scaledYearsData,
-      birth: this.birthMoment(),
-      yearDays: this.builtYearDays,
+  /** Planet → scaled maha-dasha years of the start body; empty where nothing can be built. */
+  scaledYears(body: DashaStartBody | undefined): Record<string, number> {
+    const span = this.lifeSpan(body);
+    return span === undefined ? {} : scaleDashas(span, this.config.lords);
+  }
+
+  /** The nine maha dashas from the lord of the start body's nakshatra, the first from birth. */
+  override mahaDashas(start: DashaStartBody | undefined): DashaPeriodRow[] {
+    const row = this.rowOf(start);
+    if (row === undefined || this.lifeSpan(start) === undefined) return [];
+    return buildParamayuMahaDashas(this.config.lords, {
+      lord: row.ruler,
+      scaledYears: this.scaledYears(start),
+      birth: this.birth(),
+      yearDays: this.config.yearDays(),
     });
-    if (rows.length === 0) {
-      this.clearParamayu();
-      return false;
-    }
-    this.showMahaDashas(rows);
-    return true;
   }
 
-  override getOtherLevelPlanetOrder(
-    startDate: string,
-    currentDashaPlanet: string,
-    currentDashaPlanetRuler: number,
-    endDate?: string,
-  ): void {
-    const yearDays = this.builtYearDays > 0 ? this.builtYearDays : this.config.yearDays();
-    this.dashaPlanetOrder = buildParamayuSubPeriods(
+  protected override divide(parent: OpenedDasha): DashaPeriodRow[] {
+    return buildParamayuSubPeriods(
       this.config.lords,
       {
-        startdate: startDate,
-        planet: currentDashaPlanet,
-        dashatotaldays: currentDashaPlanetRuler,
-        ...(endDate ? { enddate: endDate } : {}),
+        startdate: parent.startdate,
+        planet: parent.currentdashaplanet,
+        dashatotaldays: parent.currentdashaplanetruler,
+        ...(parent.enddate ? { enddate: parent.enddate } : {}),
       },
-      yearDays,
+      this.config.yearDays(),
     );
-    this.getCurrentRunningDasha();
-  }
-
-  override goToMainDasha(): boolean {
-    this.resetDataToDefault();
-    if (this.firstLord === null) return false;
-    return this.getFirstLevelPlanetOrder(this.firstLord);
-  }
-
-  private clearParamayu(): void {
-    this.resetDataToDefault();
-    this.remYears = 0;
-    this.scaledYearsData = {};
-    this.firstLord = null;
-    this.dashaPlanetOrder = [];
-    this.dashaPlanetOrderFirstLevel = [emptyFirstRow()];
-    this.arrMahaDasha = [];
-    this.currPlanetDasha = [];
   }
 }

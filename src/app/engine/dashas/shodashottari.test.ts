@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from './dasha-engine';
+import { drilling } from './testing';
 import { SHODASHOTTARI_ORDER, shodashottariConfig, shodashottariStartIndex } from './shodashottari';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -24,27 +25,26 @@ describe('Shodashottari', () => {
   });
 
   it('the Moon at the start of Swati (186°40′): Venus from birth for 18 years, then the Sun for 11', () => {
-    const e = new NakshatraDashaEngine(
-      shodashottariConfig(VIMSHOTTARI_DATA, () => 360),
-      () => BIRTH,
-    );
-    e.moonDetails = [
+    const e = drilling(
+      new NakshatraDashaEngine(
+        shodashottariConfig(VIMSHOTTARI_DATA, () => 360),
+        () => BIRTH,
+      ),
       { name: 'Moon', cnakshatra: 'Swati', fullDegree: nakshatraStartMinutes(row('Swati')) / 60 },
-    ];
-    e.getNakshatraDashaDetails('Swati');
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+    );
+    expect(e.maha[0]!.durationDateTime).toMatchObject({
       year: 18,
       months: 0,
       days: 0,
     });
-    expect(e.dashaPlanetOrder[0]).toMatchObject({
+    expect(e.rows[0]).toMatchObject({
       planet: 'Venus',
       startdate: BIRTH,
       dashatotaldays: 18 * 360,
     });
-    expect(e.dashaPlanetOrder[1]).toMatchObject({ planet: 'Sun', dashatotaldays: 11 * 360 });
-    e.drill(e.dashaPlanetOrder[1]!);
-    expect(e.dashaPlanetOrder.map((x) => x.planet)).toEqual([
+    expect(e.rows[1]).toMatchObject({ planet: 'Sun', dashatotaldays: 11 * 360 });
+    e.into(e.rows[1]!);
+    expect(e.rows.map((x) => x.planet)).toEqual([
       'Sun',
       'Mars',
       'Jupiter',
@@ -54,6 +54,6 @@ describe('Shodashottari', () => {
       'Mercury',
       'Venus',
     ]);
-    expect(e.dashaPlanetOrder[7]!.dashatotaldays).toBeCloseTo((11 * 360 * 18) / 116, 9);
+    expect(e.rows[7]!.dashatotaldays).toBeCloseTo((11 * 360 * 18) / 116, 9);
   });
 });

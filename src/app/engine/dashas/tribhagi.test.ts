@@ -3,6 +3,7 @@ import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { balanceParts, getBalance } from './period-engine';
+import { drilling } from './testing';
 import { TRIBHAGI_ORDER, tribhagiConfig, tribhagiStart } from './tribhagi';
 import { vimshottariFrom } from '../testing/dasha-order';
 
@@ -16,9 +17,7 @@ function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24) {
     tribhagiConfig(VIMSHOTTARI_DATA, () => yearDays),
     () => BIRTH,
   );
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
-  e.getNakshatraDashaDetails(cnakshatra);
-  return e;
+  return drilling(e, { name: 'Moon', cnakshatra, fullDegree });
 }
 
 describe('Tribhagi: years', () => {
@@ -79,9 +78,9 @@ describe('Tribhagi: balance at birth', () => {
 describe('Tribhagi: maha dashas', () => {
   it('nine periods in one pass, the first at birth when nothing is spent', () => {
     const e = engine('Bharni', 13 + 20 / 60);
-    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual(vimshottariFrom('Venus'));
-    expect(e.dashaPlanetOrder[0]!.startdate).toBe(BIRTH);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+    expect(e.rows.map((r) => r.planet)).toEqual(vimshottariFrom('Venus'));
+    expect(e.rows[0]!.startdate).toBe(BIRTH);
+    expect(e.maha[0]!.durationDateTime).toMatchObject({
       year: 13,
       months: 4,
       days: 0,
@@ -90,15 +89,13 @@ describe('Tribhagi: maha dashas', () => {
 
   it('the first ends at birth when the whole period is spent', () => {
     const e = engine('Ashwini', 13 + 20 / 60);
-    expect(e.dashaPlanetOrder[0]!.planet).toBe('Ketu');
-    expect(Math.abs(seconds(e.dashaPlanetOrder[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(
-      1,
-    );
+    expect(e.rows[0]!.planet).toBe('Ketu');
+    expect(Math.abs(seconds(e.rows[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(1);
   });
 
   it('with a year of 360 days: the Sun 1440 days, Rahu 12 × 360, all nine 28800 days', () => {
     const e = engine('Bharni', 20, 360);
-    const rows = e.dashaPlanetOrder;
+    const rows = e.rows;
     expect(rows.find((r) => r.planet === 'Sun')!.dashatotaldays).toBeCloseTo(1440, 9);
     expect(rows.find((r) => r.planet === 'Rahu')!.dashatotaldays).toBeCloseTo(12 * 360, 9);
     expect(seconds(rows[8]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(28800 * 86400, -1);
@@ -108,9 +105,9 @@ describe('Tribhagi: maha dashas', () => {
 describe('Tribhagi: sub periods and the drill-down', () => {
   it('the Rahu maha dasha opens with Rahu for 1.8 years and its last antar dasha ends with it', () => {
     const e = engine('Bharni', 20, 360);
-    const rahu = e.dashaPlanetOrder.find((r) => r.planet === 'Rahu')!;
-    e.drill(rahu);
-    const rows = e.dashaPlanetOrder;
+    const rahu = e.rows.find((r) => r.planet === 'Rahu')!;
+    e.into(rahu);
+    const rows = e.rows;
     expect(rows.map((r) => r.planet)).toEqual(vimshottariFrom('Rahu'));
     expect(rows[0]!.startdate).toBe(rahu.startdate);
     expect(rows[0]!.dashatotaldays).toBeCloseTo(1.8 * 360, 9);
@@ -121,28 +118,28 @@ describe('Tribhagi: sub periods and the drill-down', () => {
 
   it('Jupiter, then one of its antar dashas, then "Previous Dasha"', () => {
     const e = engine('Bharni', 20);
-    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Jupiter')!);
-    e.drill(e.dashaPlanetOrder[2]!);
-    expect(e.currentLevel).toBe(3);
-    expect(e.arrPreviousDashaData[0]!.currentdashaplanet).toBe('Jupiter');
-    expect(e.dashaLevel).toBe('Jupiter > Mercury');
-    e.goToPreviousDasha();
-    expect(e.currentLevel).toBe(2);
-    expect(e.currentDashaName).toBe('Antar Dasha');
-    expect(e.dashaLevel).toBe('Jupiter');
-    expect(e.dashaPlanetOrder[0]!.planet).toBe('Jupiter');
+    e.into(e.rows.find((r) => r.planet === 'Jupiter')!);
+    e.into(e.rows[2]!);
+    expect(e.level).toBe(3);
+    expect(e.path[0]!.currentdashaplanet).toBe('Jupiter');
+    expect(e.textPath).toBe('Jupiter > Mercury');
+    e.up();
+    expect(e.level).toBe(2);
+    expect(e.name).toBe('Antar Dasha');
+    expect(e.textPath).toBe('Jupiter');
+    expect(e.rows[0]!.planet).toBe('Jupiter');
   });
 
   it('a tap at level 5 and "Previous Dasha" at level 1 change nothing', () => {
     const e = engine('Bharni', 20);
-    const maha = e.dashaPlanetOrder;
-    e.goToPreviousDasha();
-    expect(e.dashaPlanetOrder).toBe(maha);
-    expect(e.currentLevel).toBe(1);
-    for (let n = 0; n < 4; n++) e.drill(e.dashaPlanetOrder[0]!);
-    const deepest = e.dashaPlanetOrder;
-    expect(e.drill(deepest[0]!)).toBe(0);
-    expect(e.dashaPlanetOrder).toBe(deepest);
-    expect(e.arrPreviousDashaData).toHaveLength(4);
+    const maha = e.rows;
+    e.up();
+    expect(e.rows).toBe(maha);
+    expect(e.level).toBe(1);
+    for (let n = 0; n < 4; n++) e.into(e.rows[0]!);
+    const deepest = e.rows;
+    expect(e.into(deepest[0]!)).toBe(0);
+    expect(e.rows).toBe(deepest);
+    expect(e.path).toHaveLength(4);
   });
 });

@@ -26,13 +26,13 @@ import { tribhagiConfig } from '../../../engine/dashas/tribhagi';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from '../../../engine/dashas/vimshottari';
 import type { BalanceWords } from './dasha-screen.texts';
 
-/** An engine of any nakshatra table, as the screen drives it. */
+/** An engine of any nakshatra table, as the screen asks it. */
 export type AnyDashaEngine = NakshatraDashaEngine<unknown>;
 
-/** A section's engine, and how its lords take new display names. */
+/** A section's engine, and the same engine over newly named lords. */
 export interface SectionEngine {
   engine: AnyDashaEngine;
-  rename(lords: readonly DashaLord[]): void;
+  rename(lords: readonly DashaLord[]): AnyDashaEngine;
 }
 
 /** What the engines read from the screen. */
@@ -66,9 +66,7 @@ function sectionEngine<Row>(
   const engine = make(config(lords));
   return {
     engine: engine as AnyDashaEngine,
-    rename: (named) => {
-      engine.config = config(named);
-    },
+    rename: (named) => engine.withConfig(config(named)) as AnyDashaEngine,
   };
 }
 

@@ -61,16 +61,16 @@ describe('the start body', () => {
   it('follows the division shown; the Bhrigu Bindu is offered only in D1 and gives way to the Sun at the next chart load', () => {
     const s = state(TRIBHAGI_SCREEN);
     draw(s);
-    expect(s.main.dashaPlanetOrder[0]!.planet).toBe('Venus');
+    expect(s.main.rows[0]!.planet).toBe('Venus');
     expect(s.startBodies).toEqual([...START_PLANETS, BHRIGU_BINDU]);
     s.planetSelector(BHRIGU_BINDU);
     // Uttra Bhadrapad: Saturn
-    expect(s.main.dashaPlanetOrder[0]!.planet).toBe('Saturn');
+    expect(s.main.rows[0]!.planet).toBe('Saturn');
     draw(s, 'D9');
     expect([s.glblSelectedPlanet, s.planetSpan]).toEqual(['Sun', 'Sun']);
     expect(s.startBodies).toEqual([...START_PLANETS]);
     // the D9 Sun in Vishakha: Jupiter
-    expect(s.main.dashaPlanetOrder[0]!.planet).toBe('Jupiter');
+    expect(s.main.rows[0]!.planet).toBe('Jupiter');
     draw(s);
     expect(s.glblSelectedPlanet).toBe('Sun');
     expect(s.startBodies).toContain(BHRIGU_BINDU);
@@ -81,23 +81,23 @@ describe('the start body', () => {
   it('a new start body at level 3 shows its maha dashas at level 1 with an empty path', () => {
     const s = state(TRIBHAGI_SCREEN);
     draw(s);
-    s.drill(s.sections[0]!, s.main.dashaPlanetOrder[0]!);
-    s.drill(s.sections[0]!, s.main.dashaPlanetOrder[0]!);
+    s.drill(s.sections[0]!, s.main.rows[0]!);
+    s.drill(s.sections[0]!, s.main.rows[0]!);
     s.planetSelector('Mars');
-    expect(s.main.currentLevel).toBe(1);
-    expect(s.main.dashaLevel).toBe('');
-    expect(s.main.dashaPlanetOrder[0]!.planet).toBe('Moon');
+    expect(s.main.level).toBe(1);
+    expect(s.main.textPath).toBe('');
+    expect(s.main.rows[0]!.planet).toBe('Moon');
   });
 
   it('screens of the Moon alone read it from the division shown, or from the birth chart when they show only that', () => {
     const a = state(ASHTOTTARI_SCREEN);
     draw(a, 'D9');
     // the D9 Moon in Hast: the Mars group
-    expect(a.main.dashaPlanetOrder[0]!.planet).toBe('Mars');
+    expect(a.main.rows[0]!.planet).toBe('Mars');
     const c = state(CHATURSHEETI_SCREEN);
     draw(c, 'D9');
     // the D1 Moon in Bharni is 15 from Swati: the Sun
-    expect(c.main.dashaPlanetOrder[0]!.planet).toBe('Sun');
+    expect(c.main.rows[0]!.planet).toBe('Sun');
   });
 
   it('no record for the body: no list, a notice instead of the balance', () => {
@@ -105,7 +105,7 @@ describe('the start body', () => {
     draw(s);
     s.planetSelector('Saturn');
     expect(s.noDasha).toBe(true);
-    expect(s.main.dashaPlanetOrder).toEqual([]);
+    expect(s.main.rows).toEqual([]);
     expect(s.balanceText('en', t)).toBe('');
     s.setBhriguBindu(undefined);
     s.planetSelector(BHRIGU_BINDU);
@@ -122,21 +122,21 @@ describe('Ashtottari tabs', () => {
     const [m1, m2] = s.sections;
     expect(s.segment).toBe('method1');
     expect(s.isShown(m1!)).toBe(true);
-    expect(m2!.engine.dashaPlanetOrder).toEqual(m1!.engine.dashaPlanetOrder);
-    expect(m2!.engine.dashaPlanetOrder).not.toBe(m1!.engine.dashaPlanetOrder);
-    const saturn = m1!.engine.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!;
+    expect(m2!.rows).toEqual(m1!.rows);
+    expect(m2!.rows).not.toBe(m1!.rows);
+    const saturn = m1!.rows.find((r) => r.planet === 'Saturn')!;
     s.drill(m1!, saturn);
     s.drill(
       m2!,
-      m2!.engine.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!,
+      m2!.rows.find((r) => r.planet === 'Saturn')!,
     );
-    expect(m1!.engine.dashaPlanetOrder[0]!.planet).toBe('Saturn');
-    expect(m2!.engine.dashaPlanetOrder[0]!.planet).toBe('Jupiter');
-    s.drill(m2!, m2!.engine.dashaPlanetOrder[0]!);
-    expect(m2!.engine.currentLevel).toBe(2);
+    expect(m1!.rows[0]!.planet).toBe('Saturn');
+    expect(m2!.rows[0]!.planet).toBe('Jupiter');
+    s.drill(m2!, m2!.rows[0]!);
+    expect(m2!.level).toBe(2);
     s.goToMainDasha(m2!);
-    expect(m2!.engine.currentLevel).toBe(1);
-    expect(m1!.engine.currentLevel).toBe(2);
+    expect(m2!.level).toBe(1);
+    expect(m1!.level).toBe(2);
     expect(m1!.setup.previousButton).toBe(true);
     expect(m2!.setup.previousButton).toBe(false);
     s.segmentChanged('method2');
@@ -148,9 +148,9 @@ describe('Ashtottari tabs', () => {
   it('another drawing puts both tabs back to the maha dashas', () => {
     const s = state(ASHTOTTARI_SCREEN);
     draw(s);
-    for (const sec of s.sections) s.drill(sec, sec.engine.dashaPlanetOrder[0]!);
+    for (const sec of s.sections) s.drill(sec, sec.rows[0]!);
     draw(s, 'D9');
-    expect(s.sections.map((sec) => [sec.engine.currentLevel, sec.engine.dashaLevel])).toEqual([
+    expect(s.sections.map((sec) => [sec.level, sec.textPath])).toEqual([
       [1, ''],
       [1, ''],
     ]);
@@ -217,14 +217,14 @@ describe('the texts of the screens', () => {
     const sec = s.sections[0]!;
     expect(s.balanceText('en', t)).toBe('');
     expect(s.buttonsShown(sec)).toBe(false);
-    const running = sec.engine.dashaPlanetOrder.filter((r) => s.isHighlighted(sec, r));
+    const running = sec.rows.filter((r) => s.isHighlighted(sec, r));
     expect(running).toHaveLength(1);
-    s.drill(sec, sec.engine.dashaPlanetOrder[0]!);
+    s.drill(sec, sec.rows[0]!);
     expect(s.buttonsShown(sec)).toBe(true);
     const t2 = state(TRIBHAGI_SCREEN);
     draw(t2);
     expect(t2.buttonsShown(t2.sections[0]!)).toBe(true);
-    expect(t2.main.dashaPlanetOrder.some((r) => t2.isHighlighted(t2.sections[0]!, r))).toBe(false);
+    expect(t2.main.rows.some((r) => t2.isHighlighted(t2.sections[0]!, r))).toBe(false);
   });
 
   it('headings name the opened maha dasha on the Tribhagi and counted screens', () => {
@@ -235,19 +235,15 @@ describe('the texts of the screens', () => {
     expect(s.heading(sec, t)).toBe('[Maha Dashas]');
     s.drill(
       sec,
-      sec.engine.dashaPlanetOrder.find((r) => r.planet === 'Jupiter')!,
+      sec.rows.find((r) => r.planet === 'Jupiter')!,
     );
-    s.drill(sec, sec.engine.dashaPlanetOrder[1]!);
+    s.drill(sec, sec.rows[1]!);
     expect(s.heading(sec, t)).toBe('[Pratyantar Dasha] [in] [Jupiter] [Maha Dasha]');
     s.goToPreviousDasha(sec);
     expect(s.heading(sec, t)).toBe('[Antar Dasha] [in] [Jupiter] [Maha Dasha]');
     expect(
       levelHeading(
-        {
-          currentLevel: 2,
-          currentDashaName: 'Antar Dasha',
-          arrPreviousDashaData: [{ currentdashaplanet: 'Sun' }],
-        },
+        { level: 2, name: 'Antar Dasha', path: [{ currentdashaplanet: 'Sun' }] },
         false,
         t,
       ),
@@ -266,9 +262,9 @@ describe('the texts of the screens', () => {
     ]);
     draw(s);
     const sec = s.sections[0]!;
-    s.drill(sec, sec.engine.dashaPlanetOrder[0]!);
-    s.drill(sec, sec.engine.dashaPlanetOrder[1]!);
-    expect(sec.engine.dashaLevel).toBe('शुक्र > सूर्य');
+    s.drill(sec, sec.rows[0]!);
+    s.drill(sec, sec.rows[1]!);
+    expect(sec.textPath).toBe('शुक्र > सूर्य');
     // the Tribhagi years stay two thirds of the Vimshottari years
     expect(sec.engine.config.lords.find((l) => l.planet === 'Rahu')!.years).toBe(12);
   });

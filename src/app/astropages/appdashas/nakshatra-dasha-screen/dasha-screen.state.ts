@@ -4,6 +4,16 @@
  * code, driven by the screen from the panel's drawings and the user's taps.
  */
 import type { DashaStartBody } from '../../../engine/dashas/dasha-engine';
+import {
+  drillHome,
+  drillInto,
+  drillLevel,
+  drillLevelName,
+  drillTextPath,
+  drillUp,
+  startDrill,
+  type DashaDrill,
+} from '../../../engine/dashas/dasha-drill';
 import type { DashaLord, DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { withDisplayNames } from '../../../engine/dashas/vimshottari';
 import type { PlanetRecord } from '../../../domain/records';
@@ -39,11 +49,60 @@ export interface BhriguBinduPoint {
   nakpad?: number | string;
 }
 
-/** One period table of the screen. */
-export interface DashaSection {
-  setup: DashaSectionSetup;
+/** One period table of the screen: its engine and the drill-down it shows. */
+export class DashaSection {
   engine: AnyDashaEngine;
-  rename(lords: readonly DashaLord[]): void;
+  /** The drill-down shown; none before the first computation. */
+  drill: DashaDrill | undefined;
+  private readonly made: SectionEngine;
+
+  constructor(
+    readonly setup: DashaSectionSetup,
+    made: SectionEngine,
+  ) {
+    this.made = made;
+    this.engine = made.engine;
+  }
+
+  /** The periods of the level shown. */
+  get rows(): readonly DashaPeriodRow[] {
+    return this.drill?.rows ?? [];
+  }
+
+  /** The level shown: 1 for the maha dashas. */
+  get level(): number {
+    return this.drill ? drillLevel(this.drill) : 1;
+  }
+
+  /** The opened periods as text, "Venus > Sun". */
+  get textPath(): string {
+    return this.drill ? drillTextPath(this.drill) : '';
+  }
+
+  /** The lords take new display names; the periods listed keep theirs until the next computation. */
+  rename(lords: readonly DashaLord[]): void {
+    this.engine = this.made.rename(lords);
+  }
+
+  /** The maha dashas of the start record at level 1; false when no list could be built. */
+  compute(start: DashaStartBody | undefined): boolean {
+    this.drill = startDrill(this.engine, start);
+    return this.drill.maha.length > 0;
+  }
+
+  /** One level down (nothing at the table's deepest level). */
+  open(row: DashaPeriodRow): void {
+    const next = this.drill && drillInto(this.engine, this.drill, row);
+    if (next) this.drill = next;
+  }
+
+  up(): void {
+    if (this.drill) this.drill = drillUp(this.engine, this.drill);
+  }
+
+  home(): void {
+    if (this.drill) this.drill = drillHome(this.engine, this.drill);
+  }
 }
 
 export class DashaScreenState {
@@ -67,16 +126,13 @@ export class DashaScreenState {
     readonly setup: DashaScreenSetup,
     env: DashaEnv,
   ) {
-    this.sections = setup.sections.map((s) => {
-      const made: SectionEngine = s.create(setup.lords, env);
-      return { setup: s, engine: made.engine, rename: made.rename };
-    });
+    this.sections = setup.sections.map((s) => new DashaSection(s, s.create(setup.lords, env)));
     this.segment = setup.sections[0]?.value ?? '';
   }
 
-  /** The first (or only) table's engine: the balance is read from it. */
-  get main(): AnyDashaEngine {
-    return this.sections[0]!.engine;
+  /** The first (or only) table: the balance is read from it. */
+  get main(): DashaSection {
+    return this.sections[0]!;
   }
 
   /** The lords take the display names (`planet_trans`) of a list of {`planet`, `planet_trans`}. */
@@ -145,27 +201,23 @@ export class DashaScreenState {
 
   /** Computes every table from the start record; each goes back to its maha dashas. */
   computeDasha(): void {
-    const records = this.startRecords();
-    const nakshatra = String(records[0]?.cnakshatra ?? '');
+    const start = this.startRecords()[0];
     let built = true;
-    for (const s of this.sections) {
-      s.engine.moonDetails = records;
-      built = s.engine.getNakshatraDashaDetails(nakshatra) && built;
-    }
+    for (const s of this.sections) built = s.compute(start) && built;
     this.noDasha = !built;
   }
 
   /** A tap on a row of a table: one level down (nothing at the table's deepest level). */
   drill(section: DashaSection, row: DashaPeriodRow): void {
-    section.engine.drill(row);
+    section.open(row);
   }
 
   goToPreviousDasha(section: DashaSection): void {
-    section.engine.goToPreviousDasha();
+    section.up();
   }
 
   goToMainDasha(section: DashaSection): void {
-    section.engine.goToMainDasha();
+    section.home();
   }
 
   /** The tab bar's choice; an unknown value shows no table. */
@@ -178,22 +230,28 @@ export class DashaScreenState {
   }
 
   heading(section: DashaSection, t: Translate): string {
-    return levelHeading(section.engine, this.setup.headingWithMaha, t);
+    const drill = section.drill;
+    if (!drill) return '';
+    return levelHeading(
+      { level: drillLevel(drill), name: drillLevelName(drill), path: drill.path },
+      this.setup.headingWithMaha,
+      t,
+    );
   }
 
   /** The buttons show from the screen's level on. */
   buttonsShown(section: DashaSection): boolean {
-    return section.engine.currentLevel >= this.setup.buttonsFromLevel;
+    return section.level >= this.setup.buttonsFromLevel;
   }
 
   isHighlighted(section: DashaSection, row: DashaPeriodRow): boolean {
-    return this.setup.highlightRunning && row.planet === section.engine.highlightedPlanet;
+    return this.setup.highlightRunning && row.planet === (section.drill?.running?.planet ?? '');
   }
 
   /** The balance sentence of the first maha dasha, in the language of the preference "langtype". */
   balanceText(lang: unknown, t: Translate): string {
     if (!this.setup.balance || this.noDasha) return '';
-    const first = this.main.dashaPlanetOrderFirstLevel[0];
+    const first = this.main.drill?.maha[0];
     return dashaBalanceSentence(
       lang,
       this.setup.balance,

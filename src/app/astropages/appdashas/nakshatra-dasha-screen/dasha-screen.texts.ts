@@ -40,11 +40,11 @@ export function dashaBalanceSentence(
   return '';
 }
 
-/** What a level heading is made of. */
+/** What a level heading is made of: the level shown, its name and the opened periods. */
 export interface HeadingSource {
-  currentLevel: number;
-  currentDashaName: string;
-  arrPreviousDashaData: readonly { currentdashaplanet: string }[];
+  level: number;
+  name: string;
+  path: readonly { currentdashaplanet: string }[];
 }
 
 /**
@@ -53,8 +53,8 @@ export interface HeadingSource {
  * the dasha is first computed.
  */
 export function levelHeading(source: HeadingSource, withMaha: boolean, t: Translate): string {
-  if (!source.currentDashaName) return '';
-  const maha = source.arrPreviousDashaData[0]?.currentdashaplanet;
-  if (!withMaha || source.currentLevel <= 1 || !maha) return t(source.currentDashaName);
-  return [t(source.currentDashaName), t('in'), t(maha), t('Maha Dasha')].join(' ');
+  if (!source.name) return '';
+  const maha = source.path[0]?.currentdashaplanet;
+  if (!withMaha || source.level <= 1 || !maha) return t(source.name);
+  return [t(source.name), t('in'), t(maha), t('Maha Dasha')].join(' ');
 }

@@ -3,7 +3,10 @@
  * arrive later than the call that asks for them: each step waits for its list in turn.
  */
 import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
-import type { NavtaraRowLike } from '../../../engine/nakshatras/navtara-chakra';
+import { NAVTARA_DATA } from '../../../datafiles/chart-tables';
+import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
+import { getVMPrediction } from '../../../engine/labels/vm-prediction';
+import { getNavtaraChakra, type NavtaraRowLike } from '../../../engine/nakshatras/navtara-chakra';
 import type { PlanetRecord } from '../../../domain/records';
 import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
@@ -33,6 +36,28 @@ export interface PredictionSources {
   navtara(from: string, planets: readonly PlanetRecord[]): NavtaraRowLike[];
   /** The sign-lord table of the renderer. */
   lordTable: readonly SignLordTableRow[];
+}
+
+/** The sources of the screen: the dictionary, the sign readings, the navtara tables and the lord table. */
+export function vimshottariSources(
+  dictionary: (key: string) => Promise<unknown>,
+  translate: { instant(key: string): string; getCurrentLang(): unknown },
+  lordTable: readonly SignLordTableRow[],
+): PredictionSources {
+  return {
+    list: dictionary,
+    signPrediction: (p, s) => getVMPrediction(p, s, dictionary),
+    navtara: (from, planets) =>
+      getNavtaraChakra(
+        from,
+        planets,
+        NAVTARA_DATA,
+        VIMSHOTTARI_DATA,
+        (key) => translate.instant(key),
+        translate.getCurrentLang(),
+      ),
+    lordTable,
+  };
 }
 
 /** The period and the chart state it is read against, taken when the record is asked for. */

@@ -3,22 +3,26 @@
  * user drills and restored by a breadcrumb jump without a new request. A reply lands on the level
  * it was asked for, or nowhere once that level is no longer on the open path.
  */
+import type { WritableSignal } from '@angular/core';
+
 import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
-import type { ResearchEventRow } from '../../../domain/records';
+import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
+import type { ApiReply, ResearchEventRow } from '../../../domain/records';
+import { isUnanswered } from '../../../services/api/transport';
 import { RequestSequence } from '../../../services/screen-requests';
 
 /** The screen state the lists live in. */
 export interface ResearchHost {
   /** The list of the level shown. */
-  arrResearchExp: ResearchEventRow[];
+  readonly arrResearchExp: WritableSignal<ResearchEventRow[]>;
   /** Entry k: the list of level k + 1, for every level above the one shown. */
-  arrPrevResData: ResearchEventRow[][];
+  readonly arrPrevResData: WritableSignal<ResearchEventRow[][]>;
   /** Events in the whole maha-dasha span. */
-  eventCount: number;
-  readonly engine: {
-    readonly currentLevel: number;
-    readonly arrPreviousDashaData: readonly OpenedDasha[];
-  };
+  readonly eventCount: WritableSignal<number>;
+  /** The level shown (1: the maha dashas). */
+  level(): number;
+  /** The opened periods, maha dasha first. */
+  path(): readonly OpenedDasha[];
 }
 
 /** Where a reply goes, decided when it arrives. */
@@ -47,20 +51,20 @@ export class ResearchLists {
 
   /** A drill step: the list of the level left goes on the stack; the new level's list is pending. */
   stack(host: ResearchHost): void {
-    host.arrPrevResData.push(host.arrResearchExp);
-    host.arrResearchExp = [];
+    host.arrPrevResData.update((lists) => [...lists, host.arrResearchExp()]);
+    host.arrResearchExp.set([]);
   }
 
   /** A jump back to the sub periods of the val-th opened period: their stacked list is shown again. */
   restore(host: ResearchHost, val: number): void {
-    host.arrResearchExp = host.arrPrevResData[val] ?? [];
-    host.arrPrevResData = host.arrPrevResData.slice(0, val);
+    host.arrResearchExp.set(host.arrPrevResData()[val] ?? []);
+    host.arrPrevResData.update((lists) => lists.slice(0, val));
     for (const level of [...this.failed]) if (level > val + 1) this.failed.delete(level);
   }
 
   clear(host: ResearchHost): void {
-    host.arrResearchExp = [];
-    host.arrPrevResData = [];
+    host.arrResearchExp.set([]);
+    host.arrPrevResData.set([]);
     this.failed.clear();
   }
 
@@ -72,7 +76,7 @@ export class ResearchLists {
       current: () => this.counts.isLatest(ticket) && sameBuild(),
       apply: (data) => {
         const n = Number(data);
-        host.eventCount = Number.isFinite(n) ? n : 0;
+        host.eventCount.set(Number.isFinite(n) ? n : 0);
       },
       fail: () => void this.failed.add(1),
     };
@@ -81,25 +85,55 @@ export class ResearchLists {
   /** The list of the level shown now, for as long as its periods stay on the open path. */
   listSlot(host: ResearchHost): ResearchSlot {
     const ticket = this.lists.next();
-    const level = host.engine.currentLevel;
-    const path = host.engine.arrPreviousDashaData.map((e) => ({ ...e }));
+    const level = host.level();
+    const path = host.path();
     this.latestByLevel.set(level, ticket);
     this.failed.delete(level);
     return {
       current: () => {
-        const open = host.engine.arrPreviousDashaData;
+        const open = host.path();
         return (
           this.latestByLevel.get(level) === ticket &&
           path.every((e, i) => samePeriod(e, open[i])) &&
-          host.engine.currentLevel >= level
+          host.level() >= level
         );
       },
       apply: (data) => {
         const rows = Array.isArray(data) ? (data as ResearchEventRow[]) : [];
-        if (host.engine.currentLevel === level) host.arrResearchExp = rows;
-        else host.arrPrevResData[level - 1] = rows;
+        if (host.level() === level) host.arrResearchExp.set(rows);
+        else
+          host.arrPrevResData.update((lists) => {
+            const next = [...lists];
+            next[level - 1] = rows;
+            return next;
+          });
       },
       fail: () => void this.failed.add(level),
     };
+  }
+}
+
+/**
+ * Sends one research request and lands its reply in the slot, if the slot still has a place: the
+ * data, or the level's failure. A refusal is told through `refused` (an alert); a request that got
+ * no answer, or threw, only in the log.
+ */
+export async function landResearch(
+  slot: ResearchSlot,
+  ask: () => Promise<ApiReply<unknown>>,
+  refused: () => void,
+): Promise<void> {
+  try {
+    const reply = await ask();
+    if (!slot.current()) return;
+    if (reply.response === 'success') slot.apply(reply.data);
+    else {
+      slot.fail();
+      if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
+      else refused();
+    }
+  } catch (err) {
+    if (slot.current()) slot.fail();
+    console.log(errorLine(err));
   }
 }

@@ -16,6 +16,8 @@ import { LocateEventService } from '../../../components/locate-event/locate-even
 import { VimshottariPage } from './vimshottari.page';
 import { NINE_PLANETS } from '../../../domain/vocabulary';
 import { vimshottariFrom } from '../../../engine/testing/dasha-order';
+import { findPeriodHolding } from '../../../engine/dashas/period-engine';
+import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 
 let f: PanelFakes;
 const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
@@ -63,8 +65,39 @@ function setup(date?: string) {
     el.querySelector<HTMLElement>(`.dasha-row[data-planet="${planet}"] td`)!.click();
     await render();
   };
-  const records = () => page.arrDashaPrediction.map((r) => r.name);
-  return { fixture, page, el, render, enter, rows, highlighted, crumbs, tapRow, records };
+  const records = () =>
+    [...el.querySelectorAll<HTMLElement>('.prediction-name')].map((n) => n.textContent);
+  /** The readings of the i-th record as its open panel shows them (the panel is opened). */
+  const entries = async (i: number) => {
+    const item = el.querySelectorAll<HTMLElement>('.prediction-item')[i]!;
+    if (!item.classList.contains('open')) {
+      item.querySelector<HTMLElement>('.prediction-header')!.click();
+      await render();
+    }
+    return [...item.querySelectorAll('.prediction-body td')].map((td) => ({
+      label: td.querySelector('.prediction-label')!.textContent ?? '',
+      value: td.querySelector('.prediction-value')?.textContent ?? '',
+    }));
+  };
+  const taras = async (i: number) =>
+    (await entries(i)).map((e) => e.label).filter((l) => l.startsWith('Tara From '));
+  const research = () =>
+    [...el.querySelectorAll<HTMLElement>('.research-event')].map((e) => e.textContent);
+  return {
+    fixture,
+    page,
+    el,
+    render,
+    enter,
+    rows,
+    highlighted,
+    crumbs,
+    tapRow,
+    records,
+    entries,
+    taras,
+    research,
+  };
 }
 
 eachTestOnPanelFakes((fakes) => (f = fakes), { at: new Date(2026, 5, 1, 12, 0, 0) });
@@ -80,7 +113,7 @@ describe('VimshottariPage: entry', () => {
     expect(t.rows()[0]!.textContent).toContain('12-Aug-1989');
     expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
     expect(t.records()).toEqual(['Mars Dasha']);
-    const entries = t.page.arrDashaPrediction[0]!.predictions;
+    const entries = await t.entries(0);
     expect(entries[0]!.value).toMatch(/^The Mars maha dasha/);
     expect(
       entries.filter((e) => e.label.startsWith('Results related to ')).map((e) => e.value),
@@ -89,15 +122,17 @@ describe('VimshottariPage: entry', () => {
       'Family, wealth, food, savings', // Aries and Scorpio from Libra
     ]);
     expect(entries.find((e) => e.label.startsWith('Grah Samay: '))!.value).not.toBe('');
-    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual([...NINE_PLANETS]);
-    expect(t.page.arrGrahSamay.every((r) => r.description.length > 0)).toBe(true);
+    t.page.showPredictions();
+    const grahSamay = f.state.VMGrahSamay as GrahSamayRow[]; // as handed to the predictions screen
+    expect(grahSamay.map((r) => r.name)).toEqual([...NINE_PLANETS]);
+    expect(grahSamay.every((r) => r.description.length > 0)).toBe(true);
     expect(f.api.research).toHaveBeenCalledWith(
       '41',
       0,
       0,
       'user',
       '1989-08-12T13:40:05',
-      t.page.engine.arrMahaDasha[8]!.enddate,
+      t.page.store.mahaDashas()[8]!.enddate,
       1,
     );
     expect(f.loading.open).toBe(0);
@@ -108,13 +143,11 @@ describe('VimshottariPage: entry', () => {
     const t = setup();
     await t.enter();
     expect(t.highlighted()).toBeUndefined();
-    expect(t.page.arrDashaPrediction).toEqual([]);
+    expect(t.records()).toEqual([]);
     expect(t.el.querySelector('.predictions-section')).toBeNull();
     await t.tapRow('Sun');
     expect(t.records()).toEqual(['Sun Dasha']);
-    expect(
-      t.page.arrDashaPrediction[0]!.predictions.some((e) => e.label.startsWith('Tara From Sun: ')),
-    ).toBe(true);
+    expect((await t.taras(0)).some((l) => l.startsWith('Tara From Sun: '))).toBe(true);
   });
 
   it('another division twice keeps one first-level record, and another start body follows the division shown', async () => {
@@ -126,13 +159,13 @@ describe('VimshottariPage: entry', () => {
     t.page.panel().changeDivisionalChart('D9');
     await t.render();
     // the D9 Moon stands in Ashwini: another dasha, whose running maha dasha has the one record
-    expect(t.page.engine.dashaPlanetOrder[0]!.planet).toBe('Ketu');
+    expect(t.rows()[0]!.dataset['planet']).toBe('Ketu');
     expect(t.records()).toEqual([`${t.highlighted()} Dasha`]);
     // Jupiter at Cancer 10° maps to Cancer 0° by the D9 degree rule (10 × 9 mod 30): Cancer 0° is in Punarvasu, Jupiter's nakshatra
     t.page.planetSelector('Jupiter');
     await t.render();
     expect(t.rows()[0]!.dataset['planet']).toBe('Jupiter');
-    expect(t.page.engine.moonDetails[0]!.fullDegree).toBeCloseTo(90, 9);
+    expect(t.page.store.startBody()!.fullDegree).toBeCloseTo(90, 9);
   });
 
   it('the Bhrigu Bindu stays the D1 one in any division', async () => {
@@ -141,13 +174,13 @@ describe('VimshottariPage: entry', () => {
     await t.enter();
     t.page.planetSelector('Bhrigu Bindu');
     await t.render();
-    const d1Periods = t.page.engine.arrMahaDasha.map((r) => r.startdate);
+    const d1Periods = t.rows().map((r) => r.textContent);
     t.page.panel().changeDivisionalChart('D9');
     await t.render();
-    expect(t.page.glblSelectedPlanet).toBe('Bhrigu Bindu');
-    expect(t.page.engine.arrMahaDasha.map((r) => r.startdate)).toEqual(d1Periods);
+    expect(t.page.store.glblSelectedPlanet()).toBe('Bhrigu Bindu');
+    expect(t.rows().map((r) => r.textContent)).toEqual(d1Periods);
     await t.enter();
-    expect(t.page.glblSelectedPlanet).toBe('Moon');
+    expect(t.page.store.glblSelectedPlanet()).toBe('Moon');
   });
 });
 
@@ -157,37 +190,34 @@ describe('VimshottariPage: drill-down', () => {
     await t.enter();
     await t.tapRow('Mars');
     expect(t.records()).toEqual(['Mars Dasha']);
-    expect(
-      t.page.arrDashaPrediction[0]!.predictions.find((e) => e.label.startsWith('Tara From Mars')),
-    ).toBeDefined();
+    expect((await t.taras(0)).find((l) => l.startsWith('Tara From Mars'))).toBeDefined();
     for (const planet of ['Rahu', 'Jupiter', 'Saturn']) await t.tapRow(planet);
-    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.page.store.level()).toBe(5);
     expect(t.crumbs()).toEqual(['Mars', 'Rahu', 'Jupiter', 'Saturn']);
     expect(t.records()).toEqual(['Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha', 'Saturn Dasha']);
-    expect(
-      t.page.arrDashaPrediction[3]!.predictions.find((e) => e.label.startsWith('Tara From '))!
-        .label,
-    ).toMatch(/^Tara From Moon: /);
-    expect(t.page.arrDashaPrediction[3]!.predictions[5]!.label).toMatch(/^Tara From Jupiter: /);
+    const [own, parent] = await t.taras(3);
+    expect(own).toMatch(/^Tara From Moon: /);
+    expect(parent).toMatch(/^Tara From Jupiter: /);
 
-    const shown = t.page.engine.dashaPlanetOrder;
+    const shown = t.page.store.rows();
     await t.tapRow('Saturn');
-    expect(t.page.engine.dashaPlanetOrder).toBe(shown);
+    expect(t.page.store.rows()).toBe(shown);
 
     t.el.querySelector<HTMLElement>('#dashaLevel span[id="4"]')!.click();
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.page.store.level()).toBe(5);
     t.el.querySelector<HTMLElement>('#dashaLevel span[id="2"]')!.click();
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(3);
+    expect(t.page.store.level()).toBe(3);
     expect(t.crumbs()).toEqual(['Mars', 'Rahu']);
     expect(t.records()).toEqual(['Mars Dasha', 'Rahu Dasha']);
     expect(t.rows()[0]!.dataset['planet']).toBe('Rahu');
 
     t.el.querySelector<HTMLElement>('.breadcrumb-home')!.click();
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(1);
+    expect(t.page.store.level()).toBe(1);
     expect(t.crumbs()).toEqual([]);
+    expect(t.el.querySelector('.breadcrumb-line')).toBeNull(); // no home picture at the maha dashas
     expect(t.records()).toEqual(['Mars Dasha']);
     expect(f.loading.open).toBe(0);
   });
@@ -206,14 +236,14 @@ describe('VimshottariPage: drill-down', () => {
     expect(t.el.querySelector('.research-count')!.textContent).toContain('12 events available.');
     await t.tapRow('Mars');
     await t.tapRow('Rahu');
-    const level3 = t.page.arrResearchExp;
+    const level3 = t.research();
     expect(level3).toHaveLength(1);
     expect(t.el.querySelector('.research-event b')!.textContent).toContain('(Exact Date)');
     await t.tapRow('Jupiter');
     const calls = f.api.research.mock.calls.length;
     t.page.dashaBreadcrumb(2);
     await t.render();
-    expect(t.page.arrResearchExp).toBe(level3);
+    expect(t.research()).toEqual(level3);
     expect(f.api.research.mock.calls.length).toBe(calls);
   });
 
@@ -257,15 +287,18 @@ describe('VimshottariPage: locating an event', () => {
     t.page.locateAnEvent();
     submitLocate!({ confirmed: true, payload: '2010-05-17' });
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.page.store.level()).toBe(5);
     expect(t.crumbs()).toHaveLength(4);
     expect(t.crumbs()[0]).toBe('Sun'); // the Sun maha dasha runs 2009-2015
     expect(t.records()).toHaveLength(4);
     expect(t.records()[0]).toBe('Sun Dasha');
     const lists = f.api.research.mock.calls.filter((c) => c[6] === 0);
-    expect(lists.at(-1)![4]).toBe(t.page.engine.dashaPlanetOrder[0]!.startdate);
-    expect(t.highlighted()).toBe(t.page.engine.currPlanetDasha[0]!.planet);
-    expect(t.page.isLocateEvent).toBe(true);
+    expect(lists.at(-1)![4]).toBe(t.page.store.rows()[0]!.startdate);
+    // nothing at level 5 runs in 2026: the period holding the date is marked
+    expect(t.highlighted()).toBe(
+      findPeriodHolding(t.page.store.rows(), new Date(2010, 4, 17))!.planet,
+    );
+    expect(t.page.store.isLocateEvent()).toBe(true);
   });
 
   it.each([['1900-01-01'], ['2010-05-']])(
@@ -275,7 +308,7 @@ describe('VimshottariPage: locating an event', () => {
       await t.enter();
       await t.page.getEventDate(date);
       await t.render();
-      expect(t.page.engine.currentLevel).toBe(1);
+      expect(t.page.store.level()).toBe(1);
       expect(console.log).toHaveBeenCalledWith('Date not found at level 1.');
     },
   );
@@ -283,17 +316,17 @@ describe('VimshottariPage: locating an event', () => {
   it('the route date is located after each first-level record until the home picture', async () => {
     const t = setup('2010-05-17');
     await t.enter();
-    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.page.store.level()).toBe(5);
     expect(t.crumbs()[0]).toBe('Sun');
     t.page.planetSelector('Sun');
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.page.store.level()).toBe(5);
     t.page.goToMainDasha();
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(1);
+    expect(t.page.store.level()).toBe(1);
     t.page.planetSelector('Moon');
     await t.render();
-    expect(t.page.engine.currentLevel).toBe(1);
+    expect(t.page.store.level()).toBe(1);
   });
 });
 
@@ -310,8 +343,8 @@ describe('VimshottariPage: predictions hand-off and accordion', () => {
     expect(t.el.querySelector('.prediction-body')).toBeNull();
 
     t.page.showPredictions();
-    expect(f.state.VMMahaDasha).toEqual(t.page.engine.arrMahaDasha);
-    expect(f.state.VMMahaDasha[0]).not.toBe(t.page.engine.arrMahaDasha[0]);
+    expect(f.state.VMMahaDasha).toEqual(t.page.store.mahaDashas());
+    expect(f.state.VMMahaDasha[0]).not.toBe(t.page.store.mahaDashas()[0]);
     expect(f.state.VMGrahSamay).toHaveLength(9);
     expect(nav.navigateForward).toHaveBeenCalledWith('/vmpredictions');
   });

@@ -1,8 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
-  DOCUMENT,
-  ElementRef,
+  computed,
   inject,
   viewChild,
   type OnInit,
@@ -22,24 +21,14 @@ import {
   TechniqueChartPanelComponent,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { withLoadingAfter } from '../../../services/screen-requests';
-import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
-import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import { NakshatraDashaEngine, type DashaStartBody } from '../../../engine/dashas/dasha-engine';
 import { findPeriodHolding, type DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { formatEventDate, formatPeriodDate } from '../../../engine/dashas/period-text';
-import {
-  VIMSHOTTARI_ORDER,
-  dashaYearDays,
-  vimshottariConfig,
-  withDisplayNames,
-} from '../../../engine/dashas/vimshottari';
+import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { getDateTypeText } from '../../../engine/labels/number-texts';
-import { getVMPrediction } from '../../../engine/labels/vm-prediction';
-import { getNavtaraChakra } from '../../../engine/nakshatras/navtara-chakra';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
@@ -47,8 +36,7 @@ import { HandOvers } from '../../../state/hand-overs';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
-import { appendBreadcrumb } from '../../../platform/document-ops';
-import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
+import type { PlanetRecord } from '../../../domain/records';
 import { LocateEventService } from '../../../components/locate-event/locate-event.service';
 import { balanceSentence } from './balance-text';
 import {
@@ -61,13 +49,15 @@ import {
   notFoundLine,
   parseEventDate,
 } from '../../../engine/dashas/vimshottari-locate';
-import { buildPredictionRecord, type PredictionSources } from './prediction-record';
+import { buildPredictionRecord, vimshottariSources } from './prediction-record';
 import {
   placePrediction,
   toggledPositions,
   type DashaPredictionRecord,
 } from '../../../engine/dashas/vimshottari-predictions';
-import { ResearchLists } from './research-lists';
+import { ResearchLists, landResearch } from './research-lists';
+import { DashaBreadcrumbComponent } from './dasha-breadcrumb.component';
+import { VimshottariStore } from './vimshottari.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
 import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
@@ -81,7 +71,8 @@ export { BHRIGU_BINDU };
  * The Vimshottari dasha of the open chart: the chart panel, a start-body picker, the balance at
  * birth, the periods of the level shown with the running one highlighted, five levels of drill-
  * down with a breadcrumb, research events of the listed span, "Locate An Event", and prediction
- * records of the running and the opened periods.
+ * records of the running and the opened periods. The state is the store's; the periods come from
+ * the dasha engine through it.
  */
 @Component({
   selector: 'app-vimshottari',
@@ -94,6 +85,7 @@ export { BHRIGU_BINDU };
     TechniqueChartPanelComponent,
     StartBodyPickerComponent,
     DashaPeriodTableComponent,
+    DashaBreadcrumbComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -103,7 +95,6 @@ export class VimshottariPage implements OnInit {
   private readonly handOvers = inject(HandOvers);
   private readonly menuMark = inject(MenuMark);
   private readonly alerts = inject(AlertService);
-  private readonly document = inject(DOCUMENT);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly specialPoints = inject(SpecialPoints);
@@ -115,49 +106,29 @@ export class VimshottariPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  private readonly crumbHost = viewChild.required<ElementRef<HTMLElement>>('dashaLevel');
 
-  readonly startBodies = START_BODIES;
+  readonly store = new VimshottariStore({
+    birth: () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
+    yearDays: () => dashaYearDays(this.preferences.vimYears),
+  });
+  /** What the start picker shows. */
+  readonly picker = computed(() => ({
+    planetSpan: this.store.planetSpan(),
+    startBodies: START_BODIES,
+    showhidePlanetList: this.store.showhidePlanetList(),
+  }));
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string =>
     formatPeriodDate(text, separator, this.preferences.language);
   readonly formatEventDate = (text: string): string =>
     formatEventDate(text, this.preferences.language);
+  /** Whether the row is the highlighted one: the running row, else the row of a located date. */
+  readonly isCurrentRow = (row: DashaPeriodRow): boolean =>
+    row.planet === this.store.highlightedPlanet();
 
-  readonly engine = new NakshatraDashaEngine<VimshottariRow>(
-    vimshottariConfig(
-      VIMSHOTTARI_DATA,
-      () => dashaYearDays(this.preferences.vimYears),
-      VIMSHOTTARI_ORDER,
-    ),
-    () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
-  );
-
-  glblSelectedPlanet = 'Moon';
-  planetSpan = 'Moon';
-  showhidePlanetList = false;
-  selectedChart = 'D1';
-  arrPlanetData: PlanetRecord[] = [];
-  arrPlanetDataRevised: PlanetRecord[] = [];
-  bhriguBinduData: DashaStartBody[] = [];
-  arrGrahSamay: GrahSamayRow[] = [];
-  arrGrahSamayData: unknown[] = [];
-  eventCount = 0;
-  arrResearchExp: ResearchEventRow[] = [];
-  arrPrevResData: ResearchEventRow[][] = [];
-  arrDashaPrediction: DashaPredictionRecord[] = [];
-  openAccordions: number[] = [];
-  isLocateEvent = false;
   paramEventDate: string | undefined =
     inject(ActivatedRoute).snapshot.queryParamMap.get('date') ?? undefined;
-  highlightedEventDate: Date | undefined;
-  /** No list could be built for the chosen start body. */
-  noDasha = false;
 
-  /** Numbers the maha-dasha builds: records and counts of an earlier build are dropped. */
-  private buildNo = 0;
-  /** Numbers the user's moves: a running location stops at the next one. */
-  private moveNo = 0;
   private grahSamayPending: Promise<readonly GrahSamayRow[]> = Promise.resolve([]);
   private readonly research = new ResearchLists();
 
@@ -167,16 +138,14 @@ export class VimshottariPage implements OnInit {
     void this.loadPlanetOrder();
     void this.menu.enable(true);
     this.menuMark.setCurrentMenuItem();
-    this.showhidePlanetList = false;
-    this.glblSelectedPlanet = 'Moon';
-    this.selectedChart = 'D1';
+    this.store.showhidePlanetList.set(false);
+    this.store.glblSelectedPlanet.set('Moon');
   }
 
   /** Every entry starts from D1 and the Moon, with the chart of the moment. */
   ionViewWillEnter(): void {
-    this.glblSelectedPlanet = 'Moon';
-    this.planetSpan = 'Moon';
-    this.selectedChart = 'D1';
+    this.store.glblSelectedPlanet.set('Moon');
+    this.store.planetSpan.set('Moon');
     this.panel().ionViewWillEnter();
   }
 
@@ -186,11 +155,7 @@ export class VimshottariPage implements OnInit {
 
   /** The order table with the display names of the dictionary list "arrPlanetsOrder". */
   private async loadPlanetOrder(): Promise<void> {
-    const list = await this.dictionary('arrPlanetsOrder');
-    this.engine.config = {
-      ...this.engine.config,
-      lords: withDisplayNames(VIMSHOTTARI_ORDER, list),
-    };
+    this.store.setDisplayNames(await this.dictionary('arrPlanetsOrder'));
   }
 
   private async dictionary(key: string): Promise<unknown> {
@@ -205,199 +170,99 @@ export class VimshottariPage implements OnInit {
 
   /** The birth-chart records are complete: the Bhrigu Bindu of the D1 positions. */
   onPlanetsLoaded(d1: PlanetRecord[]): void {
-    this.arrPlanetData = d1;
-    this.arrPlanetDataRevised = d1;
-    this.getSpecialPoints();
+    this.store.arrPlanetData.set(d1);
+    this.store.arrPlanetDataRevised.set(d1);
+    this.store.setBhriguBindu(this.specialPoints.getBhriguBinduData(d1)?.[0]);
   }
 
   /** After each drawing: the dasha of the division shown, and after a D1 drawing the grah samaya. */
   onChartDrawn(drawn: DrawnChart): void {
-    this.arrPlanetData = drawn.d1;
-    this.arrPlanetDataRevised = drawn.planets;
-    this.generateD1Chart(drawn.chartType === 'D1' ? 1 : 0);
-  }
-
-  generateD1Chart(flag: number): void {
+    this.store.arrPlanetData.set(drawn.d1);
+    this.store.arrPlanetDataRevised.set(drawn.planets);
     this.getVimshottariDashaDetails();
-    if (flag === 1) void this.getGrahSamay();
-    this.cdr.markForCheck();
-  }
-
-  getSpecialPoints(): void {
-    const point = this.specialPoints.getBhriguBinduData(this.arrPlanetData)?.[0];
-    this.bhriguBinduData =
-      point && point.fullDegree !== undefined
-        ? [
-            {
-              ...point,
-              fullDegree: point.fullDegree,
-              cnakshatra: point.nakshatra,
-              cnakshatra_pad: point.nakpad,
-            },
-          ]
-        : [];
+    if (drawn.chartType === 'D1') void this.getGrahSamay();
   }
 
   onDivisionListToggled(): void {
-    this.showhidePlanetList = false;
+    this.store.showhidePlanetList.set(false);
   }
 
   // ---- Start body ----
 
   openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
+    this.store.showhidePlanetList.update((open) => !open);
     this.panel().showhideChartTypeList.set(false);
   }
 
   planetSelector(planet: string): void {
-    this.planetSpan = planet;
-    this.glblSelectedPlanet = planet;
-    this.showhidePlanetList = false;
+    this.store.choose(planet);
     this.getVimshottariDashaDetails();
   }
 
   onClick(): void {
-    this.showhidePlanetList = false;
+    this.store.showhidePlanetList.set(false);
   }
 
   /** Starts the dasha from the chosen body in the division shown (the Bhrigu Bindu always from D1). */
   getVimshottariDashaDetails(): void {
-    this.moveNo++;
-    const planet = this.glblSelectedPlanet;
-    this.engine.moonDetails =
-      planet === BHRIGU_BINDU
-        ? this.bhriguBinduData
-        : this.arrPlanetDataRevised.filter((p) => p.name === planet);
-    this.clearDrillDown();
-    this.noDasha = !this.getNakshatraDashaDetails(
-      String(this.engine.moonDetails[0]?.cnakshatra ?? ''),
-    );
-    if (this.noDasha) {
-      this.buildNo++;
-      this.eventCount = 0;
-    } else {
-      this.afterMahaDashaBuild();
+    this.store.moveNo++;
+    this.research.clear(this.store);
+    if (this.store.start()) this.afterMahaDashaBuild();
+    else {
+      this.store.buildNo++;
+      this.store.eventCount.set(0);
     }
     this.cdr.markForCheck();
   }
 
-  // ---- Engine operations ----
-
-  getNakshatraDashaDetails(nakshatra: string): boolean {
-    return this.engine.getNakshatraDashaDetails(nakshatra);
-  }
-  processDashasData(): boolean {
-    return this.engine.processDashasData();
-  }
-  getOtherLevelPlanetOrder(startDate: string, planet: string, days: number): void {
-    this.engine.getOtherLevelPlanetOrder(startDate, planet, days);
-  }
-  getCurrentRunningDasha(): void {
-    this.engine.getCurrentRunningDasha();
-  }
-  resetlevel(): void {
-    this.engine.resetlevel();
-  }
+  // ---- The drill-down ----
 
   /** The follow-ups of a maha-dasha list: the research count of its span, the running period's record. */
   private afterMahaDashaBuild(): void {
-    this.buildNo++;
-    const rows = this.engine.dashaPlanetOrder;
-    void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 1);
-    const running = this.engine.currPlanetDasha[0];
+    this.store.buildNo++;
+    this.researchOfShown(1);
+    const running = this.store.drill().running;
     if (running) void this.getVMDashaPrediction(running.startdate, running.enddate, running.planet);
   }
 
   /** A tap on a row: a user's drill step (it stops a location under way). */
   onRowTap(row: DashaPeriodRow): void {
-    this.moveNo++;
-    void this.getSubPeriodsOfDasha(
-      row.startdate,
-      row.enddate,
-      row.planet,
-      row.dashatotaldays,
-      row.planet_trans,
-    );
+    this.store.moveNo++;
+    void this.getSubPeriodsOfDasha(row);
   }
 
   /** One drill step; finishes once the opened period's record is ready. Nothing at level 5. */
-  async getSubPeriodsOfDasha(
-    startDate: string,
-    endDate: string,
-    planet: string,
-    days: number,
-    transPlanet: string,
-    resFlag = true,
-  ): Promise<void> {
-    const n = this.engine.drill({
-      startdate: startDate,
-      planet,
-      dashatotaldays: days,
-      planet_trans: transPlanet,
-    });
-    if (n === 0) return;
-    this.research.stack(this);
-    appendBreadcrumb(this.document, n, this.translate.instant(planet), this);
+  async getSubPeriodsOfDasha(row: DashaPeriodRow, resFlag = true): Promise<void> {
+    if (this.store.open(row) === 0) return;
+    this.research.stack(this.store);
     this.cdr.markForCheck();
-    const rows = this.engine.dashaPlanetOrder;
-    if (resFlag && rows.length > 0)
-      void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
-    await this.getVMDashaPrediction(startDate, endDate, planet);
+    if (resFlag) this.researchOfShown(0);
+    await this.getVMDashaPrediction(row.startdate, row.enddate, row.planet);
   }
 
   /** Back to the sub periods of the val-th opened period; the last one changes nothing. */
   dashaBreadcrumb(val: number): void {
-    if (!this.engine.jumpTo(val)) return;
-    this.moveNo++;
-    this.research.restore(this, val);
-    this.arrDashaPrediction = this.arrDashaPrediction.slice(0, val);
-    this.rebuildBreadcrumb();
+    if (!this.store.backTo(val)) return;
+    this.store.moveNo++;
+    this.research.restore(this.store, val);
+    this.store.arrDashaPrediction.update((records) => records.slice(0, val));
     this.cdr.markForCheck();
   }
 
   /** The home picture: back to the maha dashas with everything of the drill-down forgotten. */
   goToMainDasha(): void {
-    this.moveNo++;
-    this.resetDataToDefault();
-    if (this.engine.goToMainDasha()) this.afterMahaDashaBuild();
-    this.cdr.markForCheck();
-  }
-
-  resetDataToDefault(): void {
-    this.engine.resetDataToDefault();
-    this.isLocateEvent = false;
-    this.arrDashaPrediction = [];
+    this.store.moveNo++;
+    this.store.isLocateEvent.set(false);
+    this.store.arrDashaPrediction.set([]);
     this.paramEventDate = undefined;
-    this.clearDrillDown();
-  }
-
-  private clearDrillDown(): void {
-    this.engine.resetDataToDefault();
-    this.research.clear(this);
-    this.clearBreadcrumb();
-  }
-
-  private clearBreadcrumb(): void {
-    this.crumbHost().nativeElement.replaceChildren();
-  }
-
-  private rebuildBreadcrumb(): void {
-    this.clearBreadcrumb();
-    this.engine.arrPreviousDashaData.forEach((e, i) =>
-      appendBreadcrumb(this.document, i + 1, this.translate.instant(e.currentdashaplanet), this),
-    );
-  }
-
-  /** Whether the row is the highlighted one: its lord is that of the first element of `currPlanetDasha`. */
-  readonly isCurrentRow = (row: DashaPeriodRow): boolean => this.isHighlighted(row);
-
-  isHighlighted(row: DashaPeriodRow): boolean {
-    return row.planet === this.engine.highlightedPlanet;
+    this.research.clear(this.store);
+    if (this.store.home()) this.afterMahaDashaBuild();
+    this.cdr.markForCheck();
   }
 
   /** The balance sentence of the first maha dasha. */
   get balanceText(): string {
-    const first = this.engine.dashaPlanetOrderFirstLevel[0];
+    const first = this.store.mahaDashas()[0];
     return balanceSentence(
       this.preferences.language,
       first?.planet ?? '',
@@ -410,60 +275,48 @@ export class VimshottariPage implements OnInit {
 
   /** The grah samaya rows of the birth chart, from the dictionary list "GRAH_SAMAYA". */
   getGrahSamay(): Promise<readonly GrahSamayRow[]> {
-    const d1 = this.arrPlanetData;
+    const d1 = this.store.arrPlanetData();
     this.grahSamayPending = (async () => {
-      this.arrGrahSamayData = samayaStates(await this.dictionary('GRAH_SAMAYA'));
-      this.arrGrahSamay = getGrahSamayRows(
-        d1,
-        samayaStates(this.arrGrahSamayData),
-        VIMSHOTTARI_YEARS,
-      );
-      return this.arrGrahSamay;
+      const states = samayaStates(await this.dictionary('GRAH_SAMAYA'));
+      this.store.arrGrahSamay.set(getGrahSamayRows(d1, states, VIMSHOTTARI_YEARS));
+      return this.store.arrGrahSamay();
     })();
     return this.grahSamayPending;
   }
 
   // ---- Research events ----
 
+  /** The research events of the span of the list shown: the count (flag 1) or the list (flag 0). */
+  private researchOfShown(flag: 0 | 1): void {
+    const rows = this.store.rows();
+    if (rows.length > 0)
+      void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, flag);
+  }
+
   /** Research events of the chart subject in a span: the count (flag 1) or the list (flag 0). */
   async getResearchData(startDate: string, endDate: string, flag: 0 | 1): Promise<void> {
-    const build = this.buildNo;
+    const build = this.store.buildNo;
     const slot =
       flag === 1
-        ? this.research.countSlot(this, () => build === this.buildNo)
-        : this.research.listSlot(this);
-    if (flag === 1) this.eventCount = 0;
+        ? this.research.countSlot(this.store, () => build === this.store.buildNo)
+        : this.research.listSlot(this.store);
+    if (flag === 1) this.store.eventCount.set(0);
     const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
-    try {
-      const reply = await withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
-        this.api.getResearchExperience(
-          this.openChart.profile.userId,
-          0,
-          0,
-          role,
-          startDate,
-          endDate,
-          flag,
+    const userId = this.openChart.profile.userId;
+    await landResearch(
+      slot,
+      () =>
+        withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
+          this.api.getResearchExperience(userId, 0, 0, role, startDate, endDate, flag),
         ),
-      );
-      if (!slot.current()) return;
-      if (reply.response === 'success') slot.apply(reply.data);
-      else {
-        slot.fail();
-        if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
-        else void this.alerts.showModal('dataFetchError');
-      }
-    } catch (err) {
-      if (slot.current()) slot.fail();
-      console.log(errorLine(err));
-    } finally {
-      this.cdr.markForCheck();
-    }
+      () => void this.alerts.showModal('dataFetchError'),
+    );
+    this.cdr.markForCheck();
   }
 
   /** The research events of the level shown could not be read. */
   researchFailed(): boolean {
-    return this.research.failedAt(this.engine.currentLevel);
+    return this.research.failedAt(this.store.level());
   }
 
   dateTypeText(code: string): string {
@@ -488,58 +341,38 @@ export class VimshottariPage implements OnInit {
     );
   }
 
-  parseDate(text: string): Date | undefined {
-    return parseEventDate(text);
-  }
-
   /** Drills from the maha dashas down to the periods that hold the date, one level after another. */
   async getEventDate(eventDate: string): Promise<void> {
-    const move = ++this.moveNo;
-    const date = this.parseDate(eventDate);
-    this.highlightedEventDate = date;
-    this.clearDrillDown();
-    this.engine.showMahaDashaCopy();
-    this.isLocateEvent = true;
+    const move = ++this.store.moveNo;
+    const date = parseEventDate(eventDate);
+    this.store.highlightedEventDate.set(date);
+    this.research.clear(this.store);
+    this.store.home();
+    this.store.isLocateEvent.set(true);
     this.cdr.markForCheck();
     let drilled = 0;
     for (let step = 1; step <= LOCATE_STEPS; step++) {
-      const list = step === 1 ? this.engine.arrMahaDasha : this.engine.dashaPlanetOrder;
-      const row = date ? findPeriodHolding(list, date) : undefined;
+      const row = date ? findPeriodHolding(this.store.rows(), date) : undefined;
       if (!row) {
         console.log(notFoundLine(step));
         break;
       }
-      await this.getSubPeriodsOfDasha(
-        row.startdate,
-        row.enddate,
-        row.planet,
-        row.dashatotaldays,
-        row.planet_trans,
-        false,
-      );
-      if (move !== this.moveNo) return;
+      await this.getSubPeriodsOfDasha(row, false);
+      if (move !== this.store.moveNo) return;
       drilled++;
     }
-    const rows = this.engine.dashaPlanetOrder;
-    if (drilled > 0 && rows.length > 0)
-      void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
-    if (date) this.isMatchingEvent(date);
+    if (drilled > 0) this.researchOfShown(0);
+    if (date) this.store.markEvent(date);
     this.cdr.markForCheck();
-  }
-
-  /** The shown row that holds the date joins `currPlanetDasha`, behind the running row. */
-  isMatchingEvent(date: Date): void {
-    const row = findPeriodHolding(this.engine.dashaPlanetOrder, date);
-    if (row) this.engine.currPlanetDasha = [...this.engine.currPlanetDasha, row];
   }
 
   // ---- Predictions ----
 
   /** Builds the record of one period and places it by the level it was asked at. */
   async getVMDashaPrediction(startDate: string, endDate: string, planet: string): Promise<void> {
-    const level = this.engine.currentLevel;
-    const path = this.engine.arrPreviousDashaData.map((e) => ({ ...e }));
-    const build = this.buildNo;
+    const level = this.store.level();
+    const path = this.store.path();
+    const build = this.store.buildNo;
     let record: DashaPredictionRecord;
     try {
       record = await buildPredictionRecord(
@@ -547,69 +380,39 @@ export class VimshottariPage implements OnInit {
           startDate,
           endDate,
           planet,
-          planets: this.arrPlanetDataRevised,
-          path,
+          planets: this.store.arrPlanetDataRevised(),
+          path: [...path],
           grahSamay: () => this.grahSamayPending,
         },
-        this.predictionSources(),
+        vimshottariSources(
+          (key) => this.dictionary(key),
+          this.translate,
+          this.chartFunctions.arrLordTable,
+        ),
       );
     } catch (err) {
       console.log(errorLine(err));
       return;
     }
-    if (build !== this.buildNo || !this.onOpenPath(path, level)) return;
-    this.arrDashaPrediction = placePrediction(this.arrDashaPrediction, record, level);
+    if (build !== this.store.buildNo || !this.store.isOpenPath(path, level)) return;
+    this.store.arrDashaPrediction.update((records) => placePrediction(records, record, level));
     this.cdr.markForCheck();
     if (level === 1 && this.paramEventDate) void this.getEventDate(this.paramEventDate);
   }
 
-  /** Whether the periods opened when a record was asked for are still the open path. */
-  private onOpenPath(
-    path: readonly { startdate: string; currentdashaplanet: string }[],
-    level: number,
-  ): boolean {
-    const open = this.engine.arrPreviousDashaData;
-    if (level === 1) return open.length === 0;
-    return (
-      path.length <= open.length &&
-      path.every(
-        (e, i) =>
-          e.startdate === open[i]!.startdate &&
-          e.currentdashaplanet === open[i]!.currentdashaplanet,
-      )
-    );
-  }
-
-  private predictionSources(): PredictionSources {
-    return {
-      list: (key) => this.dictionary(key),
-      signPrediction: (p, s) => getVMPrediction(p, s, (key) => this.dictionary(key)),
-      navtara: (from, planets) =>
-        getNavtaraChakra(
-          from,
-          planets,
-          NAVTARA_DATA,
-          VIMSHOTTARI_DATA,
-          (key) => this.translate.instant(key),
-          this.translate.getCurrentLang(),
-        ),
-      lordTable: this.chartFunctions.arrLordTable,
-    };
-  }
-
   toggleAccordion(position: number): void {
-    this.openAccordions = toggledPositions(this.openAccordions, position);
+    this.store.openAccordions.update((open) => toggledPositions(open, position));
   }
 
   isAccordionOpen(position: number): boolean {
-    return this.openAccordions.includes(position);
+    return this.store.openAccordions().includes(position);
   }
 
   /** Hands the birth chart, grah samaya and maha dashas to the predictions screen and opens it. */
   showPredictions(): void {
-    this.handOvers.VMD1Data = structuredClone(this.arrPlanetData);
-    this.handOvers.VMGrahSamay = structuredClone(this.arrGrahSamay);
-    this.handOvers.VMMahaDasha = this.engine.arrMahaDasha.map((r) => ({ ...structuredClone(r) }));
+    this.handOvers.VMD1Data = structuredClone(this.store.arrPlanetData());
+    this.handOvers.VMGrahSamay = structuredClone(this.store.arrGrahSamay());
+    this.handOvers.VMMahaDasha = this.store.mahaDashas().map((r) => ({ ...structuredClone(r) }));
     void this.nav.navigateForward('/vmpredictions');
   }
 }
