@@ -10,7 +10,10 @@ import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
 function setup(style: number) {
-  const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
+  const bed = nadiScreenBed(BhrigupadadashaPage, {
+    style,
+    exclude: (page) => page.setup.excludeMode,
+  });
   bed.page.CHART_TYPE_PREF = style;
   bed.page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
   return bed;

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { NadiYearSetup } from '../shared/nadi-year-frame.component';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { bhriguPadaNotes } from '../../../engine/nadi/bhrigu-pada';
-import type { BodySet } from '../../../engine/planets/planet-filters';
 
 /**
  * Bhrigu pada dasha: the Sun to Saturn each one house on after a step of its own; in the year
@@ -17,11 +17,13 @@ import type { BodySet } from '../../../engine/planets/planet-filters';
   imports: NADI_YEAR_SCREEN_IMPORTS,
 })
 export class BhrigupadadashaPage extends NadiYearScreen {
-  readonly titleKey = 'Bhrigu Pada Dasha';
-  readonly introKey = 'bhrigu-pada-dasha';
-  readonly nadiMode = 2;
-  override readonly excludeMode: BodySet = 'lagnaAndGrahas';
-  override readonly researchEvents = true;
+  readonly setup: NadiYearSetup = {
+    titleKey: 'Bhrigu Pada Dasha',
+    introKey: 'bhrigu-pada-dasha',
+    nadiMode: 2,
+    excludeMode: 'lagnaAndGrahas',
+    researchEvents: true,
+  };
 
   progressionText = '';
   arrProgressedData: { progressedtext: string }[] = [];

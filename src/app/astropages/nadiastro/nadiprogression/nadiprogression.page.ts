@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { NadiYearSetup } from '../shared/nadi-year-frame.component';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { signChangeNotes, type SignChangeNotes } from '../../../engine/nadi/minor-progression';
 
@@ -15,9 +16,13 @@ import { signChangeNotes, type SignChangeNotes } from '../../../engine/nadi/mino
   imports: NADI_YEAR_SCREEN_IMPORTS,
 })
 export class NadiprogressionPage extends NadiYearScreen {
-  readonly titleKey = 'Minor Progression';
-  readonly introKey = 'nadi-progression-first';
-  readonly nadiMode = 0;
+  readonly setup: NadiYearSetup = {
+    titleKey: 'Minor Progression',
+    introKey: 'nadi-progression-first',
+    nadiMode: 0,
+    excludeMode: 'withGulikaMandi',
+    researchEvents: false,
+  };
 
   saText = '';
   raText = '';
