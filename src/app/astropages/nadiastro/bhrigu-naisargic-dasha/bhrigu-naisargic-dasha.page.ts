@@ -96,6 +96,7 @@ export class BhriguNaisargicDashaPage extends NadiYearScreen {
   }
 
   protected override yearCleared(): void {
+    super.yearCleared();
     this.dasha = undefined;
   }
 

@@ -13,9 +13,9 @@ function setup(style: number) {
   const bed = nadiScreenBed(BhrigupadadashaPage, {
     style,
     exclude: (page) => page.setup.excludeMode,
+    translations: { NADI_PLANET_TEXT: '<Planet> <Month YYYY> <Previous sign>' },
   });
   bed.page.CHART_TYPE_PREF = style;
-  bed.page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
   return bed;
 }
 

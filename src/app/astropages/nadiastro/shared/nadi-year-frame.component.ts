@@ -9,6 +9,7 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import type { HouseDrawing } from '../../../engine/drawing/types';
+import type { NadiYearInput } from '../../../engine/nadi/minor-progression';
 import { NADI_MAX_YEAR } from '../../../engine/nadi/nadi-year';
 import type { BodySet } from '../../../engine/planets/planet-filters';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
@@ -32,6 +33,10 @@ export interface NadiYearSetup {
   readonly divisions?: boolean;
   /** Where "Chart Options" leads, when not to the chart menu. */
   readonly chartOptions?: ChartOptionsWay;
+  /** The dictionary prefix of the theme's two notes, when not the progressions' own. */
+  readonly themeNotes?: string;
+  /** The lines shown under the chart for a year just drawn (empty ones are left out). */
+  readonly yearLines?: (year: NadiYearInput, t: (key: string) => string) => string[];
 }
 
 /**

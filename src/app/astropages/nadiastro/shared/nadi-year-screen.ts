@@ -62,6 +62,8 @@ export abstract class NadiYearScreen implements OnInit {
   /** The chart's planet records are in hand; without them no research events are asked for. */
   private planetsLoaded = false;
   private visit = 0;
+  /** The lines of the year drawn last. */
+  private lines: string[] = [];
 
   protected readonly t = (key: string): string =>
     key === '' ? '' : String(this.translate.instant(key));
@@ -114,7 +116,7 @@ export abstract class NadiYearScreen implements OnInit {
 
   /** The theme's notes, read at every entry so that a new theme shows on the next visit. */
   getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(this.preferences.theme);
+    const [first, second] = themeNoteKeys(this.preferences.theme, this.setup.themeNotes);
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
   }
@@ -185,7 +187,10 @@ export abstract class NadiYearScreen implements OnInit {
   }
 
   /** What the screen reads of a drawing just made (the progressed rows and the lagna it returned). */
-  protected yearDrawn(_drawn: DrawnChart): void {}
+  protected yearDrawn(drawn: DrawnChart): void {
+    const lines = this.setup.yearLines?.(this.yearInput(drawn), this.t) ?? [];
+    this.lines = lines.filter((line) => line !== '');
+  }
 
   /** The running year of a drawing just made, as the year's notes are written for it. */
   protected yearInput(drawn: DrawnChart): NadiYearInput {
@@ -200,10 +205,12 @@ export abstract class NadiYearScreen implements OnInit {
   }
 
   /** Clears what the screen showed of the year before. */
-  protected yearCleared(): void {}
+  protected yearCleared(): void {
+    this.lines = [];
+  }
 
   /** The lines shown under the chart for the year (the sign-change notes). */
   yearNotes(): string[] {
-    return [];
+    return this.lines;
   }
 }
