@@ -28,7 +28,8 @@ export const NADI_YEAR_SCREEN_IMPORTS = [NadiYearFrameComponent, TranslatePipe];
  * year drawn over it, the year picker, the year's period, the theme's notes and, where the setup
  * asks, the research events of the year. The year is worked out afresh from today's date at
  * every entry; another year redraws from the records already held. Each page extends it with
- * its setup and the notes of its technique.
+ * its setup (title, progression mode, bodies drawn, the lines of a year) and, where the technique
+ * has more to show, puts it in the frame's content slot.
  */
 @Directive()
 export abstract class NadiYearScreen implements OnInit {
