@@ -1,16 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 
-import { BCP_SCREEN_IMPORTS, BcpChartScreen } from '../shared/bcp-chart-screen';
+import { BcpChartFrameComponent, type BcpChartSetup } from '../shared/bcp-chart-frame.component';
 
 /** The BCP chart: one year of life read from the Ascendant. */
 @Component({
   selector: 'app-bcpchart',
-  templateUrl: '../shared/bcp-chart-screen.html',
-  styleUrl: '../shared/bcp-chart-screen.scss',
-  imports: BCP_SCREEN_IMPORTS,
+  template: '<app-bcp-chart-frame [setup]="setup" />',
+  imports: [BcpChartFrameComponent],
 })
-export class BcpchartPage extends BcpChartScreen {
-  readonly custom = false;
-  readonly titleKey = 'BCP & BSPs';
-  readonly introKey = 'bcp-and-bsps';
+export class BcpchartPage {
+  readonly setup: BcpChartSetup = {
+    titleKey: 'BCP & BSPs',
+    introKey: 'bcp-and-bsps',
+    custom: false,
+  };
+  readonly frame = viewChild.required(BcpChartFrameComponent);
+
+  ionViewWillEnter(): void {
+    this.frame().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.frame().ionViewWillLeave();
+  }
 }

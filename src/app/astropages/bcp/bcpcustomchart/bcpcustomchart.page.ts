@@ -1,16 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 
-import { BCP_SCREEN_IMPORTS, BcpChartScreen } from '../shared/bcp-chart-screen';
+import { BcpChartFrameComponent, type BcpChartSetup } from '../shared/bcp-chart-frame.component';
 
 /** The BCP custom chart: one year of life read from a chosen starting point (a planet, the Ascendant or Bhrigu Bindu). */
 @Component({
   selector: 'app-bcpcustomchart',
-  templateUrl: '../shared/bcp-chart-screen.html',
-  styleUrl: '../shared/bcp-chart-screen.scss',
-  imports: BCP_SCREEN_IMPORTS,
+  template: '<app-bcp-chart-frame [setup]="setup" />',
+  imports: [BcpChartFrameComponent],
 })
-export class BcpcustomchartPage extends BcpChartScreen {
-  readonly custom = true;
-  readonly titleKey = 'BCP Custom Chart';
-  readonly introKey = 'bcp-custom';
+export class BcpcustomchartPage {
+  readonly setup: BcpChartSetup = {
+    titleKey: 'BCP Custom Chart',
+    introKey: 'bcp-custom',
+    custom: true,
+  };
+  readonly frame = viewChild.required(BcpChartFrameComponent);
+
+  ionViewWillEnter(): void {
+    this.frame().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.frame().ionViewWillLeave();
+  }
 }

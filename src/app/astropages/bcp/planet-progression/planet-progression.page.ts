@@ -14,8 +14,8 @@ import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import type { HouseResultRow } from '../../../engine/bcp/bcp';
 import { houseResultOf } from '../../../engine/bcp/bcp';
 import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
-import { BCP_PAGE_IMPORTS, BcpPickerScreen } from '../shared/bcp-screen';
-import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
+import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
+import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-frame.component';
 import {
   PROGRESSION_PLANETS,
   planetProgression,
@@ -36,7 +36,7 @@ import { BcpPointPickerComponent } from '../shared/bcp-point-picker.component';
     IonRadio,
   ],
 })
-export class PlanetProgressionPage extends BcpPickerScreen {
+export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';
   readonly introKey = 'planet-progression';
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
@@ -45,6 +45,7 @@ export class PlanetProgressionPage extends BcpPickerScreen {
 
   BCP_YEARS = DEFAULT_BCP_YEARS;
   runningYear = 0;
+  showhidePlanetList = false;
   selectedPlanet = 'Sun';
   rdoMotion: Motion = '1';
   startDate = '';
@@ -131,6 +132,14 @@ export class PlanetProgressionPage extends BcpPickerScreen {
     this.clearYear();
     this.getTimePeriod();
     this.panel().refresh();
+  }
+
+  openclosePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
   }
 
   /** A planet from the list (also the one shown): the year is worked out again for it. */

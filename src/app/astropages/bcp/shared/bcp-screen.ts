@@ -81,17 +81,3 @@ export abstract class BcpScreen implements OnInit {
     this.menuMark.setCurrentMenuItem();
   }
 }
-
-/** A BCP screen whose planet or starting-point picker it holds open or closed. */
-@Directive()
-export abstract class BcpPickerScreen extends BcpScreen {
-  showhidePlanetList = false;
-
-  openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
-  }
-
-  closePlanetList(): void {
-    this.showhidePlanetList = false;
-  }
-}

@@ -1,28 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 
-import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import type { YearWindow } from '../../../engine/lal-kitab/annual';
 import { varshphalPeriods } from '../../../engine/lal-kitab/varshphal-periods';
-import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
-import { LalKitabVarshphalPageBase, type VarshphalLine } from '../shared/lalkitab-varshphal-page';
+import {
+  LalKitabVarshphalFrameComponent,
+  type VarshphalSetup,
+} from '../shared/lalkitab-varshphal-frame.component';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
 @Component({
   selector: 'app-lal-kitab-varshphal',
-  templateUrl: '../shared/lalkitab-varshphal-screen.html',
-  styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
+  template: '<app-lalkitab-varshphal-frame [setup]="setup" />',
+  imports: [LalKitabVarshphalFrameComponent],
 })
-export class LalKitabVarshphalPage extends LalKitabVarshphalPageBase {
-  protected readonly introKey = 'lal-kitab-varshphal';
-  readonly firstColumn = 'Planet';
+export class LalKitabVarshphalPage {
+  readonly setup: VarshphalSetup = {
+    introKey: 'lal-kitab-varshphal',
+    firstColumn: 'Planet',
+    linesOf: ({ annual }, w) =>
+      varshphalPeriods(annual, w.startDate).map((row) => ({
+        nameKey: row.planet,
+        nameSuffix: '',
+        start: row.from,
+        end: row.to,
+      })),
+  };
+  readonly frame = viewChild.required(LalKitabVarshphalFrameComponent);
 
-  protected linesOf(w: YearWindow): VarshphalLine[] {
-    return varshphalPeriods(this.arrPlanetDataRevised, w.startDate).map((row) => ({
-      nameKey: row.planet,
-      nameSuffix: '',
-      start: row.from,
-      end: row.to,
-    }));
+  ionViewWillEnter(): void {
+    this.frame().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.frame().ionViewWillLeave();
   }
 }

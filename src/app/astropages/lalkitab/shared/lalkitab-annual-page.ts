@@ -1,7 +1,11 @@
 /** The frame of the Lal Kitab screens of a running year: the year of today, its window, the annual chart and a change of year. */
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal, type OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 import {
@@ -11,17 +15,25 @@ import {
   lkRunningYear,
   type YearWindow,
 } from '../../../engine/lal-kitab/annual';
-import { LalKitabPageBase } from './lalkitab-page';
+import { Preferences } from '../../../state/preferences';
+import { LAL_KITAB_GROUP } from './lalkitab-page';
+import { LalKitabScreenCore } from './lalkitab-screen-core';
 
 /**
+ * Each visit loads the open chart's records as every Lal Kitab screen does (`LalKitabScreenCore`).
  * Entry finds today's running year and its window before the records load; once they are there
  * the annual chart is drawn and the screen's own table made. A change of year recomputes from
  * the records in memory. Each picture has its own sequence, so that a picture of an older year
  * never lands over a newer one.
  */
 @Directive()
-export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
+export abstract class LalKitabAnnualPageBase implements OnInit {
+  protected readonly preferences = inject(Preferences);
   protected readonly translate = inject(TranslateService);
+  private readonly core = new LalKitabScreenCore();
+  readonly group = LAL_KITAB_GROUP;
+  userProfileData: UserChartProfile = defaultUserChartProfile();
+  arrPlanetData: PlanetRecord[] = [];
   /** The last year of the picker. */
   readonly maxYear: number = 120;
   /** The days of a year when counting the running year of today. */
@@ -38,10 +50,36 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   private visit = 0;
   private readonly annualPictures = new RequestSequence();
 
+  /** The intro-text key of the screen. */
+  protected abstract readonly introKey: string;
   /** The screen's own table of the year. */
   protected abstract varshpalMethod(): void;
+  /** Clears what the screen shows of the last visit or year. */
+  protected abstract resetChart(): void;
 
-  protected override prepare(): void {
+  ngOnInit(): void {
+    this.core.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.core.enter({
+      start: (profile) => {
+        this.userProfileData = profile;
+        this.prepare();
+        this.resetChart();
+      },
+      loaded: (records, ticket) => {
+        this.arrPlanetData = records;
+        this.afterPlanets(ticket);
+      },
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.core.leave();
+  }
+
+  protected prepare(): void {
     this.loaded = false;
     this.today = new Date();
     this.runningYear.set(
@@ -77,10 +115,15 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
     if (this.loaded) this.getLaalKitabData();
   }
 
+  /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
+  protected lalKitabMarkup(planets: PlanetRecord[]): string {
+    return this.core.markup(planets);
+  }
+
   /** The picture of `markup`, or null when it failed, the visit ended or a newer picture of the same sequence was asked for. */
   protected async drawInto(markup: string, pictures: RequestSequence): Promise<string | null> {
     const mine = pictures.next();
-    const picture = await this.drawPicture(markup, this.visit);
+    const picture = await this.core.picture(markup, this.visit);
     return picture && pictures.isLatest(mine) ? picture : null;
   }
 

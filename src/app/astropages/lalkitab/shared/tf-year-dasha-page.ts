@@ -1,17 +1,36 @@
 /** What the two 35-year dasha screens share: the birth chart, the main table of three cycles and the sub-period table. */
-import { Directive, signal } from '@angular/core';
+import { Directive, inject, signal, type OnInit } from '@angular/core';
 
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
+import type { PlanetRecord } from '../../../domain/records';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
-import { LalKitabPageBase } from './lalkitab-page';
+import { Preferences } from '../../../state/preferences';
+import { LAL_KITAB_GROUP } from './lalkitab-page';
+import { LalKitabScreenCore } from './lalkitab-screen-core';
 import {
   runningPlanet,
   subPeriods,
   type LalKitabDashaRow,
 } from '../../../engine/lal-kitab/tf-year-dasha';
 
+/**
+ * Each visit loads the open chart's records as every Lal Kitab screen does (`LalKitabScreenCore`),
+ * then draws the birth chart and makes the main table; the same chart keeps an open sub-period
+ * table from one visit to the next.
+ */
 @Directive()
-export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
+export abstract class LalKitabTfDashaPageBase implements OnInit {
+  protected readonly preferences = inject(Preferences);
+  private readonly core = new LalKitabScreenCore();
+  readonly group = LAL_KITAB_GROUP;
+  userProfileData: UserChartProfile = defaultUserChartProfile();
+  arrPlanetData: PlanetRecord[] = [];
+  /** The intro-text key of the screen. */
+  protected abstract readonly introKey: string;
   abstract readonly title: string;
   /** Whether the running period is marked. */
   abstract readonly marksRunning: boolean;
@@ -30,6 +49,31 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   /** The main list of the chart in view. */
   protected abstract buildDasha(): LalKitabDashaRow[];
 
+  ngOnInit(): void {
+    this.core.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.core.enter({
+      start: (profile) => {
+        this.userProfileData = profile;
+        this.prepare();
+        this.resetChart();
+      },
+      loaded: (records, ticket) => {
+        this.arrPlanetData = records;
+        this.afterPlanets(ticket);
+      },
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.core.leave();
+  }
+
+  /** Screen-specific preparation before the records are read. */
+  protected prepare(): void {}
+
   protected resetChart(): void {
     this.picture.set('');
     const key = [
@@ -47,9 +91,9 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   }
 
   protected afterPlanets(ticket: number): void {
-    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then(
-      (p) => p && this.picture.set(p),
-    );
+    void this.core
+      .picture(this.core.markup(lalKitabChart(this.arrPlanetData)), ticket)
+      .then((p) => p && this.picture.set(p));
     this.lalKitab35YearDasha();
   }
 

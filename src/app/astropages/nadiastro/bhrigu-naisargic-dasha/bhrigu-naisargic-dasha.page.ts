@@ -1,15 +1,8 @@
 import { Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
-import {
-  TechniqueChartPanelComponent,
-  type ChartToDraw,
-} from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
-import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA,
   dashaHeading,
@@ -19,9 +12,8 @@ import {
   type NaisargicDasha,
   type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
-import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-
-import { NadiRunningYearScreen } from '../shared/nadi-running-year';
+import type { NadiYearSetup } from '../shared/nadi-year-frame.component';
+import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
@@ -31,21 +23,22 @@ import { NadiRunningYearScreen } from '../shared/nadi-running-year';
 @Component({
   selector: 'app-bhrigu-naisargic-dasha',
   templateUrl: 'bhrigu-naisargic-dasha.page.html',
-  styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
-  imports: [
-    ChartScreenFrameComponent,
-    TranslatePipe,
-    TechniqueChartPanelComponent,
-    RunningYearPickerComponent,
-    YearResearchListComponent,
-  ],
+  styleUrl: 'bhrigu-naisargic-dasha.page.scss',
+  imports: NADI_YEAR_SCREEN_IMPORTS,
 })
-export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
+export class BhriguNaisargicDashaPage extends NadiYearScreen {
+  readonly setup: NadiYearSetup = {
+    titleKey: 'Bhrigu Naisargic Dasha',
+    introKey: 'bhrigu-naisargic-dasha',
+    nadiMode: 0,
+    excludeMode: 'withGulikaMandi',
+    researchEvents: true,
+    divisions: true,
+    chartOptions: 'previous',
+  };
   /** The ruling planets of the last drawing; none before it, or when it failed. */
   dasha: NaisargicDasha | undefined;
   private texts: NaisargicTexts = { houseResults: [], planetSignifications: [], t: (k) => k };
-  /** The research events of the entry are asked for once its planet records are ready. */
-  private researchOnLoad = false;
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
   readonly dashaMarkup = (drawn: ChartToDraw): string => {
@@ -64,25 +57,14 @@ export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
   };
 
   /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
-  ionViewWillEnter(): void {
-    this.readTexts();
+  override ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();
-    this.lang = this.preferences.language;
     this.dasha = undefined;
-    this.chartFailed = false;
-    this.research.reset();
-    this.findCurrentYear();
-    this.researchOnLoad = true;
-    this.panel().ionViewWillEnter();
+    super.ionViewWillEnter();
   }
 
-  ionViewWillLeave(): void {
-    this.researchOnLoad = false;
-    this.research.cancel();
-    this.panel().ionViewWillLeave();
-  }
-
-  private readTexts(): void {
+  /** The house results and planet significations of the dictionary, read at every entry. */
+  override getTranslatedText(): void {
     const list = <T>(key: string): T[] => {
       const v: unknown = this.translate.instant(key);
       return Array.isArray(v) ? (v as T[]) : [];
@@ -94,55 +76,28 @@ export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
     };
   }
 
-  findCurrentYear(): void {
+  override findCurrentYear(): void {
     this.runningYear = naisargicRunningYear(
       this.openChart.profile.dob,
       new Date(),
       this.preferences.bcpYears,
     );
-    this.getBCPTimePeriod();
-  }
-
-  /** The calendar span from the birthday in birth year + running year − 1 to the next one. */
-  getBCPTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.lang);
-    this.bcpStartDate = p.start;
-    this.bcpEndDate = p.end;
+    this.getTimePeriod();
   }
 
   getNaisargicDasha(planets: readonly PlanetRecord[]): void {
-    this.getBCPTimePeriod();
+    this.getTimePeriod();
     this.dasha = naisargicDasha(this.runningYear, planets, this.texts);
-  }
-
-  /** The records are ready at entry: the year's events follow. */
-  onPlanetsLoaded(): void {
-    if (!this.researchOnLoad) return;
-    this.researchOnLoad = false;
-    void this.getResearchData();
-  }
-
-  onChartDrawn(): void {
-    this.chartFailed = false;
-    this.cdr.markForCheck();
-  }
-
-  onChartFailed(): void {
-    this.chartFailed = true;
-    this.dasha = undefined;
-    this.cdr.markForCheck();
   }
 
   /** Another year: the period, the rulers and the chart of the division shown, then the year's events. */
   updateBCPBSPChart(year: number): void {
-    this.researchOnLoad = false;
-    this.runningYear = year;
-    this.getBCPTimePeriod();
+    this.updateNadiChart(year);
+  }
+
+  protected override yearCleared(): void {
+    super.yearCleared();
     this.dasha = undefined;
-    this.chartFailed = false;
-    this.panel().refresh();
-    void this.getResearchData();
-    this.cdr.markForCheck();
   }
 
   get heading(): string {

@@ -10,9 +10,12 @@ import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
 function setup(style: number) {
-  const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
+  const bed = nadiScreenBed(BhrigupadadashaPage, {
+    style,
+    exclude: (page) => page.setup.excludeMode,
+    translations: { NADI_PLANET_TEXT: '<Planet> <Month YYYY> <Previous sign>' },
+  });
   bed.page.CHART_TYPE_PREF = style;
-  bed.page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
   return bed;
 }
 

@@ -2,11 +2,15 @@ import { drawYear, nadiScreenBed } from '../shared/nadi-test-bed';
 import { NadiprogressionPage } from './nadiprogression.page';
 
 function setup(style: number) {
-  const { page, planets } = nadiScreenBed(NadiprogressionPage, { style });
+  const { page, planets } = nadiScreenBed(NadiprogressionPage, {
+    style,
+    translations: {
+      NADI_SATURN_TEXT: 'Sa <Month YYYY> <Previous sign>',
+      NADI_RAHU_TEXT: 'Ra <Month YYYY> <Previous sign>',
+      NADI_KETU_TEXT: 'Ke <Month YYYY> <Previous sign>',
+    },
+  });
   page.CHART_TYPE_PREF = style;
-  page.saText = 'Sa <Month YYYY> <Previous sign>';
-  page.raText = 'Ra <Month YYYY> <Previous sign>';
-  page.keText = 'Ke <Month YYYY> <Previous sign>';
   return { page, planets };
 }
 

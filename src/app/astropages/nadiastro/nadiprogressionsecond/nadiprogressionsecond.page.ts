@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import type { NadiYearSetup } from '../shared/nadi-year-frame.component';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 
 /**
@@ -13,7 +14,11 @@ import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-sc
   imports: NADI_YEAR_SCREEN_IMPORTS,
 })
 export class NadiprogressionsecondPage extends NadiYearScreen {
-  readonly titleKey = 'Major Progression';
-  readonly introKey = 'nadi-progression-second';
-  readonly nadiMode = 1;
+  readonly setup: NadiYearSetup = {
+    titleKey: 'Major Progression',
+    introKey: 'nadi-progression-second',
+    nadiMode: 1,
+    excludeMode: 'withGulikaMandi',
+    researchEvents: false,
+  };
 }

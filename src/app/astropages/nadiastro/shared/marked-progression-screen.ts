@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { Directive, inject, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
+import { IonButton, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -19,8 +19,10 @@ import {
 } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { MenuMark } from '../../../state/menu-mark';
+import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
-import { NadiScreen } from './nadi-screen';
+import { NADI_GROUP } from './nadi-screen';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartScreenFrameComponent,
@@ -51,7 +53,11 @@ export interface YearMarks {
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extends NadiScreen {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
+  protected readonly openChart = inject(OpenChart);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly menu = inject(MenuController);
+  private readonly menuMark = inject(MenuMark);
   protected readonly preferences = inject(Preferences);
   protected readonly translate = inject(TranslateService);
   private readonly functionApi = inject(FunctionApi);
@@ -60,6 +66,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extend
   abstract readonly introKey: string;
   /** The charts show the degrees of the natal bodies. */
   readonly degreeMarks: boolean = false;
+  readonly group = NADI_GROUP;
 
   readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
   readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
@@ -124,6 +131,12 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extend
       drawn.options,
     );
   };
+
+  /** On the first entry the side menu is enabled, the screen's entry marked. */
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.menuMark.setCurrentMenuItem();
+  }
 
   ionViewWillEnter(): void {
     this.lang = this.preferences.language;

@@ -1,7 +1,7 @@
 /**
  * The page tests' bed of the Nadi year screens: a page built on the app test bed with the chart
  * renderer, in a chosen chart style, with the test chart's records loaded and the bodies the
- * screen draws. The page's own state is the test's to set (running year, texts of the notes).
+ * screen draws. The page's own state is the test's to set (running year, chart style).
  */
 import type { BodySet } from '../../../engine/planets/planet-filters';
 import { ChangeDetectorRef, type Type } from '@angular/core';

@@ -1,12 +1,12 @@
 import type { ApiReply } from '../../../domain/records';
 import { FunctionApi } from '../../../facades/function-api';
 import { frameInContext } from '../../../../testing/frame-in-context';
-import { BcpchartPage } from './bcpchart.page';
+import { BcpChartFrameComponent } from './bcp-chart-frame.component';
 
 /** The research request of the screen, answered by the test. */
 function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1) {
   const api = { getResearchExperience: vi.fn(reply) };
-  const { page } = frameInContext(() => new BcpchartPage(), {
+  const { page } = frameInContext(() => new BcpChartFrameComponent(), {
     api,
     prefs: { show_research_data: showResearch },
     // The screen draws nothing here: the drawing facade is only there to be injected.

@@ -1,4 +1,4 @@
-import { Directive, inject, viewChild } from '@angular/core';
+import { Component, inject, input, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -34,34 +34,57 @@ import {
   researchHeading,
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { BcpPickerScreen } from './bcp-screen';
+import { BcpScreen } from './bcp-screen';
 import { BcpPointPickerComponent } from './bcp-point-picker.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
 
-export const BCP_SCREEN_IMPORTS = [
-  ChartScreenFrameComponent,
-  TranslatePipe,
-  TechniqueChartPanelComponent,
-  RunningYearPickerComponent,
-  BcpPointPickerComponent,
-  YearResearchListComponent,
-];
+/** What tells the two BCP chart screens apart. */
+export interface BcpChartSetup {
+  readonly titleKey: string;
+  readonly introKey: string;
+  /** Whether the chart is read from a chosen starting point. */
+  readonly custom: boolean;
+}
 
 /**
  * One year of life by Bhrigu Chakra Paddhati: the chart (any division) with the year's focus
  * house highlighted, the Details of that house, the BSP rules the year activates and the
  * research events of the year. The custom chart counts everything from a chosen starting point
- * instead of the Ascendant. Each page extends it with its title and intro key.
+ * instead of the Ascendant. A page puts it in its template with its setup and hands it the
+ * view's entry and leave; what the page adds goes below the research events:
+ *
+ *   <app-bcp-chart-frame [setup]="setup" />
  */
-@Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen extends BcpPickerScreen {
+@Component({
+  selector: 'app-bcp-chart-frame',
+  templateUrl: 'bcp-chart-frame.component.html',
+  styleUrl: 'bcp-chart-frame.component.scss',
+  host: { '(document:click)': 'onClick()' },
+  imports: [
+    ChartScreenFrameComponent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    RunningYearPickerComponent,
+    BcpPointPickerComponent,
+    YearResearchListComponent,
+  ],
+})
+export class BcpChartFrameComponent extends BcpScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
 
-  /** Whether the chart is read from a chosen starting point. */
-  abstract readonly custom: boolean;
+  readonly setup = input.required<BcpChartSetup>();
+  get titleKey(): string {
+    return this.setup().titleKey;
+  }
+  get introKey(): string {
+    return this.setup().introKey;
+  }
+  get custom(): boolean {
+    return this.setup().custom;
+  }
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly startingPoints = STARTING_POINTS;
@@ -89,6 +112,7 @@ export abstract class BcpChartScreen extends BcpPickerScreen {
   /** The chart of this entry or choice could not be drawn: no rows are left from an earlier one. */
   chartFailed = false;
 
+  showhidePlanetList = false;
   selectedPlanet = 'Ascendant';
   /** The sign name the custom chart starts from, worked out before each drawing. */
   selectedSign = '';
@@ -237,6 +261,14 @@ export abstract class BcpChartScreen extends BcpPickerScreen {
     this.selectedPlanet = point;
     this.showhidePlanetList = false;
     this.updateBCPBSPChart(this.runningYear);
+  }
+
+  openclosePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
   }
 
   onDivisionListToggled(): void {
