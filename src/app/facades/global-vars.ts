@@ -55,6 +55,10 @@ import {
   type ChartHelpers,
 } from './global-vars-helpers';
 
+// The chart helpers' members, typed from their table; `addChartHelpers` below puts them on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface GlobalVars extends ChartHelpers {}
+
 /**
  * The object the screens written so far share: every name they call, each written out as a
  * getter, setter or one-line method of the service that owns it. The state lives in `state/`:
@@ -65,10 +69,6 @@ import {
  * this class's prototype below. New code injects the service it needs, and imports the engine,
  * instead of this object.
  */
-// The chart helpers' members, typed from their table; `addChartHelpers` below puts them on the prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface GlobalVars extends ChartHelpers {}
-
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class GlobalVars implements ChartHelperHost {
