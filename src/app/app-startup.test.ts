@@ -22,6 +22,9 @@ import type { ApiReply } from './domain/records';
 import { SessionTokenService } from './services/api/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { provideAppTestBed } from '../testing/app-test-bed';
+import { DeviceStore } from './platform/device-store';
+import { Preferences } from './state/preferences';
+import { Session } from './state/session';
 import { StartReplies } from './state/start-replies';
 
 class QuietStatusBar extends StatusBarControl {
@@ -125,6 +128,8 @@ describe('AppStartup', () => {
   let database: { initializeDatabase: Mock<() => Promise<void>> };
   let redraw: Mock<() => void>;
   let g: GlobalVars;
+  let session: Session;
+  let preferences: Preferences;
   let translate: TranslateService;
 
   beforeEach(() => {
@@ -145,6 +150,8 @@ describe('AppStartup', () => {
       providers: provideAppTestBed({ store: kv, statusBar: bar, device }),
     });
     g = TestBed.inject(GlobalVars);
+    session = TestBed.inject(Session);
+    preferences = TestBed.inject(Preferences);
     translate = TestBed.inject(TranslateService);
   });
 
@@ -154,7 +161,10 @@ describe('AppStartup', () => {
 
   function startup(launchPath = '/', extra: Partial<StartupDeps> = {}) {
     return new AppStartup({
-      globalVars: g,
+      session,
+      preferences,
+      deviceStore: TestBed.inject(DeviceStore),
+      notices: g,
       api: api as unknown as StartupApi,
       themes: TestBed.inject(ThemeSwitcherService),
       translate,
@@ -186,11 +196,11 @@ describe('AppStartup', () => {
       async (_label, record) => {
         if (record !== null) kv.data.set('userAccountInfo', record);
         await startup().start();
-        expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
+        expect([session.isUserloggedIn, session.loggedInUserId]).toEqual(['0', '0']);
         expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country' });
         expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
         expect(translate.getCurrentLang()).toBe('en');
-        expect(g.getPreference('theme')).toBe('yellow');
+        expect(preferences.getPreference('theme')).toBe('yellow');
         expect(headerColour()).toBe('#f83d04');
         expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
       },
@@ -202,13 +212,13 @@ describe('AppStartup', () => {
         JSON.stringify({ langtype: 'hn', theme: 'dark', chart_display_type: 2, ayanmsha: 3 }),
       );
       await startup().start();
-      expect(g.loggedInUserId).toBe('0');
+      expect(session.loggedInUserId).toBe('0');
       expect(translate.getCurrentLang()).toBe('hn');
       expect(headerColour()).toBe('#000');
-      expect(g.getPreference('chart_display_type')).toBe(2);
-      expect(g.getPreference('ayanmsha')).toBe(3);
+      expect(preferences.getPreference('chart_display_type')).toBe(2);
+      expect(preferences.getPreference('ayanmsha')).toBe(3);
       // keys the device record lacks keep the guest defaults
-      expect(g.getPreference('node')).toBe('mean');
+      expect(preferences.getPreference('node')).toBe('mean');
       expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
     });
 
@@ -217,7 +227,7 @@ describe('AppStartup', () => {
       kv.data.set('guestPreferences', JSON.stringify({ langtype: 'hn', theme: 'dark' }));
       await startup('/', { lastInterfaceLanguage: () => 'rs' }).start();
       expect(translate.getCurrentLang()).toBe('rs');
-      expect(g.getPreference('langtype')).toBe('rs');
+      expect(preferences.getPreference('langtype')).toBe('rs');
       expect(headerColour()).toBe('#000');
     });
 
@@ -225,7 +235,7 @@ describe('AppStartup', () => {
       kv.data.set('guestPreferences', '{not json');
       await startup().start();
       expect(translate.getCurrentLang()).toBe('en');
-      expect(g.getPreference('theme')).toBe('yellow');
+      expect(preferences.getPreference('theme')).toBe('yellow');
     });
 
     it('leaves a page loaded at a path of its own where it is', async () => {
@@ -264,7 +274,7 @@ describe('AppStartup', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       nextTask();
       await flush();
-      expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual([
+      expect([session.isUserloggedIn, session.loggedInUserId, session.loggedInUserName]).toEqual([
         '1',
         '15',
         'User 15',
@@ -291,7 +301,7 @@ describe('AppStartup', () => {
       await startup().start();
       expect(translate.getCurrentLang()).toBe('hn');
       expect(translate.getFallbackLang()).toBe('hn');
-      expect(g.getPreference('chart_display_type')).toBe('2');
+      expect(preferences.getPreference('chart_display_type')).toBe('2');
       expect(headerColour()).toBe('#000');
       expect(kv.data.get('SelectedTheme')).toBe('dark');
       translate.use('rs');
@@ -304,9 +314,9 @@ describe('AppStartup', () => {
       kv.data.set('SelectedTheme', 'dark');
       await startup().start();
       expect(headerColour()).toBe('#000');
-      expect(g.getPreference('theme')).toBe('dark');
-      expect(g.getPreference('chart_display_type')).toBe(1);
-      expect(g.getPreference('langtype')).toBe('en');
+      expect(preferences.getPreference('theme')).toBe('dark');
+      expect(preferences.getPreference('chart_display_type')).toBe(1);
+      expect(preferences.getPreference('langtype')).toBe('en');
     });
 
     it('builds the custom theme from the four preferred colours', async () => {
@@ -341,8 +351,8 @@ describe('AppStartup', () => {
         country: '101',
         token: 'tok-15',
       });
-      expect(g.loggedInUserName).toBe('User 15');
-      expect(g.isUserloggedIn).toBe('1');
+      expect(session.loggedInUserName).toBe('User 15');
+      expect(session.isUserloggedIn).toBe('1');
     });
 
     it('signs out and opens login when the backend refuses the account', async () => {
@@ -353,7 +363,7 @@ describe('AppStartup', () => {
         message: 'Please sign in again',
       });
       await startup().start();
-      expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
+      expect([session.isUserloggedIn, session.loggedInUserId]).toEqual(['0', '0']);
       expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
       expect(stored('userAccountInfo')).toMatchObject({ userId: '0', token: '' });
       expect(kv.data.get('SelectedTheme')).toBe('');
@@ -364,7 +374,7 @@ describe('AppStartup', () => {
     it('keeps the user signed in when the refresh got no answer at all', async () => {
       signedInAs('15');
       await startup().start();
-      expect(g.loggedInUserId).toBe('15');
+      expect(session.loggedInUserId).toBe('15');
       expect(nav.navigateRoot).not.toHaveBeenCalledWith('/login');
     });
 
@@ -378,7 +388,7 @@ describe('AppStartup', () => {
       await s.signOutToLogin();
       answer({ response: 'success', data: { langtype: 'rs', theme: 'dark' } });
       await started;
-      expect(g.getPreference('langtype')).toBe('en');
+      expect(preferences.getPreference('langtype')).toBe('en');
       expect(headerColour()).toBe('#f83d04');
     });
 
@@ -407,7 +417,7 @@ describe('AppStartup', () => {
     ])('after %j holds the token %j', async (answer, expected) => {
       api.setUpdateToken.mockResolvedValue(answer as ApiReply<number>);
       await startup().updateDeviceToken('15', 'push-1');
-      expect(g.deviceId).toBe(expected);
+      expect(session.deviceId).toBe(expected);
     });
   });
 
@@ -505,10 +515,10 @@ describe('AppStartup', () => {
       const s = startup();
       await s.initializeApp();
       push.onToken!('t-guest');
-      expect(g.deviceId).toBe('t-guest');
+      expect(session.deviceId).toBe('t-guest');
       expect(api.setUpdateToken).not.toHaveBeenCalled();
       signedInAs('15');
-      await g.restoreLoggedInUser();
+      await session.restoreLoggedInUser();
       push.onToken!('t-new');
       expect(api.setUpdateToken).toHaveBeenCalledWith('15', 't-new');
       push.onTap!({ notification_id: '12' });

@@ -2,6 +2,9 @@ import type { TranslateService } from '@ngx-translate/core';
 
 import { userDetailsFromAccount, type UserDetails } from './customclass/user-details';
 import type { GlobalVars } from './facades/global-vars';
+import type { DeviceStore } from './platform/device-store';
+import type { Preferences } from './state/preferences';
+import type { Session } from './state/session';
 import { isNullishOrEmpty } from './state/preference-map';
 import { SELECTED_THEME_KEY, USER_ACCOUNT_KEY } from './state/sign-in-state';
 import type { DeviceInfo } from './platform/device-info';
@@ -13,7 +16,6 @@ import type { AccountRecord } from './domain/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
-import { preferenceOf } from './domain/preference-schema';
 import type { StartReplies } from './state/start-replies';
 
 /** The route a tapped push message opens, with the message's `notification_id`. */
@@ -31,7 +33,37 @@ export type StartupApi = Pick<
 
 /** Everything the start-up works with; the root component hands in the app's instances, tests their doubles. */
 export interface StartupDeps {
-  globalVars: GlobalVars;
+  /** Who is signed in: the account, its id and this device's push token. */
+  session: Pick<
+    Session,
+    | 'isUserloggedIn'
+    | 'loggedInUserId'
+    | 'currentUserInfo'
+    | 'deviceId'
+    | 'checkLogin'
+    | 'restoreLoggedInUser'
+    | 'resetForGuestLogin'
+    | 'setUserDefaults'
+  >;
+  /** The preference map, with the language and theme it gives. */
+  preferences: Pick<
+    Preferences,
+    | 'getAllPreferences'
+    | 'setAllPreferences'
+    | 'setDefaultPreferences'
+    | 'getPreference'
+    | 'setPreference'
+    | 'setStatusBarBGColor'
+    | 'language'
+    | 'theme'
+  >;
+  /** JSON records on the device (the account, the guest's preferences, the theme). */
+  deviceStore: Pick<DeviceStore, 'read' | 'write' | 'writeText'>;
+  /** The notices of the version check. */
+  notices: Pick<
+    GlobalVars,
+    'showAppForceUpdateMessage' | 'showAppOptionalUpdateMessage' | 'showMaintenanceModeMessage'
+  >;
   api: StartupApi;
   themes: Pick<ThemeSwitcherService, 'setTheme' | 'setCustomTheme'>;
   translate: Pick<TranslateService, 'setFallbackLang' | 'use' | 'getFallbackLang' | 'onLangChange'>;
@@ -124,24 +156,29 @@ export class AppStartup {
     this.backPress = new BackPressWindow(() => void d.device.exitApp());
   }
 
-  private get g(): GlobalVars {
-    return this.d.globalVars;
+  private get session(): StartupDeps['session'] {
+    return this.d.session;
+  }
+
+  private get preferences(): StartupDeps['preferences'] {
+    return this.d.preferences;
   }
 
   /** The constructor's steps after the menu: theme, stored theme, language and the stored account. */
   start(): Promise<void> {
     // Guest defaults first, so that a preference load that fails leaves them in force.
-    if (Object.keys(this.g.getAllPreferences()).length === 0) this.g.setDefaultPreferences();
+    if (Object.keys(this.preferences.getAllPreferences()).length === 0)
+      this.preferences.setDefaultPreferences();
     this.applyTheme('yellow');
     const storedTheme = this.applyStoredTheme();
-    this.d.translate.setFallbackLang(preferenceOf(this.g, 'language'));
+    this.d.translate.setFallbackLang(this.preferences.language);
     return Promise.all([storedTheme, this.restoreAccount()]).then(() => undefined);
   }
 
   private applyTheme(name: string): void {
     this.d.themes.setTheme(name);
-    this.g.setPreference('theme', name);
-    this.g.setStatusBarBGColor();
+    this.preferences.setPreference('theme', name);
+    this.preferences.setStatusBarBGColor();
   }
 
   private async applyStoredTheme(): Promise<void> {
@@ -158,13 +195,13 @@ export class AppStartup {
   private async restoreAccount(): Promise<void> {
     let account: UserDetails | null = null;
     try {
-      account = await this.g.restoreLoggedInUser();
+      account = await this.session.restoreLoggedInUser();
     } catch {
       account = null;
     }
     if (!account) {
       this.themeDecided = true;
-      const reset = this.g.resetForGuestLogin();
+      const reset = this.session.resetForGuestLogin();
       this.openAtStart('/home');
       this.d.redraw();
       await reset;
@@ -176,7 +213,7 @@ export class AppStartup {
     // Home's first show takes the preference and notification replies of this start.
     const loads = [
       this.getPreferences(true),
-      this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId),
+      this.updateDeviceToken(this.session.loggedInUserId, this.session.deviceId),
     ];
     this.openAtStart('/home');
     loads.push(this.getNotificationCount(true), this.getUserDetailsById());
@@ -195,11 +232,15 @@ export class AppStartup {
    * request (`forHome`) is kept for home's first show.
    */
   async getPreferences(forHome = false): Promise<void> {
-    const userId = this.g.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const asked = this.d.api.getPreferences(userId);
     if (forHome) this.d.startReplies?.keep('preferences', userId, asked);
     const reply = await asked;
-    if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId)
+    if (
+      reply.response !== 'success' ||
+      !isRecord(reply.data) ||
+      this.session.loggedInUserId !== userId
+    )
       return;
     this.applyPreferences(reply.data);
   }
@@ -210,28 +251,28 @@ export class AppStartup {
    * changed it and signed out reads on in it.
    */
   async loadGuestPreferences(): Promise<void> {
-    const stored = await readGuestPreferences(this.g.deviceStore);
-    if (!stored || this.g.checkLogin()) return;
+    const stored = await readGuestPreferences(this.d.deviceStore);
+    if (!stored || this.session.checkLogin()) return;
     const langtype = this.d.lastInterfaceLanguage?.() ?? stored['langtype'] ?? 'en';
-    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored, langtype });
+    this.applyPreferences({ ...this.preferences.getAllPreferences(), ...stored, langtype });
     this.d.redraw();
   }
 
   /** Replaces the preference map with the record and applies its language and theme. */
   private applyPreferences(record: Record<string, unknown>): void {
     try {
-      this.g.setAllPreferences(record);
-      const lang = preferenceOf(this.g, 'language');
+      this.preferences.setAllPreferences(record);
+      const lang = this.preferences.language;
       this.d.translate.setFallbackLang(lang);
       this.d.translate.use(lang);
-      this.g.setPreference('langtype', lang);
+      this.preferences.setPreference('langtype', lang);
       this.followLanguageChanges();
 
-      const theme = preferenceOf(this.g, 'theme') ?? '';
+      const theme = this.preferences.theme ?? '';
       this.themeDecided = true;
-      void this.g.deviceStore.writeText(SELECTED_THEME_KEY, theme);
+      void this.d.deviceStore.writeText(SELECTED_THEME_KEY, theme);
       if (theme === 'custom') {
-        const p = (key: string) => text(this.g.getPreference(key));
+        const p = (key: string) => text(this.preferences.getPreference(key));
         this.d.themes.setCustomTheme(
           p('bgcolor'),
           p('textcolor'),
@@ -240,7 +281,7 @@ export class AppStartup {
         );
       } else {
         this.d.themes.setTheme(theme);
-        this.g.setStatusBarBGColor();
+        this.preferences.setStatusBarBGColor();
       }
     } catch (err) {
       console.error('Preferences could not be applied - ' + describe(err));
@@ -259,17 +300,17 @@ export class AppStartup {
   /** Sends this device's push token for the user; a stored token becomes the shared state's. */
   async updateDeviceToken(userId: string, deviceId: string): Promise<void> {
     const reply = await this.d.api.setUpdateToken(userId, deviceId);
-    if (reply.response === 'success' && Number(reply.data) === 1) this.g.deviceId = deviceId;
+    if (reply.response === 'success' && Number(reply.data) === 1) this.session.deviceId = deviceId;
   }
 
   /** Fetches the unread-notification count for the menu badge (the start's own is kept for home). */
   async getNotificationCount(forHome = false): Promise<void> {
-    const userId = this.g.loggedInUserId;
+    const userId = this.session.loggedInUserId;
     const asked = this.d.api.getNotificationCount(userId);
     if (forHome) this.d.startReplies?.keep('notificationcount', userId, asked);
     const reply = await asked;
     try {
-      if (this.g.loggedInUserId !== userId) return;
+      if (this.session.loggedInUserId !== userId) return;
       if (reply.response !== 'success') {
         console.log('fail');
         return;
@@ -288,19 +329,19 @@ export class AppStartup {
    * a call that got no answer at all (no reply message) keeps the user as restored.
    */
   async getUserDetailsById(): Promise<void> {
-    const userId = this.g.loggedInUserId;
-    const reply = await this.d.api.getUserDetailsById(userId, this.g.deviceId);
+    const userId = this.session.loggedInUserId;
+    const reply = await this.d.api.getUserDetailsById(userId, this.session.deviceId);
     try {
-      if (this.g.loggedInUserId !== userId) return;
+      if (this.session.loggedInUserId !== userId) return;
       if (reply.message === 'success') {
         if (!isRecord(reply.data)) throw new TypeError('the account record is missing');
         const account = userDetailsFromAccount(
           reply.data as unknown as AccountRecord,
           undefined,
-          this.g.currentUserInfo.token,
+          this.session.currentUserInfo.token,
         );
-        this.g.currentUserInfo = account;
-        await this.g.deviceStore.write(USER_ACCOUNT_KEY, account);
+        this.session.currentUserInfo = account;
+        await this.d.deviceStore.write(USER_ACCOUNT_KEY, account);
         return;
       }
       if (typeof reply.message !== 'string') return;
@@ -314,7 +355,7 @@ export class AppStartup {
   signOutToLogin(): Promise<void> {
     this.themeDecided = true;
     this.notificationCount = undefined;
-    const reset = this.g.setUserDefaults();
+    const reset = this.session.setUserDefaults();
     void this.d.nav.navigateRoot('/login');
     this.d.redraw();
     return reset;
@@ -328,13 +369,13 @@ export class AppStartup {
     const message = text(reply.message);
     switch (Number(reply.data)) {
       case 1:
-        await this.g.showAppForceUpdateMessage(message);
+        await this.d.notices.showAppForceUpdateMessage(message);
         break;
       case 2:
-        await this.g.showAppOptionalUpdateMessage(message);
+        await this.d.notices.showAppOptionalUpdateMessage(message);
         break;
       case 3:
-        await this.g.showMaintenanceModeMessage(message);
+        await this.d.notices.showMaintenanceModeMessage(message);
         break;
       default:
         break;
@@ -381,9 +422,9 @@ export class AppStartup {
 
   /** A push token, first or refreshed: kept, and sent for the signed-in user. */
   onPushToken(token: string): void {
-    this.g.deviceId = token;
-    if (this.g.isUserloggedIn === '1' && this.g.checkLogin())
-      void this.updateDeviceToken(this.g.loggedInUserId, token);
+    this.session.deviceId = token;
+    if (this.session.isUserloggedIn === '1' && this.session.checkLogin())
+      void this.updateDeviceToken(this.session.loggedInUserId, token);
   }
 
   /** A tapped push message opens its notification. */

@@ -25,6 +25,7 @@ import {
 import { GlobalVars } from './facades/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
+import { DeviceStore } from './platform/device-store';
 import { KeyValueStore } from './platform/key-value-store';
 import { PushMessages } from './platform/push-messages';
 import { ShareSheet } from './platform/share-sheet';
@@ -34,6 +35,9 @@ import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { DeviceLanguage } from './state/device-language';
+import { MenuMark } from './state/menu-mark';
+import { Preferences } from './state/preferences';
+import { Session } from './state/session';
 import { StartReplies } from './state/start-replies';
 import {
   MENU_LOGO,
@@ -59,7 +63,9 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
-  readonly globalVars = inject(GlobalVars);
+  private readonly globalVars = inject(GlobalVars);
+  /** Who is signed in: the menu shows their name. */
+  readonly session = inject(Session);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly nav = inject(NavController);
@@ -89,7 +95,8 @@ export class AppComponent {
     const alerts = inject(AlertService);
     const deviceLanguage = inject(DeviceLanguage);
     this.menu = new SideMenu({
-      globalVars: this.globalVars,
+      session: this.session,
+      menuMark: inject(MenuMark),
       alerts,
       nav: this.nav,
       browser: inject(BrowserOpener),
@@ -100,7 +107,10 @@ export class AppComponent {
       isBuilt: (route) => this.isBuilt(route),
     });
     this.startup = new AppStartup({
-      globalVars: this.globalVars,
+      session: this.session,
+      preferences: inject(Preferences),
+      deviceStore: inject(DeviceStore),
+      notices: this.globalVars,
       api: inject(ApiService),
       themes: inject(ThemeSwitcherService),
       translate: inject(TranslateService),

@@ -109,15 +109,13 @@ describe('app share link', () => {
 });
 
 function menuWith(signedIn: boolean, userId = '7') {
-  const g = {
-    currentMenuItemIndex: '0',
-    loggedInUserId: signedIn ? userId : '0',
-    checkLogin: () => signedIn,
-  };
+  const session = { loggedInUserId: signedIn ? userId : '0', checkLogin: () => signedIn };
+  const mark = { currentMenuItemIndex: '0' };
   let confirm: (() => void) | null | undefined;
   let cancel: (() => void) | null | undefined;
   const deps = {
-    globalVars: g,
+    session,
+    menuMark: mark,
     alerts: {
       showModal: vi.fn(async (_key: string, ok?: (() => void) | null, no?: (() => void) | null) => {
         confirm = ok;
@@ -134,7 +132,7 @@ function menuWith(signedIn: boolean, userId = '7') {
   return {
     menu: new SideMenu(deps),
     deps,
-    g,
+    mark,
     answer: { confirm: () => confirm?.(), cancel: () => cancel?.() },
   };
 }
@@ -176,14 +174,14 @@ describe('SideMenu', () => {
   });
 
   it('opens a route forward and a link outside the app, moving the highlight to the entry tapped', async () => {
-    const { menu, deps, g } = menuWith(false);
+    const { menu, deps, mark } = menuWith(false);
     const list = menu.getMenuArray();
     await menu.tap(list[1]!, 1);
     expect(deps.nav.navigateForward).toHaveBeenCalledWith('/clients');
-    expect(g.currentMenuItemIndex).toBe('1');
+    expect(mark.currentMenuItemIndex).toBe('1');
     await menu.tap(list[9]!, 9);
     expect(deps.browser.openSystem).toHaveBeenCalledWith(settings.faqLink);
-    expect(g.currentMenuItemIndex).toBe('9');
+    expect(mark.currentMenuItemIndex).toBe('9');
   });
 
   it('signs a guest in without a question', async () => {

@@ -2,6 +2,8 @@ import { Md5 } from 'ts-md5';
 import { routeName } from './shared/screen-availability';
 import type { DevicePlatform } from './platform/device-info';
 import type { ShareContent } from './platform/share-sheet';
+import type { MenuMark } from './state/menu-mark';
+import type { Session } from './state/session';
 
 /** One entry of a side-menu table. */
 export interface SideMenuEntry {
@@ -146,7 +148,10 @@ export function appShareContent(
 
 /** What the menu's handlers work with. */
 export interface SideMenuDeps {
-  globalVars: { currentMenuItemIndex: string; loggedInUserId: string; checkLogin(): boolean };
+  /** Who is signed in (`Session`). */
+  session: Pick<Session, 'loggedInUserId' | 'checkLogin'>;
+  /** The marked entry (`MenuMark`). */
+  menuMark: Pick<MenuMark, 'currentMenuItemIndex'>;
   alerts: {
     showModal(
       key: string,
@@ -179,7 +184,7 @@ export class SideMenu {
   }
 
   getMenuArray(): readonly SideMenuEntry[] {
-    return this.d.globalVars.checkLogin() ? this.appPages : this.appGuestPages;
+    return this.d.session.checkLogin() ? this.appPages : this.appGuestPages;
   }
 
   /**
@@ -202,19 +207,19 @@ export class SideMenu {
       case 'share':
         return this.shareApp();
       case 'account':
-        return this.d.globalVars.checkLogin() ? this.logOut() : this.login();
+        return this.d.session.checkLogin() ? this.logOut() : this.login();
       default:
         return Promise.resolve();
     }
   }
 
   menuItemClicked(url: string, currIndex: number): Promise<unknown> {
-    this.d.globalVars.currentMenuItemIndex = String(currIndex);
+    this.d.menuMark.currentMenuItemIndex = String(currIndex);
     return this.d.nav.navigateForward(url);
   }
 
   openWebLink(url: string, currIndex: number): Promise<unknown> {
-    this.d.globalVars.currentMenuItemIndex = String(currIndex);
+    this.d.menuMark.currentMenuItemIndex = String(currIndex);
     return this.d.browser.openSystem(url);
   }
 
@@ -234,11 +239,11 @@ export class SideMenu {
 
   /** Opens the share sheet with the app link; its outcome is not used. */
   shareApp(): Promise<void> {
-    const g = this.d.globalVars;
+    const { session } = this.d;
     const content = appShareContent(
       this.d.platform,
       this.d.settings,
-      g.checkLogin() ? String(g.loggedInUserId) : null,
+      session.checkLogin() ? String(session.loggedInUserId) : null,
     );
     void this.d.share.share(content).catch(() => false);
     return Promise.resolve();

@@ -19,12 +19,16 @@ import {
 } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
+import {
+  HELPER_STATE,
+  addChartHelpers,
+  type ChartHelperState,
+} from '../app/facades/global-vars-helpers';
 import { PngRenderer } from '../app/platform/png-renderer';
 import { provideAppTestBed } from './app-test-bed';
 import { settle } from './async';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from './chart-in-view';
 import { FakeLoading, fakeNav } from './fakes';
-import { GLOBAL_VARS_CHART_HELPERS, type ChartHelperName } from './chart-helper-names';
 import { ownerFakes } from './owner-fakes';
 import { screenProfile } from './screen-bed';
 
@@ -52,16 +56,16 @@ export interface ChartStateOptions {
  * show their keys), the chart in view, and the owners' members recorded.
  */
 export function chartStateDouble(chart: ChartInViewDouble, prefs: Record<string, unknown>) {
-  const helpers = {
-    preferences: { getPreference: (k: string) => prefs[k] },
-    translate: { instant: (k: string) => k, get: (k: string) => of(k) },
-  } as unknown as Pick<GlobalVars, ChartHelperName>;
-  for (const name of GLOBAL_VARS_CHART_HELPERS)
-    Object.defineProperty(helpers, name, {
-      value: GlobalVars.prototype[name],
-      writable: true,
-      configurable: true,
-    });
+  const helpers = addChartHelpers({
+    [HELPER_STATE]: {
+      preferences: { getPreference: (k: string) => prefs[k] },
+      translate: {
+        instant: (k: string) => k,
+        get: (k: string) => of(k),
+        getCurrentLang: () => 'en',
+      },
+    } as unknown as ChartHelperState,
+  });
   const fake = Object.assign(helpers, {
     loggedInUserId: '5',
     getPreference: (k: string) => prefs[k],

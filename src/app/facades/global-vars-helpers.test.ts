@@ -8,8 +8,66 @@ import { copyRecords } from '../engine/planets/record-copy';
 import { PlanetDataError } from '../engine/planets/planet-data-error';
 import { body, sampleChart } from '../../testing/sample-chart';
 import { provideAppTestBed } from '../../testing/app-test-bed';
-import { GLOBAL_VARS_CHART_HELPERS } from '../../testing/chart-helper-names';
+import * as coordinates from '../engine/dates/coordinates';
+import * as dateCounting from '../engine/dates/date-counting';
+import * as dateShift from '../engine/dates/date-shift';
+import * as dateText from '../engine/dates/date-text';
+import * as dateValidation from '../engine/dates/date-validation';
+import * as kakshya from '../engine/degrees/kakshya';
+import * as mrityuBhaga from '../engine/degrees/mrityu-bhaga';
+import * as navamshaClasses from '../engine/degrees/navamsha-classes';
+import * as paya from '../engine/degrees/paya';
+import * as punyaSaham from '../engine/degrees/punya-saham';
+import * as sarpaDrekkana from '../engine/degrees/sarpa-drekkana';
+import * as sphuta from '../engine/degrees/sphuta';
+import * as birthHora from '../engine/horas/birth-hora';
+import * as dayNight from '../engine/horas/day-night';
+import * as nameLetters from '../engine/labels/name-letters';
+import * as numberTexts from '../engine/labels/number-texts';
+import * as numerology from '../engine/labels/numerology';
+import * as signCounting from '../engine/labels/sign-counting';
+import * as nakshatraSequence from '../engine/nakshatras/nakshatra-sequence';
+import * as charaKarakas from '../engine/planets/chara-karakas';
+import * as degreeMath from '../engine/planets/degree-math';
+import * as divisions from '../engine/planets/divisional-charts';
+import * as nakshatraLookup from '../engine/planets/nakshatra-lookup';
+import * as completion from '../engine/planets/planet-completion';
+import * as planetFilters from '../engine/planets/planet-filters';
+import * as signs from '../engine/planets/signs';
 import { GlobalVars } from './global-vars';
+import { CHART_HELPERS, CHART_HELPER_NAMES } from './global-vars-helpers';
+
+/** The engine modules the chart helpers come from. */
+const ENGINE: readonly Record<string, unknown>[] = [
+  coordinates,
+  dateCounting,
+  dateShift,
+  dateText,
+  dateValidation,
+  kakshya,
+  mrityuBhaga,
+  navamshaClasses,
+  paya,
+  punyaSaham,
+  sarpaDrekkana,
+  sphuta,
+  birthHora,
+  dayNight,
+  nameLetters,
+  numberTexts,
+  numerology,
+  signCounting,
+  nakshatraSequence,
+  charaKarakas,
+  degreeMath,
+  divisions,
+  nakshatraLookup,
+  completion,
+  planetFilters,
+  signs,
+];
+const engineFunction = (name: string) =>
+  ENGINE.map((m) => m[name]).find((f) => typeof f === 'function');
 
 /** The shared state with the preferences given, and an English dictionary. */
 function helpers(
@@ -29,11 +87,44 @@ function helpers(
 }
 
 describe('the chart helpers of GlobalVars', () => {
-  it('are all written out on GlobalVars', () => {
-    const missing = GLOBAL_VARS_CHART_HELPERS.filter(
-      (name) => typeof GlobalVars.prototype[name] !== 'function',
+  it('are every name of the table on GlobalVars, the engine function itself but for those that read the user', () => {
+    const g = helpers({});
+    expect(CHART_HELPER_NAMES.filter((name) => g[name] !== CHART_HELPERS[name])).toEqual([]);
+    expect(CHART_HELPER_NAMES.filter((name) => g[name] !== engineFunction(name))).toEqual([
+      'updatePlanetData',
+      'completePlanets',
+      'getPlanetOrderByDegree',
+      'removeNodeWiseData',
+      'getCharKarakDegreeMinutes',
+      'getRunningYearByDateDiff',
+      'findCurrentYear',
+      'getMandiCalculation',
+      'getNavtaraChakra',
+      'getVMPrediction',
+    ]);
+  });
+
+  it('answer as the engine does with the preferences in force at the call', () => {
+    const g = helpers({ charkarak: 7, char_karak_method: 'degree', bcpyears: 360 });
+    const ranked = copyRecords(g.completePlanets(sampleChart()));
+    const expected = copyRecords(ranked);
+    g.getPlanetOrderByDegree(ranked);
+    charaKarakas.getPlanetOrderByDegree(expected, completion.COMPLETION_TABLES, {
+      charkarak: 7,
+      char_karak_method: 'degree',
+    });
+    expect(ranked).toEqual(expected);
+    expect(g.getCharKarakDegreeMinutes(12.5)).toBe(
+      charaKarakas.getCharKarakDegreeMinutes(12.5, 'degree'),
     );
-    expect(missing).toEqual([]);
+    expect(g.getCharKarakDegreeMinutes(12.5)).not.toBe(
+      charaKarakas.getCharKarakDegreeMinutes(12.5, 'minutes'),
+    );
+    expect(g.findCurrentYear('2000-01-01')).toBe(dateCounting.findCurrentYear('2000-01-01', 360));
+    g.setPreference('bcpyears', 365.25);
+    expect(g.findCurrentYear('2000-01-01')).toBe(
+      dateCounting.findCurrentYear('2000-01-01', 365.25),
+    );
   });
 
   it('completes copies of a chart with the preferences in force at each call, the list left as it is', () => {

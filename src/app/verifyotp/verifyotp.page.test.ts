@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalVars } from '../facades/global-vars';
-import { FakeSession } from '../../testing/sign-in';
+import { FakeSession, alertsInto } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
@@ -29,7 +28,7 @@ describe('VerifyotpPage', () => {
           useValue: { snapshot: { paramMap: convertToParamMap({ id: 'h 1' }) } },
         },
         { provide: ApiService, useValue: api },
-        { provide: GlobalVars, useValue: new FakeSession() },
+        alertsInto(new FakeSession()),
         { provide: LoadingController, useValue: new FakeLoading() },
         { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
         { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },

@@ -1,10 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, LoadingController, NavController } from '@ionic/angular/standalone';
-import { GlobalVars } from '../facades/global-vars';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
+import { AlertService } from '../services/alert.service';
 import { ApiService } from '../services/api.service';
+import { accountAlerts } from '../shared/account/account-owners';
 import { openResetNewPassword } from '../shared/account/reset-handover';
 import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
@@ -26,12 +27,12 @@ export class VerifyotpPage {
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly chrome = inject(AccountScreenChrome);
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = accountAlerts(inject(AlertService));
 
   readonly txtOTP = signal<FieldText>(undefined);
 
   private deps(): ResetCodeDeps {
-    return { api: this.api, session: this.gv, loading: this.loadingCtrl };
+    return { api: this.api, session: this.alerts, loading: this.loadingCtrl };
   }
 
   private routeId(): string {

@@ -23,7 +23,6 @@ import { ChakraFunction } from '../../facades/chakra-function';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { formatPeriodDate } from '../../engine/dashas/period-text';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
@@ -31,6 +30,11 @@ import { DatabaseProviderService } from '../../services/database-provider.servic
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
+import { karakPreferencesOf } from '../../state/karak-preferences';
+import { MenuMark } from '../../state/menu-mark';
+import { AlertService } from '../../services/alert.service';
+import { COMPLETION_TABLES, completePlanets } from '../../engine/planets/planet-completion';
+import { excludePlanets } from '../../engine/planets/planet-filters';
 import { FramedPicture } from '../../shared/framed-chart/framed-picture';
 import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
@@ -98,7 +102,8 @@ export const TAJIK_DIVISIONS = [
   host: { '(document:click)': 'onClick()' },
 })
 export class TajikvarshphalPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
@@ -176,10 +181,10 @@ export class TajikvarshphalPage implements OnInit {
     this.lang = this.preferences.language;
     const list: unknown = this.translate.instant('MUNTHA_RESULT');
     this.arrMunthaResult = Array.isArray(list) ? (list as MunthaResultRow[]) : [];
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideChartTypeList.set(false);
     this.selectedDType.set('D1');
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.frames.set(this.preferences.getChartImagePerTheme());
     this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.runningYear.set(0);
     this.tajikHouse = 0;
@@ -199,7 +204,7 @@ export class TajikvarshphalPage implements OnInit {
     if (!this.requests.isLatest(ticket)) return;
     if (outcome.ok) {
       try {
-        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
+        this.arrBirthPlanetData = excludePlanets(outcome.value, 'withoutUpagrahas');
       } catch (err) {
         console.log(errorLine(err));
       }
@@ -240,20 +245,20 @@ export class TajikvarshphalPage implements OnInit {
     if (!chart.ok) {
       this.clearYear();
       this.chartFailed.set(true);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     const { planets, moment, research, reply } = chart.value;
     try {
-      this.arrPlanetData = this.gv.excludePlanets(
-        this.gv.completePlanets(planets),
+      this.arrPlanetData = excludePlanets(
+        completePlanets(planets, COMPLETION_TABLES, karakPreferencesOf(this.preferences)),
         'withoutUpagrahas',
       );
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();
       this.chartFailed.set(true);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.chartFailed.set(false);
@@ -289,7 +294,7 @@ export class TajikvarshphalPage implements OnInit {
   getTajikDataForD1D9(type: 'D1' | 'D9'): void {
     const source = type === 'D1' ? this.arrPlanetData : this.arrPlanetD9Data;
     if (source.length === 0) {
-      if (type === 'D9') void this.gv.showAlertMessage('tryAgain');
+      if (type === 'D9') void this.alerts.showModal('tryAgain');
       this.arrPlanetDataRevised.set([]);
       this.clearTechniques();
       return;

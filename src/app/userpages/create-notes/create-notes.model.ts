@@ -9,9 +9,12 @@ import {
   type LoadingFactory,
 } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { isValidDate } from '../../engine/dates/date-validation';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
+import type { OpenChart } from '../../state/open-chart';
+import type { Session } from '../../state/session';
 import {
   NO_CATEGORY,
   eventDateOf,
@@ -46,14 +49,12 @@ export interface CreateNotesDeps {
     setNote(...note: NoteFields): Promise<ApiReply>;
     updateNote(noteId: string, ...note: NoteFields): Promise<ApiReply>;
   };
-  state: {
-    readonly USER_PROFILE_FOR_CHART: UserChartProfile;
-    readonly IS_CELEBRITY: number;
-    readonly loggedInUserId: string;
-    checkLogin(): boolean;
-    isValidDate(text: string): boolean;
-    showAlertMessage(key: string): unknown;
-  };
+  /** The chart the event is on (`OpenChart`). */
+  chart: Pick<OpenChart, 'profile' | 'isCelebrity'>;
+  /** Who is signed in (`Session`). */
+  session: Pick<Session, 'loggedInUserId' | 'checkLogin'>;
+  /** Shows the message box of a catalogue key. */
+  alert(key: string): unknown;
   loading: LoadingFactory;
   /** The prompt to sign up or sign in. */
   guestPrompt(): void;
@@ -87,7 +88,7 @@ export class CreateNotes {
     private readonly d: CreateNotesDeps,
     special: string | null | undefined,
   ) {
-    this.userProfileData = d.state.USER_PROFILE_FOR_CHART;
+    this.userProfileData = d.chart.profile;
     this.f = newEventFields(d.now(), '');
     this.item = parseSpecial(special);
     if (this.item) {
@@ -106,7 +107,7 @@ export class CreateNotes {
     );
     void this.getEventCategories();
     this.assignFormFieldsValue();
-    this.userProfileData = this.d.state.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.d.chart.profile;
     this.d.changed();
   }
 
@@ -135,7 +136,7 @@ export class CreateNotes {
     } else {
       this.f = newEventFields(this.d.now(), this.f.txtNote);
     }
-    this.role = this.d.state.IS_CELEBRITY === 1 ? 'celebrity' : 'user';
+    this.role = this.d.chart.isCelebrity ? 'celebrity' : 'user';
   }
 
   assignCurrentDate(): void {
@@ -150,19 +151,19 @@ export class CreateNotes {
 
   async saveNote(flag: SaveFlag): Promise<void> {
     if (this.sending) return;
-    if (!this.d.state.checkLogin()) {
+    if (!this.d.session.checkLogin()) {
       // A guest's events would be per-user data on the backend: a guest is asked to sign in instead.
       this.d.guestPrompt();
       return;
     }
-    const alert = validateEventForm(this.f, (t) => this.d.state.isValidDate(t));
+    const alert = validateEventForm(this.f, isValidDate);
     if (alert) {
-      void this.d.state.showAlertMessage(alert);
+      void this.d.alert(alert);
       return;
     }
     const f = { ...this.f };
     const eventDate = eventDateOf(f);
-    const userId = this.d.state.loggedInUserId;
+    const userId = this.d.session.loggedInUserId;
     const item = this.item;
     this.sending = true;
     try {
@@ -194,7 +195,7 @@ export class CreateNotes {
       if (reply.response !== 'success') {
         // Refused or unanswered, the event is not saved: the form stays filled in and says so.
         if (isUnanswered(reply)) console.error('The event was not saved: no reply');
-        void this.d.state.showAlertMessage('commonError');
+        void this.d.alert('commonError');
         return;
       }
       if (item && flag !== 0) {

@@ -14,11 +14,12 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
-import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { OpenChart } from '../../state/open-chart';
+import { Session } from '../../state/session';
 import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
 import { CreateNotes, type SaveFlag } from './create-notes.model';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
@@ -45,7 +46,7 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   ],
 })
 export class CreateNotesPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertService);
   private readonly router = inject(Router);
@@ -60,10 +61,16 @@ export class CreateNotesPage {
   readonly m = new CreateNotes(
     {
       api: inject(ApiService),
-      state: this.gv,
+      chart: inject(OpenChart),
+      session: this.session,
+      alert: (key) => this.alerts.showModal(key),
       loading: inject(LoadingController),
       guestPrompt: () =>
-        void showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav }),
+        void showGuestLoginAlert({
+          alerts: this.alerts,
+          session: guestPromptSession(this.session),
+          nav: this.nav,
+        }),
       translate: (key) => firstValueFrom(this.translate.get(key)) as Promise<string>,
       back: () => this.goBack(),
       open: (route, date) => void this.nav.navigateForward('/' + route, { queryParams: { date } }),

@@ -104,14 +104,9 @@ let api: {
   setNote: Mock<SetNote>;
   updateNote: Mock<UpdateNote>;
 };
-let state: {
-  USER_PROFILE_FOR_CHART: UserChartProfile;
-  IS_CELEBRITY: number;
-  loggedInUserId: string;
-  checkLogin: () => boolean;
-  isValidDate: (t: string) => boolean;
-  showAlertMessage: Mock<(k: string) => void>;
-};
+let chartInView: { profile: UserChartProfile; isCelebrity: boolean };
+let session: { loggedInUserId: string; checkLogin: () => boolean };
+let alert: Mock<(k: string) => void>;
 let loading: FakeLoading;
 let back: Mock<() => void>;
 let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
@@ -125,7 +120,9 @@ const make = (special: string | null) => {
   const m = new CreateNotes(
     {
       api,
-      state,
+      chart: chartInView,
+      session,
+      alert,
       loading,
       back,
       open,
@@ -153,14 +150,9 @@ beforeEach(() => {
     setNote: vi.fn<SetNote>(async () => ({ response: 'success' })),
     updateNote: vi.fn<UpdateNote>(async () => ({ response: 'success' })),
   };
-  state = {
-    USER_PROFILE_FOR_CHART: chart,
-    IS_CELEBRITY: 0,
-    loggedInUserId: '8',
-    checkLogin: () => state.loggedInUserId !== '0',
-    isValidDate,
-    showAlertMessage: vi.fn(),
-  };
+  chartInView = { profile: chart, isCelebrity: false };
+  session = { loggedInUserId: '8', checkLogin: () => session.loggedInUserId !== '0' };
+  alert = vi.fn();
   guestPrompt = vi.fn();
   loading = new FakeLoading();
   back = vi.fn();
@@ -207,7 +199,7 @@ describe('a new event', () => {
     m.f.txtDay = '31';
     m.f.txtMonth = '04';
     await m.saveNote(0);
-    expect(state.showAlertMessage).toHaveBeenCalledWith('eventDateValidation');
+    expect(alert).toHaveBeenCalledWith('eventDateValidation');
     expect(api.setNote).not.toHaveBeenCalled();
   });
 
@@ -216,18 +208,18 @@ describe('a new event', () => {
     m.f.txtNote = 'keep me';
     api.setNote.mockResolvedValueOnce({ response: 'failure', message: 'Unknown event category' });
     await m.saveNote(0);
-    expect(state.showAlertMessage).toHaveBeenCalledWith('commonError');
+    expect(alert).toHaveBeenCalledWith('commonError');
     api.setNote.mockResolvedValueOnce({ response: 'failure' });
     await m.saveNote(0);
-    expect(state.showAlertMessage).toHaveBeenCalledTimes(2);
-    expect(state.showAlertMessage).toHaveBeenLastCalledWith('commonError');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith('commonError');
     expect(m.f.txtNote).toBe('keep me');
     expect(back).not.toHaveBeenCalled();
     expect(loading.open).toBe(0);
   });
 
   it('sends the role "celebrity" on a celebrity chart, and one save at a time', async () => {
-    state.IS_CELEBRITY = 1;
+    chartInView.isCelebrity = true;
     const m = make(null);
     m.f.txtNote = 'x';
     const slow = deferred<ApiReply>();
@@ -241,7 +233,7 @@ describe('a new event', () => {
   });
 
   it('asks a guest to sign in and sends nothing', async () => {
-    state.loggedInUserId = '0';
+    session.loggedInUserId = '0';
     const m = make(null);
     m.f.txtNote = 'x';
     await m.saveNote(0);

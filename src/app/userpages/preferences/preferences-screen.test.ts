@@ -239,7 +239,7 @@ describe('saving a change', () => {
     h.api.setPreferenceSettings.mockResolvedValue({ response: 'success' });
     h.state.USER_D1_API_DATA = planets();
     await tap(h, 'theme', 'Custom');
-    expect(h.state.alerts).toEqual(['commonError']);
+    expect(h.alerted()).toEqual(['commonError']);
     expect(h.state.USER_D1_API_DATA).toHaveLength(2);
     expect(h.state.kv.data.has('SelectedTheme')).toBe(false);
   });
@@ -252,7 +252,7 @@ describe('saving a change', () => {
     });
     h.state.USER_D1_API_DATA = planets();
     await tap(h, 'langtype', 'Hindi');
-    expect(h.state.alerts).toEqual(['commonError']);
+    expect(h.alerted()).toEqual(['commonError']);
     expect([h.state.getPreference('langtype'), marked(h, 'langtype'), h.translate.current]).toEqual(
       ['en', 'English', 'en'],
     );
@@ -274,7 +274,7 @@ describe('saving a change', () => {
     expect(h.api.getPreferences).toHaveBeenCalledTimes(2);
     expect([marked(h, 'chart_display_type'), marked(h, 'node')]).toEqual(['South', 'True']);
     expect(h.loading.open).toBe(0);
-    expect(h.state.alerts).toEqual(['commonError']);
+    expect(h.alerted()).toEqual(['commonError']);
   });
 
   it('a change confirmed after a later one was refused is shown, as the backend holds it', async () => {
@@ -381,7 +381,7 @@ describe('fetching the open chart again', () => {
       const h = await withChart();
       h.api[call].mockResolvedValue({ response: 'failure' });
       await tap(h, 'node', 'True');
-      expect(h.state.alerts).toEqual([alert]);
+      expect(h.alerted()).toEqual([alert]);
       expect(h.state.USER_D1_API_DATA).toHaveLength(planetCount * 2);
       expect(h.state.USER_PANCHAANG_API_DATA).toEqual([]);
       expect(h.nav.navigateForward).not.toHaveBeenCalled();

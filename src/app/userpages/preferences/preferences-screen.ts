@@ -26,6 +26,8 @@ import {
   type AyanamshaEntry,
 } from './choice-lists';
 import type { GuestPreferenceDevice, PreferenceStore } from '../../state/preference-store';
+import type { MenuMark } from '../../state/menu-mark';
+import type { Session } from '../../state/session';
 import type { ColourKey, PreferenceKey, PreferenceRow } from './preference-table';
 import {
   applyLoadFillIns,
@@ -50,18 +52,11 @@ export const FIRST_TIME_TITLE = 'Registered Successfully';
 export const FIRST_TIME_MESSAGE =
   'Your profile successfully created. Please take a moment to set your preferences to optimize user experience. You can always do this later from menu.';
 
-/** What the screen uses of the shared state. */
+/** What the screen uses of the preference map (`Preferences`). */
 export interface PreferencesState extends PreferenceMapAccess {
-  loggedInUserId: string;
-  showAlertMessage(key: string): Promise<void>;
-  IS_FIRST_TIME_USER: number;
   setAllPreferences(record: unknown): void;
   getAllPreferences(): UserPreferences;
   setStatusBarBGColor(): void;
-  setCurrentMenuItem(): void;
-  readonly deviceStore: GuestPreferenceDevice & {
-    writeText(key: string, value: string): Promise<void>;
-  };
 }
 
 export type ScreenTranslate = Pick<
@@ -70,7 +65,13 @@ export type ScreenTranslate = Pick<
 >;
 
 export interface PreferencesScreenDeps {
-  state: PreferencesState;
+  preferences: PreferencesState;
+  /** Who is signed in, and whether they registered just now (`Session`). */
+  session: Pick<Session, 'loggedInUserId' | 'IS_FIRST_TIME_USER'>;
+  /** The side menu's marked entry (`MenuMark`). */
+  menu: Pick<MenuMark, 'setCurrentMenuItem'>;
+  /** The device's records: the guest's preferences and the theme. */
+  deviceStore: GuestPreferenceDevice & { writeText(key: string, value: string): Promise<void> };
   store: PreferenceStore;
   /** The chart in view, fetched again after a change of the settings its positions depend on. */
   chart: Pick<OpenChart, 'profile' | 'isCelebrity' | 'invalidate' | 'planetsAndPanchang'>;
@@ -121,15 +122,20 @@ export class PreferencesScreen {
 
   constructor(private readonly d: PreferencesScreenDeps) {}
 
-  private get state(): PreferencesState {
-    return this.d.state;
+  private get prefs(): PreferencesState {
+    return this.d.preferences;
+  }
+
+  /** The message box of a catalogue key. */
+  private showAlert(key: string): Promise<void> {
+    return this.d.alerts.showModal(key);
   }
 
   // ---- Screen hooks ----
 
   /** Once per screen: the side menu marks its entry. */
   created(): void {
-    this.state.setCurrentMenuItem();
+    this.d.menu.setCurrentMenuItem();
     // A language that comes in later (the start's own switch, still loading when the screen was
     // shown) names the ayanamsha again in it.
     this.languageChanges = this.d.translate.onLangChange.subscribe(() => void this.updateText());
@@ -148,7 +154,7 @@ export class PreferencesScreen {
   }
 
   leave(): void {
-    this.state.IS_FIRST_TIME_USER = 0;
+    this.d.session.IS_FIRST_TIME_USER = 0;
   }
 
   // ---- Marks and lists ----
@@ -206,7 +212,7 @@ export class PreferencesScreen {
 
   /** Loads the user's preferences behind "Retrieving preferences..." and sets the screen from them. */
   async getPreferences(greet = true): Promise<boolean> {
-    const userId = this.state.loggedInUserId;
+    const userId = this.d.session.loggedInUserId;
     const n = ++this.loadSeq;
     let reply: ApiReply<PreferenceData>;
     try {
@@ -217,7 +223,7 @@ export class PreferencesScreen {
       console.error('The preferences could not be loaded', err);
       reply = { response: 'failure' };
     }
-    if (n !== this.loadSeq || this.state.loggedInUserId !== userId) return false;
+    if (n !== this.loadSeq || this.d.session.loggedInUserId !== userId) return false;
     if (reply.response !== 'success' || !isRecord(reply.data)) {
       this.loadFailed = true;
       this.d.redraw();
@@ -225,12 +231,12 @@ export class PreferencesScreen {
     }
     this.loadFailed = false;
     const data = reply.data;
-    this.state.setAllPreferences(data);
+    this.prefs.setAllPreferences(data);
     this.initialNodeValue = data['node'] ?? undefined;
     this.initialAyanmshaValue = data['ayanmsha'] ?? undefined;
     this.initialMandiValue = data['mandi_position'] ?? undefined;
-    applyLoadFillIns(this.state);
-    this.saved = { ...this.state.getAllPreferences() };
+    applyLoadFillIns(this.prefs);
+    this.saved = { ...this.prefs.getAllPreferences() };
     if (greet) this.updatePreferenceVariables(1);
     else this.updatePrefValues(1);
     return true;
@@ -238,13 +244,13 @@ export class PreferencesScreen {
 
   updatePreferenceVariables(flag: number): void {
     this.updatePrefValues(flag);
-    if (this.state.IS_FIRST_TIME_USER === 1)
+    if (this.d.session.IS_FIRST_TIME_USER === 1)
       void this.showFirstTimeUserAlert(FIRST_TIME_TITLE, FIRST_TIME_MESSAGE);
   }
 
   /** Sets the screen from the map (flag 1) or to the Reset values; then the language and the theme. */
   updatePrefValues(flag: number): void {
-    this.working = flag === 1 ? workingFromMap(this.state) : resetWorking();
+    this.working = flag === 1 ? workingFromMap(this.prefs) : resetWorking();
     this.ayanmshaText = ayanamshaLabel(this.arrAyanmshaTypes, this.working.ayanmsha);
     this.defaultScreenText = defaultScreenLabel(this.d.defaultScreens, this.working.default_page);
     const switched = this.useLanguage(this.working.langtype);
@@ -278,7 +284,7 @@ export class PreferencesScreen {
     this.arrAyanmshaTypes = ayanamshaEntries(value);
     this.ayanmshaText = ayanamshaLabel(
       this.arrAyanmshaTypes,
-      preferenceOf(this.state, 'ayanamsha'),
+      preferenceOf(this.prefs, 'ayanamsha'),
     );
     this.d.redraw();
   }
@@ -297,21 +303,21 @@ export class PreferencesScreen {
    * screen back to what the backend holds, so the screen shows no choice that was not saved.
    */
   async savePreferences(key: string, value: PreferenceValue): Promise<void> {
-    const before = { ...this.state.getAllPreferences() };
-    writeWorkingIntoMap(this.working, this.state);
-    const userId = this.state.loggedInUserId;
+    const before = { ...this.prefs.getAllPreferences() };
+    writeWorkingIntoMap(this.working, this.prefs);
+    const userId = this.d.session.loggedInUserId;
     const reverts = this.reverts;
     let reply: ApiReply<PreferenceData>;
     try {
       reply = await this.d.store.save(userId, key, preferenceValueText(value), {
-        ...this.state.getAllPreferences(),
+        ...this.prefs.getAllPreferences(),
       });
     } catch (err) {
       console.error('The preference could not be saved', err);
       reply = { response: 'failure' };
     }
     // another account since: nothing of this one's is applied to it
-    if (this.state.loggedInUserId !== userId) return;
+    if (this.d.session.loggedInUserId !== userId) return;
     if (reply.response === 'success') await this.saveConfirmed(key, value, reply.data, reverts);
     else await this.saveRefused(before);
   }
@@ -325,13 +331,13 @@ export class PreferencesScreen {
     this.rememberSaved(key, value, data);
     if (reverts !== this.reverts && this.saved) {
       // a refusal put the screen back while this save was out: show what is held now
-      this.state.setAllPreferences(this.saved);
-      this.working = workingFromMap(this.state);
+      this.prefs.setAllPreferences(this.saved);
+      this.working = workingFromMap(this.prefs);
     }
     const theme = valueText(this.working.theme);
     if (theme === 'custom') {
       if (!isRecord(data)) {
-        void this.state.showAlertMessage('commonError');
+        void this.showAlert('commonError');
         this.d.redraw();
         return;
       }
@@ -344,8 +350,8 @@ export class PreferencesScreen {
     } else {
       this.d.themes.setTheme(theme);
     }
-    this.state.setStatusBarBGColor();
-    void this.state.deviceStore.writeText(SELECTED_THEME_KEY, theme);
+    this.prefs.setStatusBarBGColor();
+    void this.d.deviceStore.writeText(SELECTED_THEME_KEY, theme);
     this.useLanguage(this.working.langtype);
     void this.updateText();
     this.d.chart.invalidate();
@@ -385,14 +391,14 @@ export class PreferencesScreen {
   private async saveRefused(before: UserPreferences): Promise<void> {
     this.reverts++;
     if (this.saved) {
-      this.state.setAllPreferences(this.saved);
+      this.prefs.setAllPreferences(this.saved);
       this.updatePrefValues(1);
     } else if (!(await this.getPreferences(false))) {
       // nothing heard from the backend at all: back to the map from before this change
-      this.state.setAllPreferences(before);
+      this.prefs.setAllPreferences(before);
       this.updatePrefValues(1);
     }
-    void this.state.showAlertMessage('commonError');
+    void this.showAlert('commonError');
   }
 
   // ---- Effects ----
@@ -427,7 +433,7 @@ export class PreferencesScreen {
       );
     } else {
       this.d.themes.setTheme(valueText(w.theme));
-      this.state.setStatusBarBGColor();
+      this.prefs.setStatusBarBGColor();
     }
   }
 
@@ -457,6 +463,6 @@ export class PreferencesScreen {
     if (n !== this.refetchSeq) return;
     if (loaded.ok) void this.d.nav.navigateForward('/selectchart');
     else if (loaded.failure !== 'closed')
-      void this.state.showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
+      void this.showAlert(failureAlertKey(loaded.failed ?? 'planets'));
   }
 }

@@ -10,14 +10,16 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { PreferencesData, type DefaultScreenOption } from '../../datafiles/start-screen-options';
 import { OpenChart } from '../../state/open-chart';
-import { GlobalVars } from '../../facades/global-vars';
+import { DeviceStore } from '../../platform/device-store';
 import type { PreferenceValue } from '../../state/preference-map';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import { isCurrentAyanamsha, type AyanamshaEntry } from './choice-lists';
 import { preferenceStore } from '../../state/preference-store';
+import { MenuMark } from '../../state/menu-mark';
 import { Preferences } from '../../state/preferences';
+import { Session } from '../../state/session';
 import {
   COLOUR_KEYS,
   PREFERENCE_ROWS,
@@ -43,7 +45,7 @@ type IsSave = 0 | 1;
   imports: [...SCREEN_SHELL, IonButtons, IonButton],
 })
 export class PreferencesPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly deviceStore = inject(DeviceStore);
   private readonly preferences = inject(Preferences);
   private readonly api = inject(ApiService);
   private readonly menu = inject(MenuController);
@@ -52,8 +54,11 @@ export class PreferencesPage {
     inject(PreferencesData).PREF_DEFAULT_SCREEN;
 
   readonly screen = new PreferencesScreen({
-    state: this.gv,
-    store: preferenceStore(this.api, this.gv.deviceStore, () => this.gv.getAllPreferences()),
+    preferences: this.preferences,
+    session: inject(Session),
+    menu: inject(MenuMark),
+    deviceStore: this.deviceStore,
+    store: preferenceStore(this.api, this.deviceStore, () => this.preferences.getAllPreferences()),
     chart: inject(OpenChart),
     themes: inject(ThemeSwitcherService),
     translate: inject(TranslateService),

@@ -25,7 +25,6 @@ export class FakeState extends ChartInViewDouble implements PreferencesState {
   userPreferences: UserPreferences = {};
   readonly kv = new MemoryKeyValueStore();
   readonly deviceStore = new DeviceStore(this.kv);
-  readonly alerts: string[] = [];
   statusBarCalls = 0;
   menuMarked = 0;
 
@@ -46,9 +45,6 @@ export class FakeState extends ChartInViewDouble implements PreferencesState {
   }
   setCurrentMenuItem(): void {
     this.menuMarked++;
-  }
-  async showAlertMessage(key: string): Promise<void> {
-    this.alerts.push(key);
   }
 }
 
@@ -127,7 +123,10 @@ export function harness() {
     navigateForward: vi.fn(async (_url: string) => true),
   };
   const screen = new PreferencesScreen({
-    state,
+    preferences: state,
+    session: state,
+    menu: state,
+    deviceStore: state.deviceStore,
     store: preferenceStore(api, state.deviceStore, () => state.getAllPreferences()),
     chart: state.attach(new OpenChart(withMomentCalls(api) as unknown as OpenChartApi, loading)),
     themes,
@@ -141,5 +140,7 @@ export function harness() {
   /** The backend answers the next load with this record. */
   const backendHolds = (data: Record<string, string | number | null>) =>
     api.getPreferences.mockResolvedValue({ response: 'success', data });
-  return { state, api, translate, loading, themes, alerts, nav, screen, backendHolds };
+  /** The message boxes shown by their catalogue key alone, in order. */
+  const alerted = () => alerts.showModal.mock.calls.filter((c) => c.length === 1).map((c) => c[0]);
+  return { state, api, translate, loading, themes, alerts, alerted, nav, screen, backendHolds };
 }

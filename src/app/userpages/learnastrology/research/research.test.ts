@@ -132,14 +132,13 @@ describe('ResearchDetails', () => {
     };
     m = new ResearchDetails({
       api,
-      state: {
+      session: {
         get loggedInUserId() {
           return userId;
         },
         checkLogin: () => userId !== '0',
-        showAlertMessage: async (key) => void alerts.push(key),
-        getUserObjectFromResponse: () => charts,
       },
+      alert: async (key) => void alerts.push(key),
       loading,
       t: (k) => k,
       changed: () => undefined,
@@ -187,6 +186,13 @@ describe('ResearchDetails', () => {
   });
 
   it('lists the charts of every category sorted by name; none gives the no-chart text', async () => {
+    api.getMyClients.mockResolvedValue({
+      response: 'success',
+      data: [
+        { id: 12, name: 'Ravi' },
+        { id: 11, name: 'Asha' },
+      ] as ClientRecord[],
+    });
     m.enter();
     await m.loadUserProfiles();
     expect(api.getMyClients).toHaveBeenCalledWith('7', 0);

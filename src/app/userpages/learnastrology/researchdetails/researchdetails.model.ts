@@ -10,6 +10,8 @@ import {
 import { isUnanswered } from '../../../services/api/transport';
 import { sortByUserName } from '../../../customclass/user-chart-profile';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
+import { userObjectsFromResponse } from '../../../state/chart-profiles';
+import type { Session } from '../../../state/session';
 
 export const PLEASE_WAIT = 'please wait.....';
 export const SENDING_FEEDBACK = 'Sending feedback...';
@@ -36,12 +38,10 @@ export interface ResearchDetailsDeps {
       review: string,
     ): Promise<ApiReply>;
   };
-  state: {
-    readonly loggedInUserId: string;
-    checkLogin(): boolean;
-    showAlertMessage(key: string): Promise<void>;
-    getUserObjectFromResponse(rows: readonly ClientRecord[]): ChartChoice[];
-  };
+  /** Who is signed in (`Session`). */
+  session: Pick<Session, 'loggedInUserId' | 'checkLogin'>;
+  /** Shows the message box of a catalogue key. */
+  alert(key: string): Promise<void>;
   loading: LoadingFactory;
   t(key: string): string;
   changed(): void;
@@ -90,7 +90,7 @@ export class ResearchDetails {
   /** Every visit: the chart list closed, the form shown to signed-in users only, their charts read again. */
   enter(): void {
     this.showUserProfileList = false;
-    this.visibleIfLoggedInOnly = this.d.state.checkLogin();
+    this.visibleIfLoggedInOnly = this.d.session.checkLogin();
     this.d.changed();
     // A guest has no saved charts on the backend to ask for.
     if (this.visibleIfLoggedInOnly) void this.loadUserProfiles();
@@ -107,14 +107,14 @@ export class ResearchDetails {
 
   async loadUserProfiles(): Promise<void> {
     const ticket = this.visits.next();
-    const reply = await this.d.api.getMyClients(this.d.state.loggedInUserId, 0);
+    const reply = await this.d.api.getMyClients(this.d.session.loggedInUserId, 0);
     if (!this.visits.isLatest(ticket)) return;
     if (reply.response !== 'success') {
       console.error('Saved charts - ' + (reply.message ?? reply.response));
       return;
     }
     const rows = Array.isArray(reply.data) ? reply.data : [];
-    this.arrUserData = sortByName(this.d.state.getUserObjectFromResponse(rows));
+    this.arrUserData = sortByName(userObjectsFromResponse(rows));
     this.noProfiles = this.arrUserData.length === 0;
     this.d.changed();
   }
@@ -146,14 +146,14 @@ export class ResearchDetails {
   }
 
   async sendFeedback(): Promise<void> {
-    if (!this.txtFeedback) return void (await this.d.state.showAlertMessage('feedbackValidation'));
+    if (!this.txtFeedback) return void (await this.d.alert('feedbackValidation'));
     if (!this.selectedClientId || this.selectedClientId === '0')
-      return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
+      return void (await this.d.alert('feedbackUserValidation'));
     const review = this.txtFeedback;
     const chartId = this.selectedClientId;
     const reply = await withLoadingAfter(this.d.loading, SENDING_FEEDBACK, () =>
       this.d.api.sendResearchFeedback(
-        this.d.state.loggedInUserId,
+        this.d.session.loggedInUserId,
         chartId,
         this.researchId,
         review,
@@ -162,14 +162,14 @@ export class ResearchDetails {
     if (isUnanswered(reply)) {
       // Nothing reached the backend: the form keeps its contents for another try.
       console.error('Research feedback was not sent: no answer');
-      await this.d.state.showAlertMessage('tryAgain');
+      await this.d.alert('tryAgain');
       return;
     }
     if (reply.response === 'success') {
       this.resetFormFields();
-      await this.d.state.showAlertMessage('feedbackSuccess');
+      await this.d.alert('feedbackSuccess');
     } else {
-      await this.d.state.showAlertMessage('commonError');
+      await this.d.alert('commonError');
     }
   }
 }

@@ -15,8 +15,9 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { FilterPipe } from '../../../filters/filter.pipe';
-import { GlobalVars } from '../../../facades/global-vars';
+import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
+import { Session } from '../../../state/session';
 import {
   NO_PROFILES,
   ResearchDetails,
@@ -49,7 +50,7 @@ import { InnerLabelDirective } from '../../../shared/inner-label/inner-label.dir
   host: { '(document:click)': 'outsideTap($event)' },
 })
 export class ResearchdetailsPage implements OnInit, OnDestroy {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject(ElementRef<HTMLElement>);
 
@@ -58,7 +59,8 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
 
   readonly m = new ResearchDetails({
     api: inject(ApiService),
-    state: this.gv,
+    session: inject(Session),
+    alert: (key) => this.alerts.showModal(key),
     loading: inject(LoadingController),
     ...screenModelPorts(),
   });
