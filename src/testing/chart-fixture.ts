@@ -3,6 +3,7 @@
  * tests, the browser test and the benchmark. Nothing here loads the screen framework.
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
+import { preferenceOf } from '../app/domain/preference-schema';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import type {
   ChartPlanetRow,
@@ -59,7 +60,10 @@ export function fixedChart(): PlanetRecord[] {
   ];
 }
 
-/** A shared state object with only what the renderer and the facade read. */
+/**
+ * A shared state object with only what the renderer and the facade read: the drawing's typed
+ * values follow the stored preferences in `prefs` and the gender of `USER_PROFILE_FOR_CHART`.
+ */
 export class FixtureState implements ChartSharedState {
   PLANET_DATA: ChartPlanetRow[] = [];
   TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
@@ -88,6 +92,31 @@ export class FixtureState implements ChartSharedState {
 
   getPreference(key: string): unknown {
     return this.prefs[key];
+  }
+
+  get showOuterPlanets() {
+    return preferenceOf(this, 'showOuterPlanets');
+  }
+  get language() {
+    return preferenceOf(this, 'language');
+  }
+  get displayArudha() {
+    return preferenceOf(this, 'displayArudha');
+  }
+  get chartStyle() {
+    return preferenceOf(this, 'chartStyle');
+  }
+  get upapada() {
+    return preferenceOf(this, 'upapada');
+  }
+  get arudhaException() {
+    return preferenceOf(this, 'arudhaException');
+  }
+  get gender(): unknown {
+    return this.USER_PROFILE_FOR_CHART?.gender;
+  }
+  get swastik(): string {
+    return this.getSwastikPerTheme();
   }
 
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean {
