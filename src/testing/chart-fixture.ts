@@ -4,14 +4,8 @@
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
 import { preferenceOf } from '../app/domain/preference-schema';
-import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
-import type {
-  ChartPlanetRow,
-  ChartSharedState,
-  NadiPlanetRow,
-  NakPadRow,
-  TransitPlanetRow,
-} from '../app/engine/drawing/types';
+import type { PlanetRecord } from '../app/domain/records';
+import type { ChartSharedState, NakPadRow } from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
 import { blankRecord } from '../app/engine/testing/planet-record';
@@ -61,18 +55,10 @@ export function fixedChart(): PlanetRecord[] {
 }
 
 /**
- * A shared state object with only what the renderer and the facade read: the drawing's typed
+ * A shared state object with only what the renderer and the facade read: the drawing host's typed
  * values follow the stored preferences in `prefs` and the gender of `USER_PROFILE_FOR_CHART`.
  */
 export class FixtureState implements ChartSharedState {
-  PLANET_DATA: ChartPlanetRow[] = [];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
-  NADI_PLANET_DATA: NadiPlanetRow[] = [];
-  LAGNA_SIGN: number | string = '';
-  LAGNA_SIGN_LORD = '';
-  CHART_TYPE_D1D9 = '';
-  IS_CHART_SCREEN = 0;
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
   USER_PROFILE_FOR_CHART: { gender?: unknown } = { gender: '' };
   prefs: Record<string, unknown> = {
     chart_display_type: 1,
@@ -82,8 +68,6 @@ export class FixtureState implements ChartSharedState {
     theme: 'yellow',
   };
   nakPad: (sign: string, deg: number) => readonly NakPadRow[] = () => [];
-  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  LOGIN_USER_WEEKDAY_LOARD: Record<string, unknown>[] = [];
   alerts: string[] = [];
 
   showAlertMessage(key: string): void {
