@@ -128,6 +128,11 @@ export class ChartDrawing {
     return this.draw(input, options).markup;
   }
 
+  /** The markup of a house chart in `style`, whatever the user's. */
+  chartIn(style: ChartStyle, input: ChartInput, options: DrawOptions = {}): ChartMarkup {
+    return this.drawIn(style, chartArgs(input), options).markup;
+  }
+
   /** A house chart in `style`; it becomes the last drawing. */
   drawIn(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
     const drawing = drawHouseChart(style, args, options, this.host());
