@@ -46,6 +46,7 @@ import {
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
+import { noNatalPlaces } from '../engine/drawing/house-chart';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
 import type { ChartOverlays } from '../engine/drawing/overlays';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
@@ -79,7 +80,6 @@ import type {
   DrawOptions,
   HouseChartArgs,
   HouseDrawing,
-  NatalPlace,
   NatalPlaces,
   Placement,
   PlanetTableRow,
@@ -113,8 +113,6 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { BoxTexts } from './box-texts';
 import type { ChartDrawing } from '../state/chart-drawing';
 import { karakPreferencesOf } from '../state/karak-preferences';
-
-const UNPLACED: NatalPlace = { box: 0, degree: 0, retro: '' };
 
 export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // The box accumulators come from BoxTexts: house n in North, sign n in South and East.
@@ -192,8 +190,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   get natal(): NatalPlaces {
-    const n = this.drawing.lastDrawing?.drawing.natal;
-    return n ?? { Jupiter: UNPLACED, Saturn: UNPLACED, Rahu: UNPLACED, Ketu: UNPLACED };
+    return this.drawing.lastDrawing?.drawing.natal ?? noNatalPlaces();
   }
 
   /** Whether the last drawing asked for the arudha labels: 1 unless it said no. */
