@@ -102,11 +102,15 @@ export function chartArgs(input: ChartInput): HouseChartArgs {
 const NOTHING_PLACED: Placement = { placed: [], lagnaSign: 0 };
 
 export class ChartDrawing {
-  /** The last house drawing; null before the first. */
-  lastDrawing: LastDrawing | null = null;
+  private last: LastDrawing | null = null;
 
   /** `hostOf` gives the host of each drawing, read afresh so a changed preference shows at once. */
   constructor(private readonly hostOf: () => ChartSharedState) {}
+
+  /** The last house drawing; null before the first. */
+  get lastDrawing(): LastDrawing | null {
+    return this.last;
+  }
 
   /** The host a drawing made now reads. */
   host(): ChartSharedState {
@@ -136,7 +140,7 @@ export class ChartDrawing {
   /** A house chart in `style`; it becomes the last drawing. */
   drawIn(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
     const drawing = drawHouseChart(style, args, options, this.host());
-    this.lastDrawing = { style, drawing, options };
+    this.last = { style, drawing, options };
     return drawing;
   }
 
