@@ -1,8 +1,8 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { ChartFunctions } from '../src/app/facades/chart-functions';
 import { FRAME_FILES } from '../src/app/engine/drawing/picture';
-import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
+import { fixedChart } from '../src/testing/chart-fixture';
+import { fixtureRenderer } from '../src/testing/fixture-renderer';
 import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { assetDataUrl, chartPreviewHtml } from '../tools/pictures/chart-preview';
 import { ms, time } from './harness';
@@ -14,7 +14,7 @@ const STYLES: ReadonlyArray<[string, ChartStyle]> = [
 ];
 
 function drawer(style: ChartStyle): () => string {
-  const renderer = new ChartFunctions(new FixtureState());
+  const { renderer } = fixtureRenderer();
   const planets = fixedChart();
   const draw =
     style === 1

@@ -19,9 +19,7 @@ import {
   panchangRecord,
   profile,
 } from '../src/app/astropages/divisional-charts/testing/fixtures';
-import { ChartData } from '../src/app/datafiles/chartdata';
-import { ChartFunctions } from '../src/app/facades/chart-functions';
-import { FunctionApi } from '../src/app/facades/function-api';
+import { ChartDrawing } from '../src/app/state/chart-drawing';
 import { SahamReportFunction } from '../src/app/facades/saham-report-function';
 import { SpecialPoints } from '../src/app/facades/special-points';
 import { Upgrah } from '../src/app/facades/upgrah';
@@ -61,23 +59,16 @@ const NO_BACKEND: OpenChartApi = {
 function openScreen(db: DatabaseProviderService) {
   const state = new PlainSharedState();
   state.USER_PROFILE_FOR_CHART = profile();
-  const renderer = new ChartFunctions(state);
-  const facade = new FunctionApi(
-    state,
-    { panchang: async () => ({ ok: false as const, failure: 'refused' as const }) },
-    { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
-    new ChartData(),
-    renderer,
-  );
+  const drawing = new ChartDrawing(() => state);
   const markups: number[] = [];
   let onMarkup: (() => void) | null = null;
   const ports: ScreenPorts = {
     prefs: state,
     app: state,
     chart: state.attach(new OpenChart(NO_BACKEND, NO_INDICATOR)),
-    facade: {
-      getChartHTML: (...args) => {
-        const markup = facade.getChartHTML(...args);
+    drawing: {
+      chart: (...args) => {
+        const markup = drawing.chart(...args);
         markups.push(performance.now());
         onMarkup?.();
         return markup;

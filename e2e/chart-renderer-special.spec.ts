@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { base, servePictures } from './support';
-import { ChartFunctions } from '../src/app/facades/chart-functions';
 import { FRAME_FILES } from '../src/app/engine/drawing/picture';
-import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
+import { fixedChart } from '../src/testing/chart-fixture';
+import { fixtureRenderer } from '../src/testing/fixture-renderer';
 import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { FunctionApi } from '../src/app/facades/function-api';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';
@@ -12,9 +12,8 @@ const SAMUDAYA = [28, 25, 31, 27, 30, 26, 29, 24, 33, 22, 35, 27];
 const totalRow = Object.fromEntries(SAMUDAYA.map((v, i) => [`sign${i + 1}`, v]));
 
 function renderer(style: ChartStyle) {
-  const state = new FixtureState();
+  const { state, drawing, renderer: cf } = fixtureRenderer();
   state.prefs['chart_display_type'] = style;
-  const cf = new ChartFunctions(state);
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = {
     create: async () => ({ present: async () => undefined, dismiss: async () => true }),
@@ -22,7 +21,7 @@ function renderer(style: ChartStyle) {
   return {
     state,
     cf,
-    facade: new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, cf),
+    facade: new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, drawing),
   };
 }
 

@@ -1,22 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { base, servePictures } from './support';
-import { ChartFunctions } from '../src/app/facades/chart-functions';
 import { FunctionApi } from '../src/app/facades/function-api';
 import { FRAME_FILES } from '../src/app/engine/drawing/picture';
-import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
+import { fixedChart } from '../src/testing/chart-fixture';
+import { fixtureRenderer } from '../src/testing/fixture-renderer';
 import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 
 /** The fixed chart drawn through the style facade with `chart_display_type` = style. */
 function markupFor(style: ChartStyle, withDegrees = false): string {
-  const state = new FixtureState();
+  const { state, drawing } = fixtureRenderer();
   state.prefs['chart_display_type'] = style;
-  const renderer = new ChartFunctions(state);
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = {
     create: async () => ({ present: async () => undefined, dismiss: async () => true }),
   };
-  const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, renderer);
+  const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, drawing);
   return facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: withDegrees });
 }
 

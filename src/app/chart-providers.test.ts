@@ -8,10 +8,9 @@ import { provideChartRenderer } from './chart-providers';
 import { ChartFunctions } from './facades/chart-functions';
 import { FuncDOneFifty } from './facades/func-d-one-fifty';
 import { FunctionApi } from './facades/function-api';
-import { GlobalVars } from './facades/global-vars';
 
 describe('provideChartRenderer', () => {
-  it('hands every asker the same renderer, built over the shared state, and gives it to the facade and the D150 builder', () => {
+  it('hands every asker the same renderer, and gives one drawing owner to it and the facade, and the renderer to the D150 builder', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -22,8 +21,7 @@ describe('provideChartRenderer', () => {
     });
     const renderer = TestBed.inject(ChartFunctions);
     expect(TestBed.inject(ChartFunctions)).toBe(renderer);
-    expect(renderer.globalVars).toBe(TestBed.inject(GlobalVars));
-    expect(TestBed.inject(FunctionApi).chartFunctions).toBe(renderer);
+    expect(TestBed.inject(FunctionApi).drawing).toBe(renderer.drawing);
     expect(TestBed.inject(FuncDOneFifty).chartFunctions).toBe(renderer);
     expect(TestBed.inject(FuncDOneFifty).getPatternOfAllSigns()).toHaveLength(1800);
   });

@@ -11,15 +11,33 @@ import { GlobalVars } from './facades/global-vars';
 import { SbcVedaFunctions } from './facades/sbc-veda-functions';
 import { Sudarshan } from './facades/sudarshan';
 import { TranslatedLoadingController } from './services/translated-overlays';
+import { ChartDrawing, drawingHost } from './state/chart-drawing';
 import { OpenChart } from './state/open-chart';
+import { Preferences } from './state/preferences';
 
-/** The chart renderer, its style facade, the D150 builder and the chakra renderers: one instance each for the run. */
+/**
+ * The drawing owner, the chart renderer, its style facade, the D150 builder and the chakra
+ * renderers: one instance each for the run.
+ */
 export function provideChartRenderer(): Provider[] {
   return [
     {
+      provide: ChartDrawing,
+      useFactory: () => {
+        const preferences = inject(Preferences);
+        const openChart = inject(OpenChart);
+        return new ChartDrawing(() => drawingHost(preferences, openChart));
+      },
+    },
+    {
       provide: ChartFunctions,
       useFactory: () =>
-        new ChartFunctions(inject(GlobalVars), inject(PlanetStrengthData), inject(ChartData)),
+        new ChartFunctions(
+          inject(ChartDrawing),
+          inject(Preferences),
+          inject(PlanetStrengthData),
+          inject(ChartData),
+        ),
     },
     {
       provide: FunctionApi,
@@ -29,7 +47,7 @@ export function provideChartRenderer(): Provider[] {
           inject(OpenChart),
           inject(TranslatedLoadingController),
           inject(ChartData),
-          inject(ChartFunctions),
+          inject(ChartDrawing),
         ),
     },
     {

@@ -3,14 +3,9 @@
  * tests, the browser test and the benchmark. Nothing here loads the screen framework.
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
-import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
-import type {
-  ChartPlanetRow,
-  ChartSharedState,
-  NadiPlanetRow,
-  NakPadRow,
-  TransitPlanetRow,
-} from '../app/engine/drawing/types';
+import { preferenceOf } from '../app/domain/preference-schema';
+import type { PlanetRecord } from '../app/domain/records';
+import type { ChartSharedState, NakPadRow } from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
 import { blankRecord } from '../app/engine/testing/planet-record';
@@ -59,16 +54,11 @@ export function fixedChart(): PlanetRecord[] {
   ];
 }
 
-/** A shared state object with only what the renderer and the facade read. */
+/**
+ * A shared state object with only what the renderer and the facade read: the drawing host's typed
+ * values follow the stored preferences in `prefs` and the gender of `USER_PROFILE_FOR_CHART`.
+ */
 export class FixtureState implements ChartSharedState {
-  PLANET_DATA: ChartPlanetRow[] = [];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
-  NADI_PLANET_DATA: NadiPlanetRow[] = [];
-  LAGNA_SIGN: number | string = '';
-  LAGNA_SIGN_LORD = '';
-  CHART_TYPE_D1D9 = '';
-  IS_CHART_SCREEN = 0;
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
   USER_PROFILE_FOR_CHART: { gender?: unknown } = { gender: '' };
   prefs: Record<string, unknown> = {
     chart_display_type: 1,
@@ -78,8 +68,6 @@ export class FixtureState implements ChartSharedState {
     theme: 'yellow',
   };
   nakPad: (sign: string, deg: number) => readonly NakPadRow[] = () => [];
-  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  LOGIN_USER_WEEKDAY_LOARD: Record<string, unknown>[] = [];
   alerts: string[] = [];
 
   showAlertMessage(key: string): void {
@@ -88,6 +76,31 @@ export class FixtureState implements ChartSharedState {
 
   getPreference(key: string): unknown {
     return this.prefs[key];
+  }
+
+  get showOuterPlanets() {
+    return preferenceOf(this, 'showOuterPlanets');
+  }
+  get language() {
+    return preferenceOf(this, 'language');
+  }
+  get displayArudha() {
+    return preferenceOf(this, 'displayArudha');
+  }
+  get chartStyle() {
+    return preferenceOf(this, 'chartStyle');
+  }
+  get upapada() {
+    return preferenceOf(this, 'upapada');
+  }
+  get arudhaException() {
+    return preferenceOf(this, 'arudhaException');
+  }
+  get gender(): unknown {
+    return this.USER_PROFILE_FOR_CHART?.gender;
+  }
+  get swastik(): string {
+    return this.getSwastikPerTheme();
   }
 
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean {

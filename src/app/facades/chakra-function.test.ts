@@ -99,7 +99,7 @@ describe('ChakraFunction step by step', () => {
 
 describe('Sudarshan between renders', () => {
   it('keeps nothing of an earlier call', () => {
-    const sudarshan = () => new Sudarshan({ globalVars: { ...prefs() } as never });
+    const sudarshan = () => new Sudarshan({ host: { language: 'en' } as never });
     const chart = chakraChart().filter((r) => r.name !== 'Pluto');
     const r = sudarshan();
     r.sudarshanChart(chart, chart, chart, 1, 1, 1);

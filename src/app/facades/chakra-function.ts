@@ -52,10 +52,11 @@ import {
   type TripatakiAccumulators,
 } from '../engine/drawing/tripataki';
 import { PLANETS_LIST } from '../engine/drawing/tables';
-import type { ChartMarkup, ChartSharedState } from '../engine/drawing/types';
+import type { StoredPreferences } from '../domain/preference-schema';
+import type { ChartMarkup } from '../engine/drawing/types';
 
 /** What the chakra renderer reads of the shared state: the preferences. */
-export type ChakraHost = Pick<ChartSharedState, 'getPreference'>;
+export type ChakraHost = StoredPreferences;
 
 export class ChakraFunction {
   // Pada accumulators, one per nakshatra of the ring: slots for padas 1 to 4.

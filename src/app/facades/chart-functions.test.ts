@@ -3,18 +3,21 @@ import type { LoadingController } from '@ionic/angular/standalone';
 import type { ChartData } from '../datafiles/chartdata';
 import type { DOneFiftyData } from '../datafiles/donefiftydata';
 import type { OpenChart } from '../state/open-chart';
-import { ChartFunctions } from './chart-functions';
-import { FixtureState, fixedChart, rec } from '../../testing/chart-fixture';
+import type { DrawingChartSource, DrawingPreferenceSource } from '../state/chart-drawing';
+import type { Preferences } from '../state/preferences';
+import { fixedChart, rec } from '../../testing/chart-fixture';
+import { fixtureRenderer } from '../../testing/fixture-renderer';
 import { houseChartArgs } from '../engine/drawing/house-chart';
-import type { ChartSharedState } from '../engine/drawing/types';
 import type { D150Source } from './func-d-one-fifty';
-import type { BirthPanchangSource, FacadeSharedState, WeekdayTables } from './function-api';
+import type { BirthPanchangSource, FacadeAlerts, WeekdayTables } from './function-api';
 import type { LoadingFactory } from '../services/screen-requests';
 import type { GlobalVars } from './global-vars';
 
 // The app's services fit what the renderer and the facade ask of them (checked when the tests compile).
 export const fits = {
-  state: (g: GlobalVars): ChartSharedState & FacadeSharedState => g,
+  alerts: (g: GlobalVars): FacadeAlerts => g,
+  preferences: (p: Preferences): DrawingPreferenceSource => p,
+  chart: (o: OpenChart): DrawingChartSource => o,
   openChart: (o: OpenChart): BirthPanchangSource => o,
   loading: (l: LoadingController): LoadingFactory => l,
   chartData: (c: ChartData): WeekdayTables => c,
@@ -23,7 +26,7 @@ export const fits = {
 
 describe('ChartFunctions', () => {
   it('keeps the sign, lord and planet tables', () => {
-    const cf = new ChartFunctions(new FixtureState());
+    const cf = fixtureRenderer().renderer;
     expect(cf.arrSignTable.map((r) => r.shodyapoints)).toEqual([
       7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12,
     ]);
@@ -83,7 +86,7 @@ describe('ChartFunctions', () => {
   });
 
   it('lets other builders fill the boxes and read them back through the getters', () => {
-    const cf = new ChartFunctions(new FixtureState());
+    const cf = fixtureRenderer().renderer;
     cf.houseSouthChart([rec('Ascendant', 0)], [], [], 0, -1, '');
     cf.bindHTMLfor12Houses(
       4,
@@ -101,7 +104,7 @@ describe('ChartFunctions', () => {
   });
 
   it('numbers the North houses from a sign or from the first record of a list', () => {
-    const cf = new ChartFunctions(new FixtureState());
+    const cf = fixtureRenderer().renderer;
     const first = (markup: string) => /num_1 num_text[^>]*>(\d+)</.exec(markup)?.[1];
     expect(first(cf.createChartNumber(9, 2))).toBe('9');
     expect(first(cf.createChartNumber([{ sign: 'Leo', sign_number: 5 }], 1))).toBe('5');
@@ -109,26 +112,29 @@ describe('ChartFunctions', () => {
   });
 });
 
-describe('the names the last drawing is recorded under', () => {
-  it('North then South: PLANET_DATA houses become signs and LAGNA_SIGN turns from a number into text', () => {
-    const state = new FixtureState();
-    const cf = new ChartFunctions(state);
+describe("the renderer's names of the last drawing", () => {
+  it('read the last drawing of the drawing owner', () => {
+    const { renderer: cf, drawing } = fixtureRenderer();
+    expect([cf.IS_ARUDHA_DISPLAY_FOR_CHART, cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterIsRetro]).toEqual([
+      1,
+      0,
+      '',
+    ]);
     cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
-    expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 9 });
-    expect(state.LAGNA_SIGN).toBe(5);
+    expect(drawing.lastDrawing?.style).toBe(1);
+    expect(cf.lagnaSign).toBe(5);
     expect([cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition, cf.saturnIsRetro]).toEqual([
       5,
       11,
       'true',
     ]);
     cf.houseSouthChart(fixedChart(), [], [], 0, -1, '');
-    expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 1 });
-    expect(state.LAGNA_SIGN).toBe('5');
+    expect(drawing.lastPlacement.placed[0]).toMatchObject({ planet: 'Sun', house: 1 });
+    expect(cf.jupiterBirthPosition).toBe(3);
   });
 
-  it('records the options of the drawing, and what it drew, whatever an earlier drawing left', () => {
-    const state = new FixtureState();
-    const cf = new ChartFunctions(state);
+  it('follow the options of the last drawing, whatever an earlier drawing left', () => {
+    const { renderer: cf } = fixtureRenderer();
     const options = {
       degrees: true,
       arudha: false,
@@ -142,23 +148,9 @@ describe('the names the last drawing is recorded under', () => {
       options,
     );
     expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([1, 0]);
-    expect([
-      state.CHART_TYPE_D1D9,
-      state.IS_CHART_SCREEN,
-      state.PUNYA_SAHAM_NAKSHATRA_DATA,
-    ]).toEqual(['D1', 1, ['Leo']]);
-    expect([state.TRANSIT_PLANET_DATA, state.NADI_PLANET_DATA, state.LAGNA_SIGN_LORD]).toEqual([
-      drawn.transit,
-      drawn.progressed,
-      'Sun',
-    ]);
+    expect(drawn.transit).toEqual([{ planet: 'Saturn', house: 7, planetcode: 'Sa', sign: 7 }]);
     cf.houseEastChart([rec('Sun', 1)], [], [], 0, -1, '');
-    expect([
-      cf.IS_DISPLAY_DEGREES_IN_CHART,
-      cf.IS_ARUDHA_DISPLAY_FOR_CHART,
-      state.CHART_TYPE_D1D9,
-      state.IS_CHART_SCREEN,
-    ]).toEqual([0, 1, '', 0]);
-    expect([state.PLANET_DATA, state.LAGNA_SIGN, state.NADI_PLANET_DATA]).toEqual([[], '', []]);
+    expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([0, 1]);
+    expect([cf.lagnaSign, cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition]).toEqual([0, 0, 0]);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * The chart renderer: draws the house charts in the North, South and East styles, keeps the
  * sign, lord and planet tables, and works out positions inside divisional charts. One instance
- * serves the whole app; every method is a thin call into the modules under `engine/drawing/`.
- * Each drawing is a function of its arguments and options; the named fields below, and the
- * published ones of `ChartOutputs`, only record the last drawing.
+ * serves the whole app; every method is a thin call into `ChartDrawing` (the drawings, the host
+ * and the last drawing) or into the modules under `engine/drawing/`. The named fields of the last
+ * drawing are getters over `ChartDrawing.lastDrawing`.
  */
 import {
   ARR_UPAPADA_DATA,
@@ -18,6 +18,7 @@ import {
   STRENGTH_KARAK_POINTS,
   type PlanetStrengthData,
 } from '../datafiles/planetstrengthdata';
+import type { StoredPreferences } from '../domain/preference-schema';
 import type { PlanetRecord } from '../domain/records';
 import {
   bindArudhaHTMLfor12Houses,
@@ -29,13 +30,10 @@ import {
   type HouseSignRow,
 } from '../engine/drawing/arudha';
 import {
-  ashtakavargaNorthChart,
-  ashtakavargaSignChart,
   bindHTMLforAshtakHouses,
   type AshtakPointsRow,
 } from '../engine/drawing/ashtakavarga-chart';
 import { bindEntry } from '../engine/drawing/bind';
-import { dashaChakraNorthChart, dashaChakraSignChart } from '../engine/drawing/dasha-chakra';
 import {
   bindHTMLforDagdhaRashi,
   getEastBCPHouseHTML,
@@ -48,10 +46,9 @@ import {
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
+import { noNatalPlaces } from '../engine/drawing/house-chart';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
-import { publishedLagnaSign } from '../engine/drawing/placement';
 import type { ChartOverlays } from '../engine/drawing/overlays';
-import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-drawing';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
 import {
@@ -83,11 +80,9 @@ import type {
   DrawOptions,
   HouseChartArgs,
   HouseDrawing,
-  NadiPlanetRow,
   NatalPlaces,
   Placement,
   PlanetTableRow,
-  TransitPlanetRow,
 } from '../engine/drawing/types';
 import {
   getBVM,
@@ -116,19 +111,8 @@ import type {
 } from '../engine/strengths/jaimini/types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { BoxTexts } from './box-texts';
+import type { ChartDrawing } from '../state/chart-drawing';
 import { karakPreferencesOf } from '../state/karak-preferences';
-
-/** The names under which the last drawing is published (`ChartOutputs`, through `GlobalVars`). */
-export interface PublishedChart {
-  PLANET_DATA: ChartPlanetRow[];
-  NADI_PLANET_DATA: NadiPlanetRow[];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[];
-  LAGNA_SIGN: number | string;
-  LAGNA_SIGN_LORD: string;
-  CHART_TYPE_D1D9: string;
-  IS_CHART_SCREEN: number;
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[];
-}
 
 export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // The box accumulators come from BoxTexts: house n in North, sign n in South and East.
@@ -145,26 +129,9 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   readonly START_ARUDHAHTML = F.START_ARUDHAHTML;
   readonly END_ARUDHAHTML = F.END_ARUDHAHTML;
 
-  // Birth places of the Nadi bodies in the last drawing.
-  jupiterBirthPosition = 0;
-  saturnBirthPosition = 0;
-  rahuBirthPosition = 0;
-  ketuBirthPosition = 0;
-  jupiterNormDegree = 0;
-  saturnNormDegree = 0;
-  rahuNormDegree = 0;
-  ketuNormDegree = 0;
-  jupiterIsRetro = '';
-  saturnIsRetro = '';
-  rahuIsRetro = '';
-  ketuIsRetro = '';
-
-  // The last drawing's options and Ascendant sign, and the frame texts.
-  IS_ARUDHA_DISPLAY_FOR_CHART = 1;
-  IS_DISPLAY_DEGREES_IN_CHART = 0;
-  ASC_SIGN_FOR_ARUDHA = 0;
-  PARENTHTML_PREFIX = '';
-  PARENTHTML_SUFFIX = '';
+  /** No frame around a drawing. */
+  readonly PARENTHTML_PREFIX = '';
+  readonly PARENTHTML_SUFFIX = '';
 
   // Tables.
   readonly arrSignTable = SIGN_TABLE;
@@ -174,31 +141,29 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   readonly arrPlanetsTableForDashaChakra = PLANETS_TABLE_FOR_DASHA_CHAKRA;
   readonly arrBhriguPadaDays = BHRIGU_PADA_DAYS;
 
-  /** The overlay drawings (highlights, fire marks, transit, progression, arudha) of each drawing. */
-  private readonly overlays: OverlayFactory = (state, host) =>
-    createChartOverlays(() => ({ state, host, upapada: this.chartData?.ARR_UPAPADA_DATA }));
-
-  /**
-   * The last house drawing: what the look-ups over a drawn chart (the Jaimini strengths, the
-   * aspects, the lagna sign) read when they are called without a drawing of their own.
-   */
-  private last: Placement = { placed: [], lagnaSign: 0 };
+  /** The overlay drawings (highlights, fire marks, transit, progression, arudha) of the renderer's own boxes. */
+  private get ownOverlays(): ChartOverlays {
+    return createChartOverlays(() => ({ state: this, host: this.host }));
+  }
 
   constructor(
-    readonly globalVars: ChartSharedState & PublishedChart,
+    readonly drawing: ChartDrawing,
+    private readonly preferences: StoredPreferences,
     private readonly planetStrengthData?: PlanetStrengthData,
     private readonly chartData?: ChartData,
   ) {
     super();
   }
 
-  // House drawings.
+  /** The host the renderer's own entries read: the preferences and the chart in view as they stand now. */
+  get host(): ChartSharedState {
+    return this.drawing.host();
+  }
 
-  /** A house chart in `style` with its options; the result is also recorded under the published names. */
+  // House drawings: each becomes `ChartDrawing`'s last drawing.
+
   drawChart(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
-    const drawing = drawHouseChart(style, args, options, this.globalVars, this.overlays);
-    this.record(style, drawing, options);
-    return drawing;
+    return this.drawing.drawIn(style, args, options);
   }
 
   houseNorthChart(...params: HouseChartParams): ChartMarkup {
@@ -213,42 +178,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return this.drawChart(3, ...houseDrawingOf(params)).markup;
   }
 
-  /** Fills the named fields from a drawing; nothing reads them back. */
-  private record(style: ChartStyle, d: HouseDrawing, options: DrawOptions): void {
-    this.last = { placed: d.placed, lagnaSign: d.lagnaSign };
-    const out = this.globalVars;
-    out.PLANET_DATA = d.placed;
-    out.TRANSIT_PLANET_DATA = d.transit;
-    out.NADI_PLANET_DATA = d.progressed;
-    out.LAGNA_SIGN = publishedLagnaSign(style, d.lagnaSign);
-    out.LAGNA_SIGN_LORD = d.lagnaLord;
-    out.CHART_TYPE_D1D9 = options.mode ?? '';
-    out.IS_CHART_SCREEN = options.mrityu ? 1 : 0;
-    out.PUNYA_SAHAM_NAKSHATRA_DATA = [...(options.sahamSigns ?? [])];
-    this.IS_ARUDHA_DISPLAY_FOR_CHART = options.arudha === false ? 0 : 1;
-    this.IS_DISPLAY_DEGREES_IN_CHART = options.degrees ? 1 : 0;
-    if (d.ascendantSign !== 0) this.ASC_SIGN_FOR_ARUDHA = d.ascendantSign;
-    const n = d.natal;
-    [this.jupiterBirthPosition, this.jupiterNormDegree, this.jupiterIsRetro] = [
-      n.Jupiter.box,
-      n.Jupiter.degree,
-      n.Jupiter.retro,
-    ];
-    [this.saturnBirthPosition, this.saturnNormDegree, this.saturnIsRetro] = [
-      n.Saturn.box,
-      n.Saturn.degree,
-      n.Saturn.retro,
-    ];
-    [this.rahuBirthPosition, this.rahuNormDegree, this.rahuIsRetro] = [
-      n.Rahu.box,
-      n.Rahu.degree,
-      n.Rahu.retro,
-    ];
-    [this.ketuBirthPosition, this.ketuNormDegree, this.ketuIsRetro] = [
-      n.Ketu.box,
-      n.Ketu.degree,
-      n.Ketu.retro,
-    ];
+  // The last drawing under its named fields.
+
+  private get last(): Placement {
+    return this.drawing.lastPlacement;
   }
 
   /** The lagna sign (1 to 12) of the latest drawing, which the overlays read. */
@@ -257,27 +190,59 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   get natal(): NatalPlaces {
-    return {
-      Jupiter: {
-        box: this.jupiterBirthPosition,
-        degree: this.jupiterNormDegree,
-        retro: this.jupiterIsRetro,
-      },
-      Saturn: {
-        box: this.saturnBirthPosition,
-        degree: this.saturnNormDegree,
-        retro: this.saturnIsRetro,
-      },
-      Rahu: { box: this.rahuBirthPosition, degree: this.rahuNormDegree, retro: this.rahuIsRetro },
-      Ketu: { box: this.ketuBirthPosition, degree: this.ketuNormDegree, retro: this.ketuIsRetro },
-    };
+    return this.drawing.lastDrawing?.drawing.natal ?? noNatalPlaces();
   }
 
-  private get ownOverlays() {
-    return this.overlays(this, this.globalVars);
+  /** Whether the last drawing asked for the arudha labels: 1 unless it said no. */
+  get IS_ARUDHA_DISPLAY_FOR_CHART(): number {
+    return this.drawing.lastDrawing?.options.arudha === false ? 0 : 1;
+  }
+  get IS_DISPLAY_DEGREES_IN_CHART(): number {
+    return this.drawing.lastDrawing?.options.degrees ? 1 : 0;
+  }
+  /** The Ascendant's sign in the last drawing; 0 when it drew none. */
+  get ASC_SIGN_FOR_ARUDHA(): number {
+    return this.drawing.lastDrawing?.drawing.ascendantSign ?? 0;
   }
 
-  /** The options the named flags give an entry drawn on the renderer's own boxes. */
+  get jupiterBirthPosition(): number {
+    return this.natal.Jupiter.box;
+  }
+  get saturnBirthPosition(): number {
+    return this.natal.Saturn.box;
+  }
+  get rahuBirthPosition(): number {
+    return this.natal.Rahu.box;
+  }
+  get ketuBirthPosition(): number {
+    return this.natal.Ketu.box;
+  }
+  get jupiterNormDegree(): number {
+    return this.natal.Jupiter.degree;
+  }
+  get saturnNormDegree(): number {
+    return this.natal.Saturn.degree;
+  }
+  get rahuNormDegree(): number {
+    return this.natal.Rahu.degree;
+  }
+  get ketuNormDegree(): number {
+    return this.natal.Ketu.degree;
+  }
+  get jupiterIsRetro(): string {
+    return this.natal.Jupiter.retro;
+  }
+  get saturnIsRetro(): string {
+    return this.natal.Saturn.retro;
+  }
+  get rahuIsRetro(): string {
+    return this.natal.Rahu.retro;
+  }
+  get ketuIsRetro(): string {
+    return this.natal.Ketu.retro;
+  }
+
+  /** The options the last drawing gives an entry drawn on the renderer's own boxes. */
   private get entryLook() {
     return { degrees: this.IS_DISPLAY_DEGREES_IN_CHART === 1, mode: '' as const, mrityu: false };
   }
@@ -298,7 +263,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   ): void {
     bindEntry(
       this,
-      this.globalVars,
+      this.host,
       this.entryLook,
       Number(sign_number),
       isRetro,
@@ -310,7 +275,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   getSwastikHTML(): string {
-    return F.swastikBox(this.globalVars.getSwastikPerTheme());
+    return F.swastikBox(this.host.swastik);
   }
 
   getNorthFirstHouseHTML(): string {
@@ -427,11 +392,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Codes and degree texts.
 
   getConvertPlanetCode(code: string): string {
-    return convertPlanetCode(code, this.globalVars.getPreference('langtype'));
+    return convertPlanetCode(code, this.host.language);
   }
 
   getLaganSign(code: string): string {
-    return laganSign(code, this.globalVars.getPreference('langtype'));
+    return laganSign(code, this.host.language);
   }
 
   getDegreeMinutes(normDegree: unknown): string {
@@ -456,11 +421,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return getHouseNumberForD60(normDegree);
   }
 
-  getSignOfEachHouse(
-    chartType: unknown,
-    planet: string,
-    drawn: Placement = this.last,
-  ): number | undefined {
+  getSignOfEachHouse(chartType: unknown, planet: string, drawn: Placement): number | undefined {
     return getSignOfEachHouse(drawn, chartType, planet);
   }
 
@@ -469,7 +430,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     dataArray: PlanetRecord[],
     d30Data: readonly D30RangeRow[] = [],
   ): PlanetRecord[] {
-    return getDChartDegreesWithNakshatraOnly(this.globalVars, dType, dataArray, d30Data);
+    return getDChartDegreesWithNakshatraOnly(this.host, dType, dataArray, d30Data);
   }
 
   getDivChartDegrees(
@@ -479,7 +440,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     _chartType: unknown,
     d30Data: readonly D30RangeRow[] = [],
   ): PlanetRecord[] {
-    return getDivChartDegrees(this.globalVars, dType, dataArray, mainDataArray, d30Data);
+    return getDivChartDegrees(this.host, dType, dataArray, mainDataArray, d30Data);
   }
 
   getDChartDegrees(
@@ -487,9 +448,9 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     dataArray: PlanetRecord[],
     chartType: unknown,
     d30Data: readonly D30RangeRow[] = [],
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): PlanetRecord[] {
-    return getDChartDegrees(this.globalVars, drawn, dType, dataArray, chartType, d30Data);
+    return getDChartDegrees(this.host, drawn, dType, dataArray, chartType, d30Data);
   }
 
   // Highlights and fire marks.
@@ -514,7 +475,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   bindHTMLforDagdhaRashi(box: number, planetCode: readonly PlanetTableRow[]): void {
-    bindHTMLforDagdhaRashi(this, this.globalVars, box, planetCode);
+    bindHTMLforDagdhaRashi(this, this.host, box, planetCode);
   }
 
   // Transit and progressed entries.
@@ -570,12 +531,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   getAnuAgraData(arrPlanets: readonly PlanetRecord[], ascendant: PlanetRecord): number | undefined {
-    return getAnuAgraData(
-      arrPlanets,
-      ascendant,
-      this.upapadaTable,
-      this.globalVars.USER_PROFILE_FOR_CHART?.gender,
-    );
+    return getAnuAgraData(arrPlanets, ascendant, this.upapadaTable, this.host.gender);
   }
 
   getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] {
@@ -603,7 +559,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   ): ChartMarkup {
     return lalKitabNorthChart(
       this,
-      this.globalVars,
+      this.host,
       arrPlanets ?? [],
       progressionAge,
       LK_36PROGRESSION_DATA,
@@ -611,11 +567,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   houseLalKitabSouthChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
-    return lalKitabSignChart(this, this.globalVars, arrPlanets ?? [], 2);
+    return lalKitabSignChart(this, this.host, arrPlanets ?? [], 2);
   }
 
   houseLalKitabEastChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
-    return lalKitabSignChart(this, this.globalVars, arrPlanets ?? [], 3);
+    return lalKitabSignChart(this, this.host, arrPlanets ?? [], 3);
   }
 
   // Ashtakavarga charts.
@@ -624,60 +580,54 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return ashtakavargaNorthChart(
-      this,
-      this.globalVars,
-      arrPlanets ?? [],
-      arrPointsTable ?? [],
-      this.last.lagnaSign,
-    );
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 1);
   }
 
   ashtakavargaSouthChart(
-    _arrPlanets: readonly PlanetRecord[],
+    arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return ashtakavargaSignChart(this, arrPointsTable ?? [], 2);
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 2);
   }
 
   ashtakavargaEastChart(
-    _arrPlanets: readonly PlanetRecord[],
+    arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return ashtakavargaSignChart(this, arrPointsTable ?? [], 3);
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 3);
   }
 
   bindHTMLforAshtakHouses(sign_number: number, value: unknown): void {
     bindHTMLforAshtakHouses(this, sign_number, value);
   }
 
-  // Dasha chakras of a drawing of the chart (`drawn`; by default the last one).
+  // Dasha chakras of a drawing of the chart.
 
   createDashaChakraNorthchart(
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): ChartMarkup {
-    return dashaChakraNorthChart(this, this.globalVars, drawn, ascendantSign, ascendantLord);
+    return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 1);
   }
 
   createDashaChakraSouthchart(
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): ChartMarkup {
-    return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 2);
+    return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 2);
   }
 
   createDashaChakraEastchart(
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): ChartMarkup {
-    return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 3);
+    return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 3);
   }
 
   // Jamakol outer boxes and Kalanala numbers.
@@ -702,7 +652,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return assignKCNumber(transitNumber, birthNumber, flag);
   }
 
-  // Jaimini planet strengths (of a North drawing, by default the last one).
+  // Jaimini planet strengths (of a North drawing).
 
   private get strengthTables(): StrengthTables {
     return (
@@ -718,14 +668,14 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return this.chartData ?? { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
   }
 
-  getMoolTrikonaDiBal(drawn: Placement = this.last): PlanetStrengthComponent[] {
-    return getMoolTrikonaDiBal(karakPreferencesOf(this.globalVars), drawn, this.strengthTables);
+  getMoolTrikonaDiBal(drawn: Placement): PlanetStrengthComponent[] {
+    return getMoolTrikonaDiBal(karakPreferencesOf(this.preferences), drawn, this.strengthTables);
   }
 
   /** The ranking of the strengths: by arc-seconds, which may differ from the karakas on the planet records. */
   getPlanetOrderByDegree(arrPlanetData: readonly PlanetRecord[]): KarakOrderEntry[] {
     return getPlanetOrderByDegree(
-      karakPreferencesOf(this.globalVars),
+      karakPreferencesOf(this.preferences),
       this.karakNames,
       arrPlanetData ?? [],
     );
@@ -735,12 +685,9 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return moonDegreeInSeconds(normDegreeValue);
   }
 
-  getAmsaBal(
-    arrPlanetData: readonly PlanetRecord[],
-    drawn: Placement = this.last,
-  ): PlanetStrengthComponent[] {
+  getAmsaBal(arrPlanetData: readonly PlanetRecord[], drawn: Placement): PlanetStrengthComponent[] {
     return getAmsaBal(
-      karakPreferencesOf(this.globalVars),
+      karakPreferencesOf(this.preferences),
       drawn,
       this.strengthTables,
       this.karakNames,
@@ -748,8 +695,8 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     );
   }
 
-  getKendraBal(akPlanet: string, drawn: Placement = this.last): PlanetStrengthComponent[] {
-    return getKendraBal(karakPreferencesOf(this.globalVars), drawn, akPlanet);
+  getKendraBal(akPlanet: string, drawn: Placement): PlanetStrengthComponent[] {
+    return getKendraBal(karakPreferencesOf(this.preferences), drawn, akPlanet);
   }
 
   getFinalPlanetPointsData(
@@ -760,7 +707,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return getFinalPlanetPointsData(arrMBal, arrABal, arrKBal);
   }
 
-  // Jaimini sign strengths (of a South drawing, by default the last one).
+  // Jaimini sign strengths (of a South drawing).
 
   getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
     return signStrength.getGrahBal(arrGS);
@@ -771,10 +718,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   getCharBal(): SignStrengthComponent[] {
     return signStrength.getCharBal();
   }
-  getSthirBal(drawn: Placement = this.last): SignStrengthComponent[] {
+  getSthirBal(drawn: Placement): SignStrengthComponent[] {
     return signStrength.getSthirBal(drawn);
   }
-  getDrishtiBal(drawn: Placement = this.last): DrishtiRow[] {
+  getDrishtiBal(drawn: Placement): DrishtiRow[] {
     return signStrength.getDrishtiBal(drawn);
   }
   getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
@@ -823,12 +770,12 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return signStrength.getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
   }
 
-  // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths, by default the last one).
+  // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths).
 
   getBVM(
     arrPlanetStrength: readonly PlanetStrengthScore[],
     arrSignStrength: readonly SignStrengthScore[],
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): [string, string, string] {
     return getBVM(drawn, arrPlanetStrength, arrSignStrength);
   }
@@ -836,21 +783,15 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   getBrahma(
     arrPlanetStrength: readonly PlanetStrengthScore[],
     arrSignStrength: readonly SignStrengthScore[],
-    drawn: Placement = this.last,
+    drawn: Placement,
   ): string {
     return getBrahma(drawn, arrPlanetStrength, arrSignStrength);
   }
 
-  getRudra(
-    arrPlanetStrength: readonly PlanetStrengthScore[],
-    drawn: Placement = this.last,
-  ): string {
+  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement): string {
     return getRudra(drawn, arrPlanetStrength);
   }
-  getMaheshwara(
-    arrPlanetStrength: readonly PlanetStrengthScore[],
-    drawn: Placement = this.last,
-  ): string {
+  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement): string {
     return getMaheshwara(drawn, arrPlanetStrength);
   }
 }

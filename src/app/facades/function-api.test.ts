@@ -1,22 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
-import { ChartFunctions } from './chart-functions';
-import { FixtureState, fixedChart } from '../../testing/chart-fixture';
+import { fixedChart } from '../../testing/chart-fixture';
+import { fixtureRenderer } from '../../testing/fixture-renderer';
+import { houseChartArgs } from '../engine/drawing/house-chart';
 import { BIRTH_JAMA } from '../engine/drawing/testing/jama-fixture';
-import {
-  FunctionApi,
-  type ChartBuilders,
-  type FacadeSharedState,
-  type WeekdayLordRecord,
-} from './function-api';
+import { FunctionApi, type WeekdayLordRecord } from './function-api';
 import type { LoadingIndicator } from '../services/screen-requests';
 import { OpenChart, type OpenChartApi } from '../state/open-chart';
 import { UserChartProfile } from '../customclass/user-chart-profile';
 
 function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
-  const state = new FixtureState();
-  const renderer = new ChartFunctions(state);
+  const { state, drawing, renderer } = fixtureRenderer();
   const shown: string[] = [];
   const loading = {
     create: vi.fn(async ({ message }: { message: string }): Promise<LoadingIndicator> => ({
@@ -52,7 +47,7 @@ function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
       '24H',
     ),
   );
-  const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, renderer);
+  const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, drawing);
   return { state, renderer, facade, api, shown, openChart };
 }
 
@@ -86,78 +81,33 @@ describe('style dispatch', () => {
     expect(kind(facade.getJamkolMainChartHTML(fixedChart(), [], [], 0, -1, ''))).toBe(jamakol);
   });
 
-  it('reads the preference afresh on every call and wraps the markup in the renderer frame texts', () => {
-    const { state, facade, renderer } = setup();
+  it('reads the preference afresh on every call', () => {
+    const { state, facade } = setup();
     state.prefs['chart_display_type'] = 2;
     const south = draw(facade);
     state.prefs['chart_display_type'] = 1;
     expect(kind(draw(facade))).toBe('North');
-    renderer.PARENTHTML_PREFIX = '<section>';
-    renderer.PARENTHTML_SUFFIX = '</section>';
     state.prefs['chart_display_type'] = 2;
-    expect(draw(facade)).toBe(`<section>${south}</section>`);
+    expect(draw(facade)).toBe(south);
   });
 
   it.each([
     [1, 5],
     [2, 5],
     [3, 5],
-  ])(
-    'drawChart in style %j: the framed markup of getChartHTML and what it placed',
-    (pref, lagna) => {
-      const { state, facade, renderer } = setup();
-      state.prefs['chart_display_type'] = pref;
-      renderer.PARENTHTML_PREFIX = '<section>';
-      renderer.PARENTHTML_SUFFIX = '</section>';
-      const drawn = facade.drawChart(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true });
-      expect(drawn.markup).toBe(
-        facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true }),
-      );
-      expect(drawn.markup.startsWith('<section>')).toBe(true);
-      expect([
-        drawn.lagnaSign,
-        drawn.lagnaLord,
-        drawn.placed.find((r) => r.planet === 'Sun')?.house,
-      ]).toEqual([lagna, 'Sun', pref === 1 ? 9 : 1]);
-      expect(drawn.markup).toContain('<sup>');
-    },
-  );
-
-  it('picks the special-chart builders by style and draws nothing while a builder is missing', () => {
-    const { state } = setup();
-    const calls: string[] = [];
-    const builders: ChartBuilders = {
-      PARENTHTML_PREFIX: '',
-      PARENTHTML_SUFFIX: '',
-      houseNorthChart: () => '',
-      houseSouthChart: () => '',
-      houseEastChart: () => '',
-      drawChart: () => {
-        throw new Error('no house chart in this test');
-      },
-      ashtakavargaSouthChart: () => (calls.push('ashtakavarga South'), 'A'),
-      createDashaChakraEastchart: () => (calls.push('dasha chakra East'), 'D'),
-      getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),
-    };
-    const loading = {
-      create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-    };
-    const facade = new FunctionApi(
-      state,
-      { panchang: () => new Promise<never>(() => undefined) },
-      loading,
-      { WEEKDAY_LORDS },
-      builders,
+  ])('drawChart in style %j: the markup of getChartHTML and what it placed', (pref, lagna) => {
+    const { state, facade } = setup();
+    state.prefs['chart_display_type'] = pref;
+    const drawn = facade.drawChart(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true });
+    expect(drawn.markup).toBe(
+      facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true }),
     );
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    state.prefs['chart_display_type'] = 2;
-    expect(facade.getAshtakavargaChart([], [])).toBe('A');
-    state.prefs['chart_display_type'] = 3;
-    expect(facade.getDashaChakraHTML([], 1, 'Mars')).toBe('D');
-    expect(facade.getJamkolOuterHtml([], [], [])).toBe('O');
-    expect(facade.getAshtakavargaChart([], [])).toBe('');
-    expect(calls).toEqual(['ashtakavarga South', 'dasha chakra East', 'outer South']);
-    expect(error).toHaveBeenCalledOnce();
+    expect([
+      drawn.lagnaSign,
+      drawn.lagnaLord,
+      drawn.placed.find((r) => r.planet === 'Sun')?.house,
+    ]).toEqual([lagna, 'Sun', pref === 1 ? 9 : 1]);
+    expect(drawn.markup).toContain('<sup>');
   });
 
   it.each([
@@ -169,7 +119,7 @@ describe('style dispatch', () => {
     (pref, av, chakra, outer) => {
       const { state, facade, renderer } = setup();
       state.prefs['chart_display_type'] = pref;
-      renderer.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+      const north = renderer.drawChart(1, houseChartArgs(fixedChart(), [], [], 0, -1, ''));
       const table = [
         {
           sign1: 7,
@@ -187,7 +137,7 @@ describe('style dispatch', () => {
         },
       ];
       expect(kind(facade.getAshtakavargaChart(fixedChart(), table))).toBe(av);
-      expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun'))).toBe(chakra);
+      expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun', north))).toBe(chakra);
       const jama = [BIRTH_JAMA];
       const times = Array.from({ length: 8 }, (_, i) => ({
         start: `0${i}:00:00`,
@@ -204,10 +154,7 @@ describe('style dispatch', () => {
 });
 
 describe('Vedic weekday of birth', () => {
-  const lords = (state: FacadeSharedState) =>
-    (state.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map(
-      (r) => `${r.WeekDay} ${r.WeekDayPlanet}`,
-    );
+  const lord = (r: WeekdayLordRecord | undefined) => r && `${r.WeekDay} ${r.WeekDayPlanet}`;
 
   it.each([
     ['06:10:00', 'Monday', '05:30:00', 'Sunday Sun'],
@@ -217,17 +164,16 @@ describe('Vedic weekday of birth', () => {
     ['06:10:30', 'Monday', '06:10:00', 'Sunday Sun'],
     ['06:10:00', 'Thursday', '14:00:00', 'Thursday Jupiter'],
   ])('sunrise %s, %s at %s: %s', (sunrise, day, tob, expected) => {
-    const { facade, state } = setup();
-    facade.getPreviousDay(sunrise, day, tob);
-    expect(lords(state)).toEqual([expected]);
+    const { facade } = setup();
+    expect(lord(facade.getPreviousDay(sunrise, day, tob))).toBe(expected);
     expect(facade.planetWeekDay).toHaveLength(1);
   });
 
-  it('records nothing for a name that is no weekday', () => {
-    const { facade, state } = setup();
+  it('answers nothing for a name that is no weekday', () => {
+    const { facade } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    facade.getPreviousDay('06:10:00', 'Someday', '05:00:00');
-    expect(lords(state)).toEqual([]);
+    expect(facade.getPreviousDay('06:10:00', 'Someday', '05:00:00')).toBeUndefined();
+    expect(facade.planetWeekDay).toEqual([]);
   });
 });
 
@@ -250,9 +196,11 @@ describe('birth panchang', () => {
   const panchang = { day: 'Monday', sunrise: '06:10:00' } as PanchangRecord;
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
-  it('resolves at once with the empty result, then keeps the panchang of the chart in view and the weekday lord', async () => {
+  const lordOf = (f: FunctionApi) => f.planetWeekDay.map((r) => r.planets);
+
+  it('resolves at once with the empty result, then works out the weekday lord of the birth', async () => {
     let answer!: (r: ApiReply<PanchangRecord>) => void;
-    const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
+    const { facade, api, shown } = setup(() => new Promise((r) => (answer = r)));
     await expect(
       facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5'),
     ).resolves.toEqual([]);
@@ -271,17 +219,16 @@ describe('birth panchang', () => {
     answer({ response: 'success', data: panchang });
     await flush();
     expect(shown).toEqual(['show Retrieving panchaang details...', 'hide']);
-    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
-    expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([{ WeekDay: 'Sunday', WeekDayPlanet: 'Sun' }]);
+    expect(lordOf(facade)).toEqual(['Sun']);
   });
 
   it('takes a panchang the chart in view already holds without asking again', async () => {
-    const { facade, api, openChart, state } = setup();
+    const { facade, api, openChart } = setup();
     openChart.setPanchang([panchang]);
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5');
     await flush();
     expect(api.chartPanchang).not.toHaveBeenCalled();
-    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
+    expect(lordOf(facade)).toEqual(['Sun']);
   });
 
   it('shows "Try Again" for a failure reply and keeps nothing', async () => {
@@ -290,7 +237,7 @@ describe('birth panchang', () => {
     await flush();
     expect(state.alerts).toEqual(['tryAgain']);
     expect(shown).toEqual([]); // quick work shows no indicator
-    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+    expect(lordOf(facade)).toEqual([]);
   });
 
   it('hides the indicator, writes the error and says "Try Again" when the request is rejected', async () => {
@@ -304,7 +251,7 @@ describe('birth panchang', () => {
       new TypeError('offline'),
     );
     expect(state.alerts).toEqual(['tryAgain']);
-    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+    expect(lordOf(facade)).toEqual([]);
   });
 
   it('keeps nothing and says nothing when another chart is opened before the reply', async () => {
@@ -315,13 +262,15 @@ describe('birth panchang', () => {
     answer({ response: 'success', data: panchang });
     await flush();
     expect(state.alerts).toEqual([]);
-    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+    expect(lordOf(facade)).toEqual([]);
   });
 
   it('writes the error when handling the record fails', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { facade, state } = setup(() => Promise.resolve({ response: 'success', data: panchang }));
-    state.LOGIN_USER_PANCHAANG_API_DATA = null as never;
+    const { facade } = setup(() => Promise.resolve({ response: 'success', data: panchang }));
+    vi.spyOn(facade, 'getPreviousDay').mockImplementation(() => {
+      throw new TypeError('no table');
+    });
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
     await flush();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error - TypeError:, /));

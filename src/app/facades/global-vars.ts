@@ -210,72 +210,39 @@ export class GlobalVars implements ChartHelperHost {
     this.openChart.setPrashna(Number(flag) === 1);
   }
 
-  // Published by the chart drawings: `ChartOutputs`.
+  // The last chart drawing, read only: `ChartOutputs`.
   get PLANET_DATA(): ChartPlanetRow[] {
     return this.outputs.PLANET_DATA;
-  }
-  set PLANET_DATA(value: ChartPlanetRow[]) {
-    this.outputs.PLANET_DATA = value;
   }
   get NADI_PLANET_DATA(): NadiPlanetRow[] {
     return this.outputs.NADI_PLANET_DATA;
   }
-  set NADI_PLANET_DATA(value: NadiPlanetRow[]) {
-    this.outputs.NADI_PLANET_DATA = value;
-  }
   get TRANSIT_PLANET_DATA(): TransitPlanetRow[] {
     return this.outputs.TRANSIT_PLANET_DATA;
-  }
-  set TRANSIT_PLANET_DATA(value: TransitPlanetRow[]) {
-    this.outputs.TRANSIT_PLANET_DATA = value;
   }
   get LAGNA_SIGN(): number | string {
     return this.outputs.LAGNA_SIGN;
   }
-  set LAGNA_SIGN(value: number | string) {
-    this.outputs.LAGNA_SIGN = value;
-  }
   get LAGNA_SIGN_LORD(): string {
     return this.outputs.LAGNA_SIGN_LORD;
-  }
-  set LAGNA_SIGN_LORD(value: string) {
-    this.outputs.LAGNA_SIGN_LORD = value;
   }
   get CHART_TYPE_D1D9(): string {
     return this.outputs.CHART_TYPE_D1D9;
   }
-  set CHART_TYPE_D1D9(value: string) {
-    this.outputs.CHART_TYPE_D1D9 = value;
-  }
   get IS_CHART_SCREEN(): number {
     return this.outputs.IS_CHART_SCREEN;
-  }
-  set IS_CHART_SCREEN(value: number) {
-    this.outputs.IS_CHART_SCREEN = value;
   }
   get PUNYA_SAHAM_NAKSHATRA_DATA(): string[] {
     return this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA;
   }
-  set PUNYA_SAHAM_NAKSHATRA_DATA(value: string[]) {
-    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = value;
-  }
   get USER_BALADI_AVASTHAS(): unknown[] {
     return this.outputs.USER_BALADI_AVASTHAS;
-  }
-  set USER_BALADI_AVASTHAS(value: unknown[]) {
-    this.outputs.USER_BALADI_AVASTHAS = value;
   }
   get LOGIN_USER_PANCHAANG_API_DATA(): PanchangRecord[] {
     return this.outputs.LOGIN_USER_PANCHAANG_API_DATA;
   }
-  set LOGIN_USER_PANCHAANG_API_DATA(value: PanchangRecord[]) {
-    this.outputs.LOGIN_USER_PANCHAANG_API_DATA = value;
-  }
   get LOGIN_USER_WEEKDAY_LOARD(): WeekdayLordRecord[] {
     return this.outputs.LOGIN_USER_WEEKDAY_LOARD;
-  }
-  set LOGIN_USER_WEEKDAY_LOARD(value: WeekdayLordRecord[]) {
-    this.outputs.LOGIN_USER_WEEKDAY_LOARD = value;
   }
 
   // Hand-over from the Vimshottari screen to its predictions screen: `HandOvers`.

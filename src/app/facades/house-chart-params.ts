@@ -3,9 +3,9 @@
  * drawing options), and how it turns into one drawing's arguments.
  */
 import type { PlanetRecord } from '../domain/records';
+import type { ChartInput } from '../state/chart-drawing';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import type {
-  ChartMarkup,
   DagdhaRashiRow,
   DrawOptions,
   HouseChartArgs,
@@ -32,9 +32,6 @@ export type HouseChartParams = [
 /** The Jamakol inner chart's list: a house chart's without the progressed rows. */
 export type JamakolMainParams = [...HouseChartBase, isNadiPart2?: number, options?: DrawOptions];
 
-/** A renderer's house chart in one style. */
-export type HouseBuilder = (...params: HouseChartParams) => ChartMarkup;
-
 /** The list with its defaults filled in: no Nadi part 2, no progressed rows, no options. */
 export function withHouseDefaults(params: HouseChartParams): Required<HouseChartParams> {
   const [planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN, options] =
@@ -58,6 +55,25 @@ export function houseDrawingOf(params: HouseChartParams): [HouseChartArgs, DrawO
     withHouseDefaults(params);
   return [
     houseChartArgs(planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN),
+    options,
+  ];
+}
+
+/** The list as a drawing's input and options. */
+export function chartInputOf(params: HouseChartParams): [ChartInput, DrawOptions] {
+  const [
+    natal,
+    dagdha,
+    transit,
+    bcpHouse,
+    runningYear,
+    lagnaSign,
+    progression,
+    progressed,
+    options,
+  ] = withHouseDefaults(params);
+  return [
+    { natal, dagdha, transit, bcpHouse, runningYear, lagnaSign, progression, progressed },
     options,
   ];
 }

@@ -20,12 +20,12 @@ import type { ChartMarkup, PlanetTableRow } from '../engine/drawing/types';
 import { BoxTexts } from './box-texts';
 
 export class Sudarshan extends BoxTexts {
-  constructor(private readonly chartFunc: Pick<ChartFunctions, 'globalVars'>) {
+  constructor(private readonly chartFunc: Pick<ChartFunctions, 'host'>) {
     super();
   }
 
   private get lang(): unknown {
-    return this.chartFunc.globalVars.getPreference('langtype');
+    return this.chartFunc.host.language;
   }
 
   sudarshanChart(

@@ -59,7 +59,7 @@ describe('withScreenServices', () => {
     expect(TestBed.inject(ModalController)).toBe(TestBed.inject(ModalController));
     expect(TestBed.inject(PopoverController)).toBeInstanceOf(PopoverController);
     expect(TestBed.inject(LoadingController)).toBe(TestBed.inject(TranslatedLoadingController));
-    expect(TestBed.inject(FunctionApi).chartFunctions).toBe(TestBed.inject(ChartFunctions));
+    expect(TestBed.inject(FunctionApi).drawing).toBe(TestBed.inject(ChartFunctions).drawing);
     TestBed.resetTestingModule();
   });
 });

@@ -123,10 +123,10 @@ function houseSignFor(s: ScreenContext, list: readonly PlanetRecord[]): string {
 /** A chart of this screen: the half of a pair being drawn, and the mrityu bhaga marks. */
 function drawMarkup(s: ScreenContext, list: PlanetRecord[], lagnaSign: string): string {
   const dagdha: DagdhaRashiRow[] = s.store.arrDagdhaRashi().map((r) => ({ ...r }));
-  return s.ports.facade.getChartHTML(list, dagdha, [], 0, -1, lagnaSign, 0, [], {
-    mode: s.store.half,
-    mrityu: true,
-  });
+  return s.ports.drawing.chart(
+    { natal: list, dagdha, lagnaSign },
+    { mode: s.store.half, mrityu: true },
+  );
 }
 
 /** Draws `list` into the main area; a drawing that fails is logged and shows nothing. */

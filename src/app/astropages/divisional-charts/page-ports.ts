@@ -8,7 +8,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import { FunctionApi } from '../../facades/function-api';
 import { SahamReportFunction } from '../../facades/saham-report-function';
 import { SpecialPoints } from '../../facades/special-points';
 import { Upgrah } from '../../facades/upgrah';
@@ -17,6 +16,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
@@ -116,7 +116,7 @@ export function pagePorts(): ScreenPorts {
     prefs: inject(Preferences),
     app,
     chart: inject(OpenChart),
-    facade: inject(FunctionApi),
+    drawing: inject(ChartDrawing),
     db: inject(DatabaseProviderService),
     api: inject(ApiService),
     loading: inject(LoadingController),

@@ -3,7 +3,6 @@
  * the screen runs in the unit tests and the benchmark with stand-ins. The page fills these from
  * the app's single instances.
  */
-import type { DagdhaRashiRow, DrawOptions, NadiPlanetRow } from '../../engine/drawing/types';
 import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import type { SahamRecord } from '../../engine/sahams/saham-report';
 import type {
@@ -20,6 +19,7 @@ import type {
 } from '../../domain/records';
 import type { PreferenceValue } from '../../domain/preference-schema';
 import type { ChartStyle, InterfaceLanguage } from '../../domain/rules';
+import type { ChartDrawing } from '../../state/chart-drawing';
 import type { OpenChart } from '../../state/open-chart';
 import type { DivisionalChartsStore } from './divisional-charts.store';
 import type { ShareSheetLike } from './share-hook';
@@ -43,20 +43,8 @@ export interface ScreenApp {
   showAlertMessage(key: string): unknown;
 }
 
-/** The style facade: a house chart in the preferred style. */
-export interface ScreenFacade {
-  getChartHTML(
-    list: PlanetRecord[],
-    dagdha: readonly DagdhaRashiRow[],
-    transit: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiYear: number,
-    lagnaSign: string,
-    isNadiPart2: number,
-    arrBNN: readonly NadiPlanetRow[],
-    options: DrawOptions,
-  ): string;
-}
+/** The drawing owner: a house chart in the preferred style. */
+export type ScreenDrawing = Pick<ChartDrawing, 'chart'>;
 
 /** The chart in view: its profile, planets and panchang. */
 export type ScreenChart = Pick<OpenChart, 'profile' | 'planets' | 'panchang'>;
@@ -119,7 +107,7 @@ export interface ScreenPorts {
   prefs: ScreenPreferences;
   app: ScreenApp;
   chart: ScreenChart;
-  facade: ScreenFacade;
+  drawing: ScreenDrawing;
   db: { generateChartFromSqlite(name: string): Promise<DivisionRowLike[]> };
   api: ScreenApi;
   loading: ScreenLoading;

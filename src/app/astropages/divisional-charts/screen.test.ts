@@ -56,9 +56,8 @@ describe('opening the screen', () => {
       false,
     ]);
     expect([h.screen.selectedSubType, h.screen.d9chartType]).toEqual(['D1D9', 'Navamsha']);
-    // every drawing of the screen marks the mrityu bhaga; no renderer flag is set for the screens after
+    // every drawing of the screen marks the mrityu bhaga
     expect(h.drawings.every((d) => d.mrityu)).toBe(true);
-    expect(h.state.IS_CHART_SCREEN).toBe(0);
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
     expect(h.store.chartTypeSubSpan()).toBe('D1 and D9');
     expect(h.screen.arrCurrDSubCharts.map((e) => e.selectedvalue)).toEqual(['D1D9', 'RTN', 'NTR']);
@@ -528,7 +527,6 @@ describe('chart style', () => {
     await settle();
     expect(h.api.calls).toEqual([]);
     expect(h.dialogClosed).toEqual(['cancel']);
-    expect(h.state.IS_CHART_SCREEN).toBe(0);
   });
 });
 

@@ -12,10 +12,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { missingSunTime, sunStaysUp } from '../../domain/sun-day';
-import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { chartRecordsReader } from '../../shared/chart-records';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import {
   runJamakol,
@@ -81,7 +81,7 @@ export class JamakolPage {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   private readonly png = inject(PngRenderer);
   private readonly document = inject(DOCUMENT);
@@ -199,10 +199,8 @@ export class JamakolPage {
     this.north = this.preferences.chartStyle === 1;
     let markup: string;
     try {
-      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, {
-        arudha: false,
-      });
-      const outer = this.functionApi.getJamkolOuterHtml(
+      const chart = this.drawing.jamakolMain({ natal: copy }, { arudha: false });
+      const outer = this.drawing.jamakolOuter(
         this.arrPlanetData,
         result.birth.rows,
         result.birth.window,

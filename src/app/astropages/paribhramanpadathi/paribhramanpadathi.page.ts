@@ -10,7 +10,7 @@ import {
 } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { type InterfaceLanguage } from '../../domain/rules';
-import { FunctionApi } from '../../facades/function-api';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { OpenChart } from '../../state/open-chart';
 import {
   TAJIK_YEAR_DAYS,
@@ -49,7 +49,7 @@ export class ParibhramanpadathiPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
 
@@ -112,7 +112,7 @@ export class ParibhramanpadathiPage implements OnInit {
       console.log(errorLine(err));
       this.arrPredictions.set([]);
     }
-    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '', 0, [], drawn.options);
+    return this.drawing.chart({ natal: stepped }, drawn.options);
   }
 
   onChartFailed(): void {

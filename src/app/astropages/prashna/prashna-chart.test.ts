@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { prashnaRecords } from '../../engine/prashna/prashna';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
+import { fixedChart } from '../../../testing/chart-fixture';
+import { fixtureRenderer } from '../../../testing/fixture-renderer';
 import { parseChart } from '../../../testing/chart-markup';
 
 /** The North drawing of the prashna chart, as the screen draws it. */
 const north = (list: ReturnType<typeof fixedChart>) =>
-  new ChartFunctions(new FixtureState()).houseNorthChart(list, [], [], 0, -1, '');
+  fixtureRenderer().renderer.houseNorthChart(list, [], [], 0, -1, '');
 
 describe('the prashna chart drawn', () => {
   it('shows the selected sign in house 1, whatever was selected before', () => {

@@ -14,7 +14,6 @@ import { userDetailsFromStored } from '../../customclass/user-details';
 import { momentOfDate } from '../../domain/moment';
 import type { PlanetRecord } from '../../domain/records';
 import type { InterfaceLanguage } from '../../domain/rules';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { placeNow } from '../../engine/dates/place-now';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -28,6 +27,7 @@ import {
   type PrashnaPlace,
   type PrashnaPositionRow,
 } from '../../engine/prashna/prashna';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -66,7 +66,7 @@ export class PrashnaPage implements OnInit {
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
-  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly drawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
@@ -168,7 +168,7 @@ export class PrashnaPage implements OnInit {
 
   /** A North chart of the moment, without arudha labels. */
   private northChart(list: PlanetRecord[]): string {
-    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0, [], { arudha: false });
+    return this.drawing.chartIn(1, { natal: list }, { arudha: false });
   }
 
   resetNChart(): void {

@@ -7,11 +7,11 @@ import { errorLine } from '../../components/technique-chart-panel/chart-panel.lo
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { type InterfaceLanguage } from '../../domain/rules';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import { FunctionApi } from '../../facades/function-api';
 import { SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
 import { SpecialPoints } from '../../facades/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import {
@@ -65,7 +65,7 @@ export class SahamprogressionPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
@@ -249,9 +249,10 @@ export class SahamprogressionPage implements OnInit {
 
   private markupWith(signs: string[], year: number): string {
     try {
-      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], {
-        sahamSigns: signs,
-      });
+      return this.drawing.chart(
+        { natal: this.arrPlanetData, runningYear: year, progression: 3 },
+        { sahamSigns: signs },
+      );
     } catch (err) {
       console.log(errorLine(err));
       return '';

@@ -22,12 +22,12 @@ import { type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { formatPeriodDate } from '../../engine/dashas/period-text';
-import { FunctionApi } from '../../facades/function-api';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
 import { karakPreferencesOf } from '../../state/karak-preferences';
@@ -108,7 +108,7 @@ export class TajikvarshphalPage implements OnInit {
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
@@ -303,7 +303,7 @@ export class TajikvarshphalPage implements OnInit {
     this.arrPlanetDataRevised.set(revised);
     let markup = '';
     try {
-      markup = this.functionApi.getChartHTML(revised, [], [], 0, -1, '', 0, [], { degrees: true });
+      markup = this.drawing.chart({ natal: revised }, { degrees: true });
     } catch (err) {
       console.log(errorLine(err));
     }

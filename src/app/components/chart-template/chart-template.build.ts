@@ -21,22 +21,19 @@ export interface TemplateNadiRow {
 /** A row of an ashtakavarga point table: `sign1` to `sign12`. */
 export type TemplateAshtakRow = Readonly<Record<string, unknown>>;
 
-/** The style facade, as far as the template uses it. */
-export interface ChartTemplateFacade {
-  getChartHTML(
-    arrPlanetData: PlanetRecord[],
-    arrDagdhaRashi: readonly TemplateDagdhaRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2?: number,
-    arrBNN?: readonly TemplateNadiRow[],
-  ): string;
-  getAshtakavargaChart(
-    arrPlanetData: PlanetRecord[],
-    arrAsthakPointTable: readonly TemplateAshtakRow[],
-  ): string;
+/** The drawing owner, as far as the template uses it. */
+export interface ChartTemplateDrawing {
+  chart(input: {
+    natal: PlanetRecord[];
+    dagdha: readonly TemplateDagdhaRow[];
+    transit: readonly PlanetRecord[];
+    bcpHouse: number | string;
+    runningYear: number;
+    lagnaSign: string;
+    progression: number;
+    progressed: readonly TemplateNadiRow[];
+  }): string;
+  ashtakavarga(planets: PlanetRecord[], points: readonly TemplateAshtakRow[]): string;
 }
 
 /** The renderer, as far as the template uses it. */
@@ -45,7 +42,7 @@ export interface ChartTemplateRenderer {
 }
 
 export interface ChartTemplateBuilders {
-  facade: ChartTemplateFacade;
+  drawing: ChartTemplateDrawing;
   renderer: ChartTemplateRenderer;
 }
 
@@ -83,21 +80,21 @@ export function buildTemplateChart(
   switch (String(inputs.chartType ?? '')) {
     case '1':
       return {
-        markup: builders.facade.getChartHTML(
-          planets,
-          inputs.dagdhaData,
-          inputs.transitData,
-          inputs.bcpHouse,
-          inputs.nadiRunningYear,
-          inputs.lagnaSign,
-          inputs.isNadiPart2,
-          inputs.arrBNN,
-        ),
+        markup: builders.drawing.chart({
+          natal: planets,
+          dagdha: inputs.dagdhaData,
+          transit: inputs.transitData,
+          bcpHouse: inputs.bcpHouse,
+          runningYear: inputs.nadiRunningYear,
+          lagnaSign: inputs.lagnaSign,
+          progression: inputs.isNadiPart2,
+          progressed: inputs.arrBNN,
+        }),
         style: chartStyleOf(pref),
       };
     case '2':
       return {
-        markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData),
+        markup: builders.drawing.ashtakavarga(planets, inputs.ashtakData),
         style: chartStyleOf(pref),
       };
     case '3':

@@ -1,7 +1,7 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FunctionApi } from '../../facades/function-api';
+import type { ChartDrawing } from '../../state/chart-drawing';
 import { Preferences } from '../../state/preferences';
 import { withTypedPreferences } from '../../../testing/typed-preferences';
 import { PngRenderer } from '../../platform/png-renderer';
@@ -10,7 +10,7 @@ import {
   buildTemplateChart,
   frameFor,
   type ChartTemplateBuilders,
-  type ChartTemplateFacade,
+  type ChartTemplateDrawing,
   type ChartTemplateInputs,
 } from './chart-template.build';
 import { CHART_TEMPLATE_BUILDERS, ChartTemplateComponent } from './chart-template.component';
@@ -19,14 +19,14 @@ const planet = (name: string, fullDegree: number) =>
   ({ name, fullDegree }) as unknown as PlanetRecord;
 const PLANETS = [planet('Ascendant', 12), planet('Sun', 100)];
 
-// The app's style facade fits what the template asks of it (checked when this file compiles).
-export const facadeFits = (api: FunctionApi): ChartTemplateFacade => api;
+// The app's drawing owner fits what the template asks of it (checked when this file compiles).
+export const drawingFits = (drawing: ChartDrawing): ChartTemplateDrawing => drawing;
 
 function fakeBuilders() {
   return {
-    facade: {
-      getChartHTML: vi.fn((..._args: unknown[]) => '<div>house chart</div>'),
-      getAshtakavargaChart: vi.fn((..._args: unknown[]) => '<div>ashtakavarga</div>'),
+    drawing: {
+      chart: vi.fn((..._args: unknown[]) => '<div>house chart</div>'),
+      ashtakavarga: vi.fn((..._args: unknown[]) => '<div>ashtakavarga</div>'),
     },
     renderer: { houseLalKitabNorthChart: vi.fn((..._args: unknown[]) => '<div>lal kitab</div>') },
   } satisfies ChartTemplateBuilders;
@@ -67,16 +67,16 @@ describe('buildTemplateChart', () => {
       b,
       2,
     );
-    expect(b.facade.getChartHTML).toHaveBeenCalledWith(
-      PLANETS,
+    expect(b.drawing.chart).toHaveBeenCalledWith({
+      natal: PLANETS,
       dagdha,
       transit,
-      5,
-      33,
-      'Leo',
-      1,
-      bnn,
-    );
+      bcpHouse: 5,
+      runningYear: 33,
+      lagnaSign: 'Leo',
+      progression: 1,
+      progressed: bnn,
+    });
     expect(chart).toEqual({ markup: '<div>house chart</div>', style: 2 });
   });
 
@@ -87,7 +87,7 @@ describe('buildTemplateChart', () => {
       markup: '<div>ashtakavarga</div>',
       style: 3,
     });
-    expect(b.facade.getAshtakavargaChart).toHaveBeenCalledWith(PLANETS, table);
+    expect(b.drawing.ashtakavarga).toHaveBeenCalledWith(PLANETS, table);
   });
 
   it('a Lal Kitab chart is drawn North with progression age 0, whatever the preference', () => {
@@ -102,7 +102,7 @@ describe('buildTemplateChart', () => {
   it.each([[[]], [null], [undefined]])('draws nothing without planet records (%j)', (chartData) => {
     const b = fakeBuilders();
     expect(buildTemplateChart(inputs({ chartData }), b, 1)).toBeNull();
-    expect(b.facade.getChartHTML).not.toHaveBeenCalled();
+    expect(b.drawing.chart).not.toHaveBeenCalled();
   });
 
   it('draws nothing for an unknown chart type', () => {

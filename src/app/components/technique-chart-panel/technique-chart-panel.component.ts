@@ -14,8 +14,8 @@ import type {
   HouseDrawing,
   NadiPlanetRow,
 } from '../../engine/drawing/types';
-import { FunctionApi } from '../../facades/function-api';
 import { AlertService } from '../../services/alert.service';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
@@ -108,7 +108,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   /** Chart markup to the picture shown. */
   private readonly drawPicture = screenPictureDrawer(
     inject(LoadingController),
@@ -356,15 +356,12 @@ export class TechniqueChartPanelComponent implements OnInit {
     try {
       drawing = own
         ? own(toDraw)
-        : this.functionApi.drawChart(
-            toDraw.planets,
-            [],
-            [],
-            this.bcpHouseFor()?.() ?? 0,
-            -1,
-            this.lagnaSignFor()?.(toDraw.planets) ?? '',
-            0,
-            [],
+        : this.drawing.draw(
+            {
+              natal: toDraw.planets,
+              bcpHouse: this.bcpHouseFor()?.() ?? 0,
+              lagnaSign: this.lagnaSignFor()?.(toDraw.planets) ?? '',
+            },
             toDraw.options,
           );
     } catch (err) {
@@ -386,15 +383,8 @@ export class TechniqueChartPanelComponent implements OnInit {
     this.resetChart();
     const bcpHouse = this.bcpHouseFor()?.() ?? 0;
     void this.generateChartImageFromHTML(
-      this.functionApi.getChartHTML(
-        this.arrPlanetDataRevised,
-        [],
-        [],
-        bcpHouse,
-        -1,
-        lagnaSign,
-        0,
-        [],
+      this.drawing.chart(
+        { natal: this.arrPlanetDataRevised, bcpHouse, lagnaSign },
         this.drawOptions,
       ),
     );

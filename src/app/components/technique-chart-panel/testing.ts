@@ -45,6 +45,7 @@ import { FakeLoading } from '../../../testing/fakes';
 import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { AlertService } from '../../services/alert.service';
+import { ChartDrawing, type ChartInput } from '../../state/chart-drawing';
 import { ChartOutputs } from '../../state/chart-outputs';
 import { HandOvers } from '../../state/hand-overs';
 import { IntroText } from '../../state/intro-text';
@@ -217,8 +218,35 @@ export class FakeDegrees {
   });
 }
 
-/** The style facade: markup naming the records drawn; a drawing places the bodies by sign, as South and East do. */
+/** A drawing owner's input as the style facade's positional arguments. */
+function positional(input: ChartInput, options: DrawOptions = {}) {
+  return [
+    input.natal,
+    input.dagdha ?? [],
+    input.transit ?? [],
+    input.bcpHouse ?? 0,
+    input.runningYear ?? -1,
+    input.lagnaSign ?? '',
+    input.progression ?? 0,
+    input.progressed ?? [],
+    options,
+  ] as const;
+}
+
+/**
+ * The style facade and the drawing owner in one: markup naming the records drawn; a drawing
+ * places the bodies by sign, as South and East do. The owner's calls are recorded as the
+ * facade's positional calls, so a test reads one list whichever road a screen takes.
+ */
 export class FakeRenderer {
+  /** A test sets it to draw ashtakavarga charts. */
+  getAshtakavargaChart?: (planets: readonly PlanetRecord[], points: readonly unknown[]) => string;
+  chart = (input: ChartInput, options?: DrawOptions) =>
+    this.getChartHTML(...positional(input, options));
+  draw = (input: ChartInput, options?: DrawOptions) =>
+    this.drawChart(...positional(input, options));
+  ashtakavarga = (planets: readonly PlanetRecord[], points: readonly unknown[]) =>
+    this.getAshtakavargaChart?.(planets, points) ?? '';
   getChartHTML = vi.fn(
     (planets: PlanetRecord[], ..._rest: unknown[]) =>
       `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
@@ -310,6 +338,7 @@ export function panelProviders(f: PanelFakes): Provider[] {
       provideSeededOpenChart(f.state),
       { provide: ChartFunctions, useValue: f.degrees },
       { provide: FunctionApi, useValue: f.renderer },
+      { provide: ChartDrawing, useValue: f.renderer },
       { provide: PngRenderer, useValue: f.png },
       ...stateOwnerProviders(f.state),
     ],

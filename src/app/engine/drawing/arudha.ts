@@ -2,7 +2,6 @@
  * Arudha padas: the sign as far from a house's lord as the lord is from the house, labelled
  * "AL", "A2" … "A11" and "UL" in the box where that sign is drawn.
  */
-import { preferenceOf } from '../../domain/preference-schema';
 import type { PlanetRecord } from '../../domain/records';
 import { appendToBox } from './boxes';
 import { END_ARUDHAHTML, START_ARUDHAHTML } from './fragments';
@@ -127,12 +126,10 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
   const ascendant = planets.find((p) => p.name === 'Ascendant');
   const a = ascendant ? signOfBody([ascendant], 'Ascendant') : undefined;
   if (!ascendant || a === undefined) return;
-  const north = preferenceOf(host, 'chartStyle') === 1;
-  const anuagra = preferenceOf(host, 'upapada') === 'anuagra';
-  const k = anuagra
-    ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender)
-    : undefined;
-  const exception = preferenceOf(host, 'arudhaException') ? 1 : 0;
+  const north = host.chartStyle === 1;
+  const anuagra = host.upapada === 'anuagra';
+  const k = anuagra ? getAnuAgraData(planets, ascendant, ctx.upapada, host.gender) : undefined;
+  const exception = host.arudhaException ? 1 : 0;
   const list = north
     ? getSignOfEachHouseByAscendantSignNorth(a)
     : getSignOfEachHouseByAscendantSignSouth(a);

@@ -69,7 +69,7 @@ export function ashtakavargaNorthChart(
     for (let k = 1; k <= 12; k++) bindValue(acc, k, row, wrapSign(first + k - 1));
   let out = first === undefined ? '' : createChartNumber(first, 2);
   for (let n = 1; n <= 4; n++) out += northHouseBox(acc, n);
-  out += swastikBox(host.getSwastikPerTheme());
+  out += swastikBox(host.swastik);
   for (let n = 5; n <= 12; n++) out += northHouseBox(acc, n);
   return out;
 }

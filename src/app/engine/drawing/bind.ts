@@ -1,6 +1,4 @@
 /** One body's entry in a chart box, and the Ascendant mark. */
-import { preferenceOf, type StoredPreferences } from '../../domain/preference-schema';
-import type { InterfaceLanguage } from '../../domain/rules';
 import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
@@ -17,19 +15,17 @@ const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
 
 /**
  * Whether an entry with English code `code` is drawn: always, but Neptune, Uranus and Pluto not
- * when the `showOuterPlanets` preference is off (0 stored). A preference never set shows them.
+ * when the `showOuterPlanets` preference is off.
  */
-export function outerPlanetShown(host: StoredPreferences, code: string): boolean {
-  return preferenceOf(host, 'showOuterPlanets') || !OUTER_CODES.includes(code);
+export function outerPlanetShown(
+  host: Pick<ChartSharedState, 'showOuterPlanets'>,
+  code: string,
+): boolean {
+  return host.showOuterPlanets || !OUTER_CODES.includes(code);
 }
 
 function isEmptyOrZero(v: unknown): boolean {
   return v === undefined || v === null || v === '' || Number(v) === 0;
-}
-
-/** The interface language. */
-export function langOf(host: StoredPreferences): InterfaceLanguage {
-  return preferenceOf(host, 'language');
 }
 
 /** The options an entry follows: its degree, and the mrityu bhaga mark. */
@@ -55,7 +51,8 @@ export function bindEntry(
 ): void {
   const english = typeof planetCode === 'string' ? planetCode : (planetCode[0]?.code ?? '');
   if (english === '') return;
-  const shown = typeof planetCode === 'string' ? english : convertPlanetCode(english, langOf(host));
+  const shown =
+    typeof planetCode === 'string' ? english : convertPlanetCode(english, host.language);
   let body = escapeHtml(shown);
   if ((look.mode === 'D1' || look.degrees) && !isEmptyOrZero(plDegree)) {
     body += degreeSup(plDegree);
@@ -73,5 +70,5 @@ export function ascendantMark(
   normDegree: unknown,
 ): string {
   const sup = mode === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
-  return STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + sup + ENDPHTML;
+  return STARTPHTML + escapeHtml(laganSign('As', host.language)) + sup + ENDPHTML;
 }

@@ -5,7 +5,6 @@
  * places 2 and 6 are repeated in the three places after.
  */
 import { appendToBox, resetBoxes } from './boxes';
-import { langOf } from './bind';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
 import { ENDPHTML, STARTPHTML, swastikBox } from './fragments';
@@ -19,7 +18,7 @@ const OUTER = ['Uranus', 'Neptune', 'Pluto'];
 /** The plain entry of a planet of the dasha-chakra table; '' for a body without a row. */
 function planetEntry(host: ChartSharedState, planet: string): string {
   const code = PLANETS_TABLE_FOR_DASHA_CHAKRA.find((r) => r.planet === planet)?.code;
-  return code ? STARTPHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + ENDPHTML : '';
+  return code ? STARTPHTML + escapeHtml(convertPlanetCode(code, host.language)) + ENDPHTML : '';
 }
 
 /**
@@ -53,7 +52,7 @@ function placements(
 /** The chakra's first-house sign as a number 1-12; undefined for anything else. */
 /** The lagna's mark, "As" in the chart's language. */
 const lagnaMark = (host: ChartSharedState) =>
-  STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + ENDPHTML;
+  STARTPHTML + escapeHtml(laganSign('As', host.language)) + ENDPHTML;
 
 function valid(ascendantSign: unknown): number | undefined {
   const s = Number(ascendantSign);
@@ -83,7 +82,7 @@ export function dashaChakraNorthChart(
   }
   let out = first === undefined ? '' : createChartNumber(first, 2);
   for (let n = 1; n <= 4; n++) out += northHouseBox(acc, n);
-  out += swastikBox(host.getSwastikPerTheme());
+  out += swastikBox(host.swastik);
   for (let n = 5; n <= 12; n++) out += northHouseBox(acc, n);
   return out;
 }

@@ -3,7 +3,7 @@
  * shape of a highlighted house or sign. Each mark is one absolutely positioned division on the
  * 2000 px chart square; the tables give the place of every box per style.
  */
-import { langOf, outerPlanetShown } from './bind';
+import { outerPlanetShown } from './bind';
 import { appendToBox } from './boxes';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
@@ -274,6 +274,6 @@ export function bindHTMLforDagdhaRashi(
   appendToBox(
     state,
     Number(box),
-    `${DAGDHA_ENTRY}${escapeHtml(convertPlanetCode(code, langOf(host)))}</p>`,
+    `${DAGDHA_ENTRY}${escapeHtml(convertPlanetCode(code, host.language))}</p>`,
   );
 }

@@ -1,5 +1,4 @@
 /** Steps that the North, South and East drawings share. */
-import { preferenceOf } from '../../domain/preference-schema';
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartOverlays } from './overlays';
 import { BHRIGU_PADA_DAYS, planetRows, signNumberOfName } from './tables';
@@ -223,7 +222,7 @@ export function arudhaPass(ctx: DrawContext, args: HouseChartArgs): void {
   const { host, settings } = ctx;
   const progressionAllows = !hasRunningYear(args) || Number(args.isNadiPart2) === 2;
   if (
-    preferenceOf(host, 'displayArudha') &&
+    host.displayArudha &&
     args.arrTransitData.length === 0 &&
     progressionAllows &&
     settings.mode === '' &&

@@ -67,7 +67,7 @@ export function lalKitabNorthChart(
   bindRecords(state, host, arrPlanets, look);
   let boxes = '';
   for (let n = 1; n <= 4; n++) boxes += northHouseBox(state, n);
-  boxes += swastikBox(host.getSwastikPerTheme());
+  boxes += swastikBox(host.swastik);
   for (let n = 5; n <= 12; n++) boxes += northHouseBox(state, n);
   const age = Number(progressionAge);
   const house = Number.isInteger(age) && age !== 0 ? lalKitabAgeHouse(age, ageTable) : undefined;

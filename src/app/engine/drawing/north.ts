@@ -108,7 +108,7 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): StyleDra
 
   let boxes = '';
   for (let n = 1; n <= 4; n++) boxes += northHouseBox(state, n);
-  boxes += swastikBox(host.getSwastikPerTheme());
+  boxes += swastikBox(host.swastik);
   for (let n = 5; n <= 12; n++) boxes += northHouseBox(state, n);
   return {
     markup: numbers + boxes + bcp + saham + dagdha,

@@ -6,7 +6,7 @@
 import { ARR_UPAPADA_DATA } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { calculateArudhaInfo, type UpapadaRow } from './arudha';
-import { langOf, outerPlanetShown } from './bind';
+import { outerPlanetShown } from './bind';
 import { appendToBox } from './boxes';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
@@ -27,7 +27,7 @@ export function bindTransitEntry(
 ): void {
   const code = planetCode[0]?.code ?? '';
   if (code === '') return;
-  let shown = escapeHtml(convertPlanetCode(code, langOf(host)));
+  let shown = escapeHtml(convertPlanetCode(code, host.language));
   if (code !== 'Ra' && code !== 'Ke' && isRetro !== 'false') shown = `(${shown})`;
   if (!outerPlanetShown(host, code)) return;
   appendToBox(state, Number(box), START_TRANSITHTML + shown + END_TRANSITHTML);
@@ -43,7 +43,7 @@ export function bindNadiEntry(
   appendToBox(
     state,
     Number(box),
-    START_NADIHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + END_NADIHTML,
+    START_NADIHTML + escapeHtml(convertPlanetCode(code, host.language)) + END_NADIHTML,
   );
 }
 

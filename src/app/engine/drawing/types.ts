@@ -2,6 +2,7 @@
  * Shapes shared by the chart drawings: what a drawing reads, its options and what it returns.
  * Plain types only, so Node tools can import them.
  */
+import type { PreferenceOf } from '../../domain/preference-schema';
 import type { PlanetRecord } from '../../domain/records';
 
 /** A chart as one text of absolutely positioned boxes on a 2000 px square. */
@@ -63,16 +64,33 @@ export interface NakPadRow {
   [extra: string]: unknown;
 }
 
+/** The preferences a drawing follows, as their typed values. */
+export interface DrawingPreferences {
+  /** Whether Uranus, Neptune and Pluto are drawn. */
+  readonly showOuterPlanets: PreferenceOf<'showOuterPlanets'>;
+  /** The language of the planet codes and the Ascendant mark. */
+  readonly language: PreferenceOf<'language'>;
+  /** Whether the arudha labels are drawn. */
+  readonly displayArudha: PreferenceOf<'displayArudha'>;
+  /** The style the arudha labels are placed for: 1 North, 2 South, 3 East. */
+  readonly chartStyle: PreferenceOf<'chartStyle'>;
+  /** The upapada rule: "normal" or "anuagra". */
+  readonly upapada: PreferenceOf<'upapada'>;
+  /** Whether the arudha exception applies. */
+  readonly arudhaException: PreferenceOf<'arudhaException'>;
+}
+
 /**
- * What a drawing reads of the app besides its records and options: the preferences, the theme's
- * swastik, the mrityu bhaga test and the nakshatra padas. `GlobalVars` provides every member.
+ * What a drawing reads of the app besides its records and options, as plain values: the
+ * preferences, the gender of the chart in view, the theme's swastik, and the mrityu bhaga test
+ * and the nakshatra padas.
  */
-export interface ChartSharedState {
-  /** The chart in view; the arudha pass reads its `gender` ("2" female). */
-  USER_PROFILE_FOR_CHART?: { gender?: unknown };
-  getPreference(key: string): unknown;
+export interface ChartSharedState extends DrawingPreferences {
+  /** The gender of the chart in view, which the upapada rule reads ("2" female). */
+  readonly gender: unknown;
+  /** The swastik picture of the colour theme. */
+  readonly swastik: string;
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean;
-  getSwastikPerTheme(): string;
   getNakPadValue(sign: string, deg: number): readonly NakPadRow[];
 }
 

@@ -12,8 +12,8 @@ import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
 import { BavFunctions, type BavPrediction } from '../../../facades/bav-functions';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
-import { FunctionApi } from '../../../facades/function-api';
 import { RequestSequence } from '../../../services/screen-requests';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import {
@@ -90,7 +90,7 @@ export class BhinnastakavargaPage implements OnInit {
   private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly bav = inject(BavFunctions);
   private readonly menu = inject(MenuController);
   private readonly requests = new RequestSequence();
@@ -176,7 +176,7 @@ export class BhinnastakavargaPage implements OnInit {
     try {
       const r = bhinnashtakavarga(body, shown, this.arrPlanetData);
       const draw = (rows: readonly AshtakavargaRow[]) =>
-        this.functionApi.getAshtakavargaChart(
+        this.drawing.ashtakavarga(
           this.arrPlanetData,
           rows as unknown as readonly AshtakPointsRow[],
         );

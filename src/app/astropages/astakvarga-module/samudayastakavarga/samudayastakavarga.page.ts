@@ -9,7 +9,6 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
-import { FunctionApi } from '../../../facades/function-api';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import {
@@ -17,6 +16,7 @@ import {
   type SavReadings,
 } from '../../../engine/ashtakavarga/samudaya-readings';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { MenuMark } from '../../../state/menu-mark';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
@@ -51,7 +51,7 @@ const noReadings = (): SavReadings => ({
 export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly menuMark = inject(MenuMark);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly menu = inject(MenuController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
@@ -107,10 +107,7 @@ export class SamudayastakavargaPage implements OnInit {
       ),
     );
     this.openRule.set(null);
-    return this.functionApi.getAshtakavargaChart(
-      revised,
-      rows as unknown as readonly AshtakPointsRow[],
-    );
+    return this.drawing.ashtakavarga(revised, rows as unknown as readonly AshtakPointsRow[]);
   }
 
   /** The basis changed (to `value` when given): the same varga counted again. */

@@ -15,7 +15,6 @@ describe('the Venus-Chandra paddhati drawings', () => {
     const { gv, page } = frameInContext(() => new VenusChandraPaddhatiPage(), {
       providers: [{ provide: FunctionApi, useValue: { getChartHTML } }],
     });
-    gv.CHART_TYPE_D1D9 = '';
     const drawn: ChartToDraw = { chartType: 'D1', planets: [], d1: [], options: { degrees: true } };
     page.drawD1(drawn);
     page.drawD9({ ...drawn, chartType: 'D9' });

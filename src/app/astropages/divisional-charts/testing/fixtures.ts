@@ -11,19 +11,13 @@ import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
 import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
 import { readPreference } from '../../../domain/preference-schema';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import type {
-  ChartPlanetRow,
-  ChartSharedState,
-  NadiPlanetRow,
-  TransitPlanetRow,
-} from '../../../engine/drawing/types';
+import type { ChartSharedState } from '../../../engine/drawing/types';
 import { SIGN_TABLE } from '../../../domain/vocabulary';
 import { isPlanetInMrityuBhaag } from '../../../engine/degrees/mrityu-bhaga';
 import { getNakPadValue } from '../../../engine/planets/nakshatra-lookup';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';
 import { body } from '../../../../testing/sample-chart';
 import type { ScreenApp, ScreenPreferences } from '../screen-ports';
-import type { PublishedChart } from '../../../facades/chart-functions';
 
 export {
   D12_ROWS,
@@ -96,24 +90,13 @@ export function profile(extra: Partial<UserChartProfile> = {}): UserChartProfile
 
 /**
  * The shared state of the tests: the chart in view, the preference map (read as the typed values
- * the screen takes), the signed-in user, the alerts and what the drawings publish.
+ * the screen takes), the signed-in user, the alerts, and the host a drawing reads.
  */
 export class PlainSharedState
   extends ChartInViewDouble
-  implements ScreenPreferences, ScreenApp, ChartSharedState, PublishedChart
+  implements ScreenPreferences, ScreenApp, ChartSharedState
 {
-  IS_CHART_SCREEN = 0;
-  CHART_TYPE_D1D9 = '';
   loggedInUserId = '7';
-  // What the drawings publish.
-  PLANET_DATA: ChartPlanetRow[] = [];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
-  NADI_PLANET_DATA: NadiPlanetRow[] = [];
-  LAGNA_SIGN: number | string = '';
-  LAGNA_SIGN_LORD = '';
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
-  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  LOGIN_USER_WEEKDAY_LOARD: Record<string, unknown>[] = [];
   prefs: Record<string, string | number> = {
     chart_display_type: 1,
     langtype: 'en',
@@ -133,6 +116,24 @@ export class PlainSharedState
   }
   get language() {
     return readPreference(this.prefs, 'language');
+  }
+  get showOuterPlanets() {
+    return readPreference(this.prefs, 'showOuterPlanets');
+  }
+  get displayArudha() {
+    return readPreference(this.prefs, 'displayArudha');
+  }
+  get upapada() {
+    return readPreference(this.prefs, 'upapada');
+  }
+  get arudhaException() {
+    return readPreference(this.prefs, 'arudhaException');
+  }
+  get gender(): unknown {
+    return this.USER_PROFILE_FOR_CHART.gender;
+  }
+  get swastik(): string {
+    return this.getSwastikPerTheme();
   }
   getPreference(key: string): string | number | undefined {
     return Object.hasOwn(this.prefs, key) ? this.prefs[key] : undefined;

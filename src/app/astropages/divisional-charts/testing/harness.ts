@@ -5,7 +5,7 @@
  */
 import { Injector, runInInjectionContext } from '@angular/core';
 
-import type { DagdhaRashiRow, DrawOptions } from '../../../engine/drawing/types';
+import type { DrawOptions } from '../../../engine/drawing/types';
 import { SahamReportFunction } from '../../../facades/saham-report-function';
 import { SpecialPoints } from '../../../facades/special-points';
 import { Upgrah } from '../../../facades/upgrah';
@@ -17,6 +17,7 @@ import type {
   PlanetRecord,
 } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
+import type { ChartInput } from '../../../state/chart-drawing';
 import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
 import { deferred, settle as settleTurns, type Deferred } from '../../../../testing/async';
 import { withMomentCalls } from '../../../../testing/chart-in-view';
@@ -109,26 +110,17 @@ export class Harness {
   readonly store: DivisionalChartsStore;
 
   constructor() {
-    const facade = {
-      getChartHTML: (
-        list: PlanetRecord[],
-        dagdha: readonly DagdhaRashiRow[],
-        _t: readonly PlanetRecord[],
-        _b: number | string,
-        _n: number,
-        lagnaSign: string,
-        _mode: number,
-        _ready: readonly unknown[],
-        options: DrawOptions,
-      ) => {
+    const drawing = {
+      chart: (input: ChartInput, options: DrawOptions = {}) => {
+        const list = input.natal;
         this.drawings.push({
           names: list.map((r) => r.name),
           signs: Object.fromEntries(list.map((r) => [r.name, r.sign])),
-          lagnaSign,
+          lagnaSign: input.lagnaSign ?? '',
           mode: options.mode ?? '',
           mrityu: options.mrityu ?? false,
           style: this.state.getPreference('chart_display_type'),
-          dagdha: dagdha.map((d) => d.rashi),
+          dagdha: (input.dagdha ?? []).map((d) => d.rashi),
         });
         return `<chart n="${this.drawings.length}"></chart>`;
       },
@@ -152,7 +144,7 @@ export class Harness {
           char_karak_method: this.state.getPreference('char_karak_method'),
         })),
       ),
-      facade,
+      drawing,
       db: {
         generateChartFromSqlite: async (name: string) => {
           if (this.dbGate) await this.dbGate.promise;
