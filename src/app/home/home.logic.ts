@@ -1,6 +1,11 @@
 /** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
 import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
 import { WEEKDAY_NAMES } from '../domain/vocabulary';
+import type { PreferenceData } from '../domain/records';
+import type { ThemeSwitcherService } from '../services/theme-switcher.service';
+import type { CardOrder } from '../state/card-order';
+import { cardOrderFromPreference } from '../state/card-order-rules';
+import type { Preferences } from '../state/preferences';
 
 export { sortByUserName } from '../customclass/user-chart-profile';
 
@@ -92,4 +97,58 @@ export function panchangPlaceOf(
     Math.abs(tz!) <= 14;
   const city = String(account.city ?? '').trim();
   return usable ? city || `${lat}, ${lon}` : '';
+}
+
+/** Per request kind, the number of the latest request and the user it was asked for. */
+export class LatestRequests {
+  private readonly latest = new Map<string, number>();
+
+  /** `userId`: the user signed in now. */
+  constructor(private readonly userId: () => string) {}
+
+  /** The number of a new request of `kind`. */
+  next(kind: string): number {
+    const n = (this.latest.get(kind) ?? 0) + 1;
+    this.latest.set(kind, n);
+    return n;
+  }
+
+  /** Whether request `n` is still the latest of its kind and, given `userId`, that user is still signed in. */
+  isLatest(kind: string, n: number, userId?: string): boolean {
+    return this.latest.get(kind) === n && (userId === undefined || userId === this.userId());
+  }
+}
+
+/**
+ * The account's preferences as the backend sent them: the map, the card order, the background,
+ * the defaults of what they lack, the interface language and the theme with its colours.
+ */
+export function applyPreferenceReply(
+  data: PreferenceData,
+  owners: {
+    preferences: Preferences;
+    cardOrder: Pick<CardOrder, 'ARRUPDATEDCARDORDER'>;
+    themes: Pick<ThemeSwitcherService, 'setCustomTheme' | 'setTheme'>;
+  },
+): void {
+  const { preferences, themes } = owners;
+  preferences.setAllPreferences(data);
+  owners.cardOrder.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
+  const theme = String(data['theme'] ?? '');
+  preferences.setBackgroundImage(theme);
+  for (const [key, value] of missingPreferenceDefaults((k) => preferences.getPreference(k)))
+    preferences.setPreference(key, value);
+  preferences.useLanguage(data['langtype']);
+  if (theme === 'custom') {
+    const colour = (key: string) => String(data[key] ?? '');
+    themes.setCustomTheme(
+      colour('bgcolor'),
+      colour('textcolor'),
+      colour('natalcolor'),
+      colour('progressioncolor'),
+    );
+  } else {
+    themes.setTheme(theme);
+  }
+  preferences.setStatusBarBGColor();
 }

@@ -94,24 +94,45 @@ let kv: MemoryKeyValueStore;
 let api: Record<string, ReturnType<typeof vi.fn>>;
 let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
 
-function setup(stored: UserDetails | null) {
+/** `rendered`: with the page's own template, for the tests that read what it shows. */
+function setup(stored: UserDetails | null, rendered = false) {
   if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
   TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, api, nav }) });
-  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  if (!rendered) TestBed.overrideComponent(HomePage, { set: { template: '' } });
   const session = TestBed.inject(Session);
   if (stored) {
     session.isUserloggedIn = '1';
     session.loggedInUserId = stored.userId;
   }
   const alerts = vi.spyOn(TestBed.inject(AlertService), 'showModal').mockResolvedValue(undefined);
-  const page = TestBed.createComponent(HomePage).componentInstance;
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
+  /** The texts of the elements `selector` finds in what the page shows now. */
+  const shown = (selector: string) => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((e) =>
+      e.textContent?.trim(),
+    );
+  };
+  /** The saved charts of the quick search, its list opened. */
+  const savedCharts = () => {
+    page.showUserProfileList = true;
+    return shown('.home-client-list li');
+  };
   const owners = {
     session,
     preferences: TestBed.inject(Preferences),
     cardOrder: TestBed.inject(CardOrder),
     openChart: TestBed.inject(OpenChart),
   };
-  return { page, alerts, ...owners };
+  return {
+    page,
+    alerts,
+    savedCharts,
+    lastUsedTiles: () => shown('.home-last-used-tile'),
+    ...owners,
+  };
 }
 
 beforeEach(() => {
@@ -167,15 +188,15 @@ describe('HomePage', () => {
   });
 
   it("a signed-in entry shows today's panchang with the Vedic day, the hora and the istakaal, and the saved charts by name", async () => {
-    const { page, preferences, cardOrder } = setup(account);
+    const { page, preferences, cardOrder, savedCharts } = setup(account, true);
     page.ionViewWillEnter();
     await settle();
-    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
-    expect(page.lblDay).not.toBe('');
-    expect(page.currentHora).not.toBe('');
-    expect(page.currentHoraEndTime).toMatch(/^\(till \d{1,2}:\d{2} (am|pm)\)$/);
-    expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
-    expect(page.showTiles).toBe(false);
+    expect(page.today.currentPaanchangData()?.tithi).toBe('Shukla-Dwitiya');
+    expect(page.today.lblDay()).not.toBe('');
+    expect(page.today.currentHora()).not.toBe('');
+    expect(page.today.currentHoraEndTime()).toMatch(/^\(till \d{1,2}:\d{2} (am|pm)\)$/);
+    expect(savedCharts()).toEqual(['Ravi', 'asha']);
+    expect(page.charts.showTiles()).toBe(false);
     expect(page.notificationCount).toBe(3);
     expect(preferences.getPreference('vimyears')).toBe(365.24);
     expect(cardOrder.ARRUPDATEDCARDORDER).toHaveLength(21);
@@ -206,10 +227,13 @@ describe('HomePage', () => {
       const { page } = setup(account);
       page.ionViewWillEnter();
       await settle();
-      expect([page.lblDay, page.lblDayLord]).toEqual(['Thursday', 'Jupiter']);
+      expect([page.today.lblDay(), page.today.lblDayLord()]).toEqual(['Thursday', 'Jupiter']);
       // Thursday's last night hora, until the Vedic sunrise; 59 ghatis since Thursday's.
-      expect([page.currentHora, page.currentHoraEndTime]).toEqual(['Sun', '(till 6:10 am)']);
-      expect(page.gati).toBe(59);
+      expect([page.today.currentHora(), page.today.currentHoraEndTime()]).toEqual([
+        'Sun',
+        '(till 6:10 am)',
+      ]);
+      expect(page.today.gati()).toBe(59);
     } finally {
       vi.useRealTimers();
     }
@@ -253,16 +277,16 @@ describe('HomePage', () => {
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {
-    const { page, session } = setup(null);
+    const { page, session, savedCharts } = setup(null, true);
     // what a sign-in without "keep me logged in" leaves: the account in memory only
     session.currentUserInfo = account;
     session.isUserloggedIn = '1';
     session.loggedInUserId = account.userId;
     page.ionViewWillEnter();
     await settle();
-    expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
+    expect(savedCharts()).toEqual(['Ravi', 'asha']);
     expect(api['getPreferences']).toHaveBeenCalled();
-    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
+    expect(page.today.currentPaanchangData()?.tithi).toBe('Shukla-Dwitiya');
   });
 
   it("the portal message shows, but its category list never replaces the user's own", async () => {
@@ -303,14 +327,14 @@ describe('HomePage', () => {
       'lastUsedChartData',
       JSON.stringify([lastUsed('12', 'Gone'), lastUsed('9', 'Ravi')]),
     );
-    const { page, alerts } = setup(account);
+    const { page, alerts, lastUsedTiles } = setup(account, true);
     page.ionViewWillEnter();
     await settle();
-    expect(page.arrLastChartData.map((e) => e.userName)).toEqual(['Gone', 'Ravi']);
+    expect(lastUsedTiles()).toEqual(['Gone', 'Ravi']);
     page.openUserChart('12');
     await settle();
     expect(alerts).toHaveBeenCalledWith('noUserExists');
-    expect(page.arrLastChartData.map((e) => e.userName)).toEqual(['Ravi']);
+    expect(lastUsedTiles()).toEqual(['Ravi']);
     expect(
       (JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userId),
     ).toEqual(['9']);
@@ -320,13 +344,13 @@ describe('HomePage', () => {
   it('with no saved chart left at all, a last-used tile says so instead of asking to try again', async () => {
     kv.data.set('lastUsedChartData', JSON.stringify([lastUsed('12', 'Gone')]));
     api['getMyClientRows']!.mockResolvedValue({ response: 'success', data: [] });
-    const { page, alerts } = setup(account);
+    const { page, alerts, lastUsedTiles } = setup(account, true);
     page.ionViewWillEnter();
     await settle();
     page.openUserChart(12 as unknown as string);
     expect(alerts).toHaveBeenCalledWith('noUserExists');
     expect(alerts).not.toHaveBeenCalledWith('uesrDataNoLoading');
-    expect(page.arrLastChartData).toEqual([]);
+    expect(lastUsedTiles()).toEqual([]);
   });
 
   it('before the saved charts have arrived a tile asks to try again, and they are asked for again after a failure', async () => {
@@ -348,15 +372,15 @@ describe('HomePage', () => {
       response: 'failure',
       message: 'This chart was not found',
     });
-    const { page, alerts } = setup(account);
+    const { page, alerts, lastUsedTiles, savedCharts } = setup(account, true);
     page.ionViewWillEnter();
     await settle();
     page.openUserChart('9');
     await settle();
     expect(alerts).toHaveBeenCalledWith('noUserExists');
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(page.arrLastChartData).toEqual([]);
-    expect(page.arrUserData.map((p) => p.userName)).toEqual(['asha']);
+    expect(lastUsedTiles()).toEqual([]);
+    expect(savedCharts()).toEqual(['asha']);
   });
 
   it('opening a saved chart from the quick search makes it the open chart and shows its card menu', async () => {
@@ -389,7 +413,7 @@ describe('HomePage', () => {
     await settle();
     first.resolve({ response: 'success', data: panchang('06:00:00', 'Shukla-Dwitiya') });
     await settle();
-    expect(page.currentPaanchangData?.tithi).toBe('Krishna-Navami');
+    expect(page.today.currentPaanchangData()?.tithi).toBe('Krishna-Navami');
   });
 
   it('failed saved charts show the failure and no invitation to a first chart, until a retry answers', async () => {
@@ -397,10 +421,10 @@ describe('HomePage', () => {
     const { page } = setup(account);
     page.ionViewWillEnter();
     await settle();
-    expect([page.clientsFailed, page.showTiles]).toEqual([true, false]);
+    expect([page.charts.clientsFailed(), page.charts.showTiles()]).toEqual([true, false]);
     api['getMyClientRows']!.mockResolvedValue({ response: 'success', data: [] });
     await page.loadUserProfiles();
-    expect([page.clientsFailed, page.showTiles]).toEqual([false, true]);
+    expect([page.charts.clientsFailed(), page.charts.showTiles()]).toEqual([false, true]);
   });
 
   it("a failed first panchang request shows the failure in the card's place, and the retry fills the card", async () => {
@@ -408,18 +432,21 @@ describe('HomePage', () => {
     const { page } = setup(account);
     page.ionViewWillEnter();
     await settle();
-    expect([page.currentPaanchangData, page.panchangFailed]).toEqual([undefined, true]);
+    expect([page.today.currentPaanchangData(), page.today.panchangFailed()]).toEqual([
+      undefined,
+      true,
+    ]);
     api['getCurrentPaanchangData']!.mockResolvedValue({
       response: 'success',
       data: panchang('06:00:00'),
     });
     page.retryPanchang();
     await settle();
-    expect([page.currentPaanchangData?.tithi, page.panchangFailed]).toEqual([
+    expect([page.today.currentPaanchangData()?.tithi, page.today.panchangFailed()]).toEqual([
       'Shukla-Dwitiya',
       false,
     ]);
-    expect(page.panchangPlace).toBe('Pune');
+    expect(page.today.panchangPlace()).toBe('Pune');
   });
 
   describe('inside the Arctic Circle (Tromsø, 69.65° N)', () => {
@@ -470,8 +497,11 @@ describe('HomePage', () => {
         const { page } = setup(tromso);
         page.ionViewWillEnter();
         await settle();
-        expect(page.panchangDate).toBe(today.slice(0, 10));
-        expect([page.missingSunText('rise'), page.missingSunText('set')]).toEqual([rise, set]);
+        expect(page.today.panchangDate()).toBe(today.slice(0, 10));
+        expect([page.today.missingSunText('rise'), page.today.missingSunText('set')]).toEqual([
+          rise,
+          set,
+        ]);
       },
     );
   });
@@ -483,14 +513,14 @@ describe('HomePage', () => {
     api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'failure' });
     page.ionViewWillEnter();
     await settle();
-    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
+    expect(page.today.currentPaanchangData()?.tithi).toBe('Shukla-Dwitiya');
   });
 
   it("a guest sees no panchang and asks the backend for none of a user's data", async () => {
     const { page } = setup(null);
     page.ionViewWillEnter();
     await settle();
-    expect(page.currentPaanchangData).toBeUndefined();
+    expect(page.today.currentPaanchangData()).toBeUndefined();
     for (const call of [
       'getCurrentPaanchangData',
       'getClientCategories',

@@ -1,4 +1,3 @@
-import { placeNow } from '../engine/dates/place-now';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -8,16 +7,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { userDetailsFromStored, type UserDetails } from '../customclass/user-details';
-import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
 import { screenRoutes } from '../shared/screen-availability';
 import { FilterPipe } from '../filters/filter.pipe';
-import { cardOrderFromPreference } from '../state/card-order-rules';
-import {
-  LAST_USED_CHARTS_KEY,
-  lastUsedChartsOf,
-  sameChartId,
-  type LastUsedChart,
-} from '../state/last-used';
+import { LAST_USED_CHARTS_KEY, lastUsedChartsOf } from '../state/last-used';
 import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
 import { isDarkColour } from '../state/status-bar-colour';
 import { Upgrah } from '../facades/upgrah';
@@ -25,21 +17,19 @@ import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-st
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ApiReply, ClientRecord, PanchangRecord, PreferenceData } from '../domain/records';
-import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
+import type { ApiReply, PreferenceData } from '../domain/records';
+import type { MissingSunTime } from '../domain/sun-day';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
-  clockTexts,
-  missingPreferenceDefaults,
+  applyPreferenceReply,
+  LatestRequests,
   needsOldSystemWarning,
-  panchangPlaceOf,
   sameLooseId,
-  sortByUserName,
   tithiKey,
-  weekdayName,
 } from './home.logic';
-import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
+import { HomeChartsStore } from './home-charts.store';
+import { HomeTodayStore } from './home-today.store';
 import {
   findChart,
   openCelebrityChart,
@@ -48,7 +38,6 @@ import {
 } from '../shared/chart-opening/chart-opening';
 import { AlertService } from '../services/alert.service';
 import { CardOrder } from '../state/card-order';
-import { userObjectsFromResponse } from '../state/chart-profiles';
 import { DeviceStore } from '../platform/device-store';
 import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
@@ -107,54 +96,21 @@ export class HomePage {
   private readonly startReplies = inject(StartReplies);
   private readonly dictionary = inject(DictionaryParts);
 
-  arrUserData: UserChartProfile[] = [];
-  arrCelebData: UserChartProfile[] = [];
-  arrLastChartData: LastUsedChart[] = [];
+  /** The saved, found and last-used charts. */
+  readonly charts = new HomeChartsStore();
   searchType = 1;
   txtSearchKeyword = '';
   txtCelebSearchKeyword = '';
   showUserProfileList = false;
-  currentPaanchangData: PanchangRecord | undefined;
-  lblDay = '';
-  lblDayLord = '';
-  currentHora = '';
-  currentHoraEndTime = '';
-  /** Whether the Sun does not rise today at the account's place (no istakaal), or does not rise or set (no hora). */
-  noSunriseToday = false;
-  /** The place's date ("YYYY-MM-DD") of today's panchang. */
-  panchangDate = '';
-  sunlessHoraDay = false;
-  arrDayHours: HoraRecord[] = [];
-  arrNightHours: HoraRecord[] = [];
-  gati = 0;
-  pal = 0;
-  vipal = 0;
+  /** Today's card: the panchang, the Vedic day, the istakaal and the running hora. */
+  readonly today = new HomeTodayStore();
   messageData = '';
   messageId: number | string = 0;
   notificationCount = 0;
-  latitude = '';
-  longitude = '';
-  /** UTC offset of the account's place: "now" on home is that place's wall clock (not the device's zone). */
-  private placeTimezone = '';
-  /** The two tiles to a new chart and to the celebrity library, shown while the user has no saved chart. */
-  showTiles = true;
-  /** True once a saved-chart reply has arrived, even an empty one. */
-  userDataLoaded = false;
-  /** The saved charts could not be read: no invitation to a first chart, but the failure and a retry. */
-  clientsFailed = false;
-  /** Today's panchang could not be read: the card says so and offers a retry. */
-  panchangFailed = false;
-  /** The panchang shown is an earlier visit's: the latest request for it failed. */
-  panchangStale = false;
-  /** The city today's panchang is cast for; '' while the backend casts it for New Delhi. */
-  panchangPlace = '';
   readonly castForKey = 'Cast for {{place}}';
 
-  private loadingUserData = false;
-  /** The rows the chart list was last built from: the same rows again leave it as it is. */
-  private listedRows: readonly ClientRecord[] | null = null;
-  /** Per request kind, the number of the latest request; older replies are dropped. */
-  private readonly latest = new Map<string, number>();
+  /** The latest request of each kind, and the user it was asked for: older replies are dropped. */
+  private readonly latest = new LatestRequests(() => this.session.loggedInUserId);
 
   constructor() {
     // Its icons are the icon set's own files (copied to svg/ by the build), so home loads no icon table.
@@ -163,19 +119,6 @@ export class HomePage {
     this.translate.onLangChange
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.getPortalMessage());
-  }
-
-  private next(kind: string): number {
-    const n = (this.latest.get(kind) ?? 0) + 1;
-    this.latest.set(kind, n);
-    return n;
-  }
-
-  private isLatest(kind: string, n: number, userId?: string): boolean {
-    return (
-      this.latest.get(kind) === n &&
-      (userId === undefined || userId === this.session.loggedInUserId)
-    );
   }
 
   private redraw(): void {
@@ -198,7 +141,7 @@ export class HomePage {
     void this.readAccountForToday();
     void this.getClientCategories();
     void this.getPortalMessage();
-    this.arrLastChartData = [];
+    this.charts.arrLastChartData.set([]);
     void this.getLoggedInUserDetails();
     // The start brought the first frame's part of the dictionary; the rest follows this frame.
     void afterPaint().then(() => this.dictionary.whole());
@@ -224,11 +167,8 @@ export class HomePage {
   private async readAccountForToday(): Promise<void> {
     const account = await this.currentAccount();
     if (!account || account.userId === '0') return;
-    if (account.latitude !== '') this.latitude = account.latitude;
-    if (account.longitude !== '') this.longitude = account.longitude;
-    this.placeTimezone = account.timezone;
-    this.panchangPlace = panchangPlaceOf(account);
-    if (this.latitude !== '' && this.longitude !== '' && this.session.checkLogin()) {
+    this.today.setPlace(account);
+    if (this.today.latitude !== '' && this.today.longitude !== '' && this.session.checkLogin()) {
       void this.getSunriseSunsetTime(account.userId, account.city, account.timezone);
     }
     void this.getPaanchangData(account.userId);
@@ -244,9 +184,8 @@ export class HomePage {
 
   /** Today's panchang for the user's own place, with the Vedic day and the istakaal. */
   async getPaanchangData(userId: string): Promise<void> {
-    const n = this.next('panchang');
-    const now = placeNow(this.placeTimezone);
-    const c = clockTexts(now);
+    const n = this.latest.next('panchang');
+    const { c } = this.today.clock();
     const reply = await this.api.getCurrentPaanchangData(
       userId,
       c.day,
@@ -256,62 +195,25 @@ export class HomePage {
       c.minutes,
       c.seconds,
     );
-    if (!this.isLatest('panchang', n, userId)) return;
-    if (reply.response !== 'success' || !reply.data) {
-      // The card of an earlier visit stays, marked as such; with none, the failure is shown in its place.
-      this.panchangFailed = !this.currentPaanchangData;
-      this.panchangStale = !!this.currentPaanchangData;
-      this.redraw();
-      return;
-    }
-    this.panchangFailed = false;
-    this.panchangStale = false;
-    this.currentPaanchangData = reply.data;
-    this.panchangDate = `${c.year}-${c.month.padStart(2, '0')}-${c.day.padStart(2, '0')}`;
-    // The backend names the place it cast the card for; one that does not, by the account's place.
-    if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
-    const [lord] = this.upgrah.getPreviousDayLord(
-      reply.data.vedic_sunrise,
-      reply.data.day,
-      `${c.hours}:${c.minutes}:${c.seconds}`,
-    );
-    this.lblDay = lord?.WeekDay ?? '';
-    this.lblDayLord = lord?.WeekDayPlanet ?? '';
-    this.getIstakaal();
-    this.redraw();
+    if (!this.latest.isLatest('panchang', n, userId)) return;
+    this.today.takePanchang(reply, c, this.upgrah);
   }
 
-  /**
-   * What today's sunrise (`rise`) or sunset (`set`), and the istakaal counted from the sunrise, say
-   * without a time: under the midnight sun that the Sun stays above the horizon, in a polar night
-   * that it does not rise.
-   */
+  /** What today's sunrise or sunset, and the istakaal, say without a time. */
   missingSunText(row: 'rise' | 'set'): MissingSunTime {
-    const p = this.currentPaanchangData;
-    return missingSunTime(row, { rise: p?.sunrise, set: p?.sunset }, () =>
-      sunStaysUp(Number(this.latitude), this.panchangDate),
-    );
+    return this.today.missingSunText(row);
   }
 
   getIstakaal(): void {
-    if (!this.currentPaanchangData) return;
-    const value = istakaalAt(
-      this.currentPaanchangData.vedic_sunrise,
-      clockOf(placeNow(this.placeTimezone)),
-    );
-    this.noSunriseToday = value === null;
-    if (!value) return;
-    this.gati = value.gati;
-    this.pal = value.pal;
-    this.vipal = value.vipal;
+    this.today.istakaal();
   }
 
   /** Today's sunrise and sunset at the account's place (month counted from 0), then the running hora. */
   async getSunriseSunsetTime(userId: string, city: string, timezone: string): Promise<void> {
-    if (this.latitude === '') return;
-    const n = this.next('hora');
-    const now = placeNow(timezone);
-    const c = clockTexts(now);
+    const { latitude, longitude } = this.today;
+    if (latitude === '') return;
+    const n = this.latest.next('hora');
+    const { now, c } = this.today.clock(timezone);
     const reply = await this.api.panchangAtPlace(
       userId,
       city,
@@ -322,38 +224,20 @@ export class HomePage {
         hour: c.hours,
         minute: c.minutes,
         seconds: c.seconds,
-        latitude: this.latitude,
-        longitude: this.longitude,
+        latitude,
+        longitude,
         timezone,
       },
       1,
     );
-    if (!this.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data) return;
+    if (!this.latest.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data)
+      return;
     // The horas divide the Vedic day: from the Vedic sunrise and sunset, as the weekday counts.
     this.getTimeDivision(reply.data.vedic_sunrise, reply.data.vedic_sunset);
-    this.redraw();
   }
 
   getTimeDivision(sunrise: string, sunset: string): void {
-    const now = placeNow(this.placeTimezone);
-    const hora = currentHoraAt(
-      sunrise,
-      sunset,
-      this.preferences.hora,
-      clockOf(now),
-      weekdayName(now),
-      {
-        day: ARR_DAY_HORA_DATA,
-        night: ARR_NIGHT_HORA_DATA,
-      },
-    );
-    this.arrDayHours = hora.arrDayHours;
-    this.arrNightHours = hora.arrNightHours;
-    this.sunlessHoraDay = hora.sunless;
-    if (hora.currentHora !== '') {
-      this.currentHora = hora.currentHora;
-      this.currentHoraEndTime = hora.currentHoraEndTime;
-    }
+    this.today.timeDivision(sunrise, sunset, this.preferences.hora);
   }
 
   async getLoggedInUserDetails(): Promise<void> {
@@ -383,10 +267,10 @@ export class HomePage {
   async getClientCategories(): Promise<void> {
     const userId = this.session.loggedInUserId;
     if (!this.session.checkLogin()) return;
-    const n = this.next('categories');
+    const n = this.latest.next('categories');
     const reply = await this.api.getClientCategories(userId);
     if (
-      this.isLatest('categories', n, userId) &&
+      this.latest.isLatest('categories', n, userId) &&
       reply.response === 'success' &&
       Array.isArray(reply.data)
     ) {
@@ -400,13 +284,13 @@ export class HomePage {
    */
   async getPortalMessage(): Promise<void> {
     this.messageData = '';
-    const n = this.next('portal');
+    const n = this.latest.next('portal');
     const reply = await this.api.getPortalMessage();
-    if (!this.isLatest('portal', n) || reply.response !== 'success' || !reply.data) return;
+    if (!this.latest.isLatest('portal', n) || reply.response !== 'success' || !reply.data) return;
     const message = String(reply.data.message ?? '');
     const id = reply.data.id;
     const closed = await this.store.read<unknown>(CLOSED_MESSAGE_KEY);
-    if (!this.isLatest('portal', n)) return;
+    if (!this.latest.isLatest('portal', n)) return;
     this.messageId = id;
     this.messageData = closed !== null && sameLooseId(closed, id) ? '' : message;
     this.redraw();
@@ -420,103 +304,71 @@ export class HomePage {
   /** The preferences; the first show takes the start-up's reply (or its request in flight). */
   async getPreferences(): Promise<void> {
     const userId = this.session.loggedInUserId;
-    const n = this.next('preferences');
+    const n = this.latest.next('preferences');
     const reply = await (this.startReplies.take<ApiReply<PreferenceData>>('preferences', userId) ??
       this.api.getPreferences(userId));
-    if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
+    if (
+      !this.latest.isLatest('preferences', n, userId) ||
+      reply.response !== 'success' ||
+      !reply.data
+    )
       return;
-    const data = reply.data;
-    this.preferences.setAllPreferences(data);
-    this.cardOrder.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
-    const theme = String(data['theme'] ?? '');
-    this.preferences.setBackgroundImage(theme);
-    for (const [key, value] of missingPreferenceDefaults((k) => this.preferences.getPreference(k)))
-      this.preferences.setPreference(key, value);
-    this.preferences.useLanguage(data['langtype']);
-    if (theme === 'custom') {
-      const colour = (key: string) => String(data[key] ?? '');
-      this.themes.setCustomTheme(
-        colour('bgcolor'),
-        colour('textcolor'),
-        colour('natalcolor'),
-        colour('progressioncolor'),
-      );
-    } else {
-      this.themes.setTheme(theme);
-    }
-    this.preferences.setStatusBarBGColor();
+    applyPreferenceReply(reply.data, {
+      preferences: this.preferences,
+      cardOrder: this.cardOrder,
+      themes: this.themes,
+    });
     this.redraw();
   }
 
   async loadUserProfiles(): Promise<void> {
     const userId = this.session.loggedInUserId;
-    const n = this.next('clients');
-    this.loadingUserData = true;
+    const n = this.latest.next('clients');
+    this.charts.loadingUserData = true;
     const reply = await this.savedCharts.rows(userId, 0);
-    if (!this.isLatest('clients', n, userId)) return;
-    this.loadingUserData = false;
-    if (reply.response === 'success' && Array.isArray(reply.data)) {
-      if (reply.data !== this.listedRows || !this.userDataLoaded)
-        this.arrUserData = sortByUserName(userObjectsFromResponse(reply.data));
-      this.listedRows = reply.data;
-      this.userDataLoaded = true;
-      this.clientsFailed = false;
-    } else {
-      // A failure is not "no charts": the user may well have some.
-      this.clientsFailed = !this.userDataLoaded;
-    }
-    this.showTiles = this.tilesShown();
+    if (!this.latest.isLatest('clients', n, userId)) return;
+    this.charts.takeClients(reply);
     this.redraw();
   }
 
   async getLastUsedChartData(flag: number): Promise<void> {
     if (flag !== 1) return;
-    this.arrLastChartData = [];
+    this.charts.arrLastChartData.set([]);
     const userId = this.session.loggedInUserId;
     const stored = await this.store.read<unknown>(LAST_USED_CHARTS_KEY);
     if (userId !== this.session.loggedInUserId) return;
-    this.arrLastChartData = lastUsedChartsOf(stored, userId);
-    this.showTiles = this.tilesShown();
-    this.redraw();
-  }
-
-  /** The invitation to a first chart: while no saved chart is known, unless the charts could not be read. */
-  private tilesShown(): boolean {
-    return !this.clientsFailed && this.arrUserData.length === 0;
+    this.charts.takeLastUsed(lastUsedChartsOf(stored, userId));
   }
 
   /** Asks again for today's panchang after a failure. */
   retryPanchang(): void {
-    this.panchangFailed = false;
-    this.panchangStale = false;
-    this.redraw();
+    this.today.retry();
     void this.readAccountForToday();
   }
 
   /** Celebrity names containing the typed text; only the matches of the latest text are shown. */
   async getCelebrityData(): Promise<void> {
-    this.arrCelebData = [];
-    const n = this.next('celebrity');
+    this.charts.arrCelebData.set([]);
+    const n = this.latest.next('celebrity');
     let found: UserChartProfile[] = [];
     try {
       found = await this.db.getCelebrityData(0, this.txtCelebSearchKeyword ?? '', '', '');
     } catch (err) {
       console.error('Celebrity search failed', err);
     }
-    if (!this.isLatest('celebrity', n)) return;
-    this.arrCelebData = Array.isArray(found) ? found : [];
-    this.redraw();
+    if (!this.latest.isLatest('celebrity', n)) return;
+    this.charts.arrCelebData.set(Array.isArray(found) ? found : []);
   }
 
   /** The unread count of the bell; the first show takes the start-up's reply (or its request in flight). */
   async getNotificationCount(): Promise<void> {
     const userId = this.session.loggedInUserId;
-    const n = this.next('notifications');
+    const n = this.latest.next('notifications');
     const reply = await (this.startReplies.take<ApiReply<number | string>>(
       'notificationcount',
       userId,
     ) ?? this.api.getNotificationCount(userId));
-    if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
+    if (!this.latest.isLatest('notifications', n, userId) || reply.response !== 'success') return;
     const count = Number(reply.data);
     this.notificationCount = Number.isFinite(count) ? count : 0;
     this.redraw();
@@ -561,12 +413,12 @@ export class HomePage {
    */
   selectUserProfile(selectedId: string): void {
     this.hideList();
-    if (!this.userDataLoaded) {
+    if (!this.charts.userDataLoaded()) {
       void this.alerts.showModal('uesrDataNoLoading');
-      if (!this.loadingUserData && this.session.checkLogin()) void this.loadUserProfiles();
+      if (!this.charts.loadingUserData && this.session.checkLogin()) void this.loadUserProfiles();
       return;
     }
-    const profile = findChart(this.arrUserData, selectedId);
+    const profile = findChart(this.charts.arrUserData(), selectedId);
     if (!profile) {
       this.forgetChart(selectedId);
       return;
@@ -577,14 +429,14 @@ export class HomePage {
   /** Reads the chart's stored planets and panchang, then opens it into its card menu. */
   private async openListed(listed: UserChartProfile): Promise<void> {
     const userId = this.session.loggedInUserId;
-    const n = this.next('opening');
+    const n = this.latest.next('opening');
     const opened = await openListedChart(this.openChart, listed, {
       node: this.preferences.node,
       addLastUsedChart: (p) => this.recent.addLastUsedChart(p),
       storedCopy: (id) => this.recent.storedChart(id, userId),
       readChart: (id) => this.api.getClientChart(userId, id),
       loading: this.loading,
-      stillWanted: () => this.isLatest('opening', n, userId),
+      stillWanted: () => this.latest.isLatest('opening', n, userId),
     });
     if (opened === 'opened') void this.nav.navigateForward('/selectchart');
     else if (opened === 'gone') this.forgetChart(listed.userId);
@@ -594,15 +446,13 @@ export class HomePage {
   /** A chart the backend no longer has leaves the lists and the last-used tiles, with a message. */
   private forgetChart(selectedId: string): void {
     void this.recent.removeLastUsedChart(selectedId);
-    this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
-    this.arrUserData = this.arrUserData.filter((e) => !sameChartId(e.userId, selectedId));
+    this.charts.forget(selectedId);
     void this.alerts.showModal('noUserExists');
-    this.redraw();
   }
 
   async selectCelebrityProfile(selectedId: string): Promise<void> {
     this.hideList();
-    const profile = this.arrCelebData.find((p) => p.userId === selectedId);
+    const profile = this.charts.arrCelebData().find((p) => p.userId === selectedId);
     if (!profile) return;
     const opened = await openCelebrityChart(this.openChart, profile, (key) =>
       this.alerts.showModal(key),

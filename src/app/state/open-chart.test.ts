@@ -10,6 +10,7 @@ import { sampleChart } from '../../testing/sample-chart';
 import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-completion';
 import { vi } from 'vitest';
 import { OpenChart } from './open-chart';
+import { transitRequest } from '../shared/chakra-screen/transit-fetch';
 import { Preferences } from './preferences';
 import { withTypedPreferences } from '../../testing/typed-preferences';
 
@@ -153,6 +154,50 @@ describe('OpenChart', () => {
     void open.panchang();
     await flush();
     expect(api.calls.map((c) => c.route)).toEqual(['celebrityPanchang', 'celebrityPanchang']);
+  });
+
+  describe('whose chart it is chooses every route', () => {
+    const transit = { day: '1', month: '1', year: '2026' } as never;
+    // Natal planets, natal panchang, then the transit planets of the same chart.
+    it.each([
+      ['a saved chart', {}, undefined, ['chartPlanets', 'chartPanchang', 'chartPlanets']],
+      [
+        "a celebrity's chart",
+        { celebrity: true },
+        undefined,
+        ['celebrityPlanets', 'celebrityPanchang', 'celebrityPlanets'],
+      ],
+      [
+        'a celebrity chart marked a user chart again (home, a new search)',
+        { celebrity: true },
+        false,
+        ['chartPlanets', 'chartPanchang', 'chartPlanets'],
+      ],
+      [
+        'a saved chart marked a celebrity chart',
+        {},
+        true,
+        ['celebrityPlanets', 'celebrityPanchang', 'celebrityPlanets'],
+      ],
+    ] as const)('%s', async (_, options, marked, routes) => {
+      open.open(chart('c9'), options);
+      if (marked !== undefined) open.setCelebrity(marked);
+      void open.planets({ indicator: false });
+      void open.panchang({ indicator: false });
+      void transitRequest(api as never, open)('c9', transit, 0, '0');
+      await flush();
+      expect(api.calls.map((c) => [c.route, c.id])).toEqual(routes.map((r) => [r, 'c9']));
+    });
+
+    it('keeps the route a request was asked by when the chart is marked otherwise meanwhile', async () => {
+      open.open(chart('c9'), { celebrity: true });
+      const got = open.planets({ indicator: false });
+      open.setCelebrity(false);
+      await flush();
+      api.answer(0, { response: 'success', data: sampleChart() });
+      expect((await got).ok).toBe(true);
+      expect(api.calls.map((c) => c.route)).toEqual(['celebrityPlanets']);
+    });
   });
 
   it('close leaves an empty profile and no records', async () => {

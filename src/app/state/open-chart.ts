@@ -194,6 +194,14 @@ export class OpenChart {
   }
 
   /**
+   * The request of the chart in view by its owner's route: the celebrity one for a celebrity's
+   * chart, else the user's. Every request that depends on whose chart it is chooses here.
+   */
+  byOwner<T>(routes: { user: () => T; celebrity: () => T }): T {
+    return this.celebrity ? routes.celebrity() : routes.user();
+  }
+
+  /**
    * The completed planet records of the chart in view: from the cache, else from one request for
    * them. The records are built once per list (and karaka preferences) and frozen: a technique
    * that changes records works on a copy.
@@ -204,11 +212,10 @@ export class OpenChart {
     const generation = this.generation;
     const profile = this.current;
     const m = this.moment.requestFields();
-    const celebrity = this.celebrity;
-    const request = () =>
-      celebrity
-        ? this.api.celebrityPlanets(profile.userId, m, 0)
-        : this.api.chartPlanets(profile.userId, m, 0);
+    const request = this.byOwner({
+      user: () => () => this.api.chartPlanets(profile.userId, m, 0),
+      celebrity: () => () => this.api.celebrityPlanets(profile.userId, m, 0),
+    });
     const promise = this.load(options, RETRIEVING_CHART, request, generation, (reply) => {
       if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0)
         return null;
@@ -231,11 +238,10 @@ export class OpenChart {
     const generation = this.generation;
     const profile = this.current;
     const m = this.moment.panchangFields();
-    const celebrity = this.celebrity;
-    const request = () =>
-      celebrity
-        ? this.api.celebrityPanchang(profile.userId, m)
-        : this.api.chartPanchang(profile.userId, m);
+    const request = this.byOwner({
+      user: () => () => this.api.chartPanchang(profile.userId, m),
+      celebrity: () => () => this.api.celebrityPanchang(profile.userId, m),
+    });
     const promise = this.load(options, RETRIEVING_PANCHANG, request, generation, (reply) => {
       const record = reply.data;
       if (reply.response !== 'success' || typeof record !== 'object' || record === null)

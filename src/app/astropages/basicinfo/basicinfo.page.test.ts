@@ -72,23 +72,31 @@ describe('BasicinfoPage', () => {
     expect(api.getPanchangDetails).not.toHaveBeenCalled();
     expect(loading.messages).toEqual([]);
     // the Moon at 12.25° (Ashwini): Sunday before sunrise is a Saturday
-    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    expect([page.store.facts().lblDay, page.store.facts().lblDayLord]).toEqual([
+      'Saturday',
+      'Saturn',
+    ]);
     expect(el.querySelector('.vedic-day-note')).toBeNull();
-    expect(page.lbl_janamGhati).toBe(((22 * 60 + 54) / 24).toFixed(2)); // 05:04 is 22 h 54 min after the 06:10 before it
-    expect(page.nadi.lblKarmaNakshatram).toBe('Magha');
-    expect(page.lblTithiGanapati).toBe('Shakti Ganapati');
+    expect(page.store.facts().lbl_janamGhati).toBe(((22 * 60 + 54) / 24).toFixed(2)); // 05:04 is 22 h 54 min after the 06:10 before it
+    expect(page.store.facts().nadi.lblKarmaNakshatram).toBe('Magha');
+    expect(page.store.facts().lblTithiGanapati).toBe('Shakti Ganapati');
     // the Moon at 12.2541° has run 55 kriyas, 33 velas and 11 avasthas of its span
-    expect([page.chandraKriya, page.chandraVela, page.chandraAvastha]).toEqual([
-      'kriya 56',
-      'vela 34',
-      'avastha 12',
-    ]);
-    expect([page.chandraKriyaNum, page.chandraVelaNum, page.chandraAvasthaNum]).toEqual([
-      56, 34, 12,
-    ]);
-    expect(page.arrGandmoolNakshatra).toEqual([]); // the Moon is in Ashwini pada 4
+    expect([
+      page.store.facts().chandraKriya,
+      page.store.facts().chandraVela,
+      page.store.facts().chandraAvastha,
+    ]).toEqual(['kriya 56', 'vela 34', 'avastha 12']);
+    expect([
+      page.store.facts().chandraKriyaNum,
+      page.store.facts().chandraVelaNum,
+      page.store.facts().chandraAvasthaNum,
+    ]).toEqual([56, 34, 12]);
     expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan…');
     expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
+    await settle(fixture);
+    expect(el.querySelector('.birth-hora')).not.toBeNull();
+    expect(el.querySelector('.gandmool')).toBeNull(); // the Moon is in Ashwini pada 4
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
@@ -98,7 +106,6 @@ describe('BasicinfoPage', () => {
     });
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(page.arrGandmoolNakshatra).toEqual(['A gandmool birth.']);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
     await settle(fixture);
     expect(el.querySelector('.gandmool')?.textContent).toContain('A gandmool birth.');
@@ -126,8 +133,8 @@ describe('BasicinfoPage', () => {
       1,
     );
     // 05:04 is before the sunrise 06:40: a night hora of Saturday
-    expect(page.birthHoraUnequal).toHaveLength(1);
-    expect(page.birthHoraEqual).toHaveLength(1);
+    expect(page.store.facts().birthHoraUnequal).toHaveLength(1);
+    expect(page.store.facts().birthHoraEqual).toHaveLength(1);
   });
 
   it('a birth after the plain sunrise and before the Vedic one keeps the Vedic day before, and its night hora', async () => {
@@ -137,10 +144,13 @@ describe('BasicinfoPage', () => {
     api.panchangAtPlace.mockImplementation(async () => ({ response: 'success', data: day }));
     page.ionViewWillEnter();
     await settle(fixture);
-    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    expect([page.store.facts().lblDay, page.store.facts().lblDayLord]).toEqual([
+      'Saturday',
+      'Saturn',
+    ]);
     // Saturday's twelfth night hora is Mars's; from the plain sunrise it would be Sunday's first, the Sun's.
-    expect(page.birthHoraUnequal.map((h) => h.planet)).toEqual(['Mars']);
-    expect(page.vedicDayFromSix).toBe(false);
+    expect(page.store.facts().birthHoraUnequal.map((h) => h.planet)).toEqual(['Mars']);
+    expect(page.store.facts().vedicDayFromSix).toBe(false);
   });
 
   it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
@@ -162,8 +172,11 @@ describe('BasicinfoPage', () => {
     page.ionViewWillEnter();
     await settle(fixture);
     // 05:04 on a date without a sunrise is before 06:00: the Vedic day is still Saturday
-    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
-    expect([page.sunlessDay, page.lbl_janamGhati]).toEqual([true, '']);
+    expect([page.store.facts().lblDay, page.store.facts().lblDayLord]).toEqual([
+      'Saturday',
+      'Saturn',
+    ]);
+    expect([page.store.facts().sunlessDay, page.store.facts().lbl_janamGhati]).toEqual([true, '']);
     const cell = (label: string) =>
       [...el.querySelectorAll('.basic-table tr')]
         .find((r) => r.querySelector('td')?.textContent?.trim() === label)
@@ -209,11 +222,11 @@ describe('BasicinfoPage', () => {
       'Saturday (Saturn) VEDIC_DAY_FROM_SIX_SUN_UP',
     );
     expect(el.textContent).not.toContain('NaN');
-    expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([
-      true,
-      [],
-      [],
-    ]);
+    expect([
+      page.store.facts().sunlessHoraDay,
+      page.store.facts().birthHoraUnequal,
+      page.store.facts().birthHoraEqual,
+    ]).toEqual([true, [], []]);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
     await settle(fixture);
     expect(el.querySelector('.birth-hora')?.textContent).toContain('SUNLESS_DAY');
@@ -231,7 +244,7 @@ describe('BasicinfoPage', () => {
     expect(chart.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
-    expect(page.lblYog).toBe('Priti');
+    expect(page.store.facts().lblYog).toBe('Priti');
   });
 
   it('with an empty planet cache fills it with the whole list while the screen drops the six upagrahas', async () => {
@@ -249,7 +262,7 @@ describe('BasicinfoPage', () => {
     expect(page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
     expect(page.arrPlanetData).toHaveLength(13);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
-    expect(page.factsReady).toBe(true);
+    expect(page.store.factsReady()).toBe(true);
   });
 
   it.each([
@@ -264,7 +277,7 @@ describe('BasicinfoPage', () => {
       else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
       page.ionViewWillEnter();
       await settle(fixture);
-      expect(page.factsReady).toBe(false);
+      expect(page.store.factsReady()).toBe(false);
       expect(loading.open).toBe(0);
       expect(owners.alerts.showModal).toHaveBeenCalledTimes(1);
       expect(owners.alerts.showModal).toHaveBeenCalledWith(
@@ -278,7 +291,11 @@ describe('BasicinfoPage', () => {
   );
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
-    const { page, chart, fixture } = setup(bothCached());
+    const { page, chart, fixture, el } = setup(bothCached());
+    const firstTara = () => {
+      fixture.detectChanges();
+      return el.querySelectorAll('.navtara-table tr')[1]?.querySelectorAll('td')[1]?.textContent;
+    };
     page.ionViewWillEnter();
     await settle(fixture);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));
@@ -288,13 +305,13 @@ describe('BasicinfoPage', () => {
     expect(page.selectedPlanet).toBe('Sun');
     expect(page.showhideNavtaraList).toBe(false);
     const sunNakshatra = chart.USER_D1_API_DATA.find((p) => p.name === 'Sun')!['cnakshatra'];
-    expect(page.arrNavtaraChakra[0]!.first).toBe(sunNakshatra);
+    expect(firstTara()).toBe(sunNakshatra);
     // a new visit to the tab starts from the Moon
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'Paanchang' } }));
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));
     await settle(fixture);
     expect(page.selectedPlanet).toBe('Moon');
-    expect(page.arrNavtaraChakra[0]!.first).toBe('Ashwini');
+    expect(firstTara()).toBe('Ashwini');
     page.ionViewWillEnter();
     expect([page.segment, page.selectedPlanet]).toEqual(['Paanchang', 'Moon']);
   });

@@ -171,9 +171,10 @@ export class KpastrologyPage {
     const profile = this.userProfileData;
     const m = this.openChart.moment.requestFields();
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
-      this.openChart.isCelebrity
-        ? this.api.kpCelebrityPlanets(profile.userId, m)
-        : this.api.kpChartPlanets(profile.userId, m),
+      this.openChart.byOwner({
+        user: () => this.api.kpChartPlanets(profile.userId, m),
+        celebrity: () => this.api.kpCelebrityPlanets(profile.userId, m),
+      }),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {

@@ -1,0 +1,60 @@
+/**
+ * Home's chart lists as signals: the saved charts of the account, the celebrities found by the
+ * quick search, the charts used last, and whether the invitation to a first chart is shown, with
+ * the steps that take the replies into them.
+ */
+import { signal } from '@angular/core';
+
+import { sortByUserName, type UserChartProfile } from '../customclass/user-chart-profile';
+import type { ApiReply, ClientRecord } from '../domain/records';
+import { userObjectsFromResponse } from '../state/chart-profiles';
+import { sameChartId, type LastUsedChart } from '../state/last-used';
+
+export class HomeChartsStore {
+  readonly arrUserData = signal<UserChartProfile[]>([]);
+  readonly arrCelebData = signal<UserChartProfile[]>([]);
+  readonly arrLastChartData = signal<LastUsedChart[]>([]);
+  /** The two tiles to a new chart and to the celebrity library, shown while the user has no saved chart. */
+  readonly showTiles = signal(true);
+  /** True once a saved-chart reply has arrived, even an empty one. */
+  readonly userDataLoaded = signal(false);
+  /** The saved charts could not be read: no invitation to a first chart, but the failure and a retry. */
+  readonly clientsFailed = signal(false);
+  /** A saved-chart request is under way. */
+  loadingUserData = false;
+  /** The rows the chart list was last built from: the same rows again leave it as it is. */
+  private listedRows: readonly ClientRecord[] | null = null;
+
+  /** The saved-chart reply; a failure is not "no charts", the user may well have some. */
+  takeClients(reply: ApiReply<ClientRecord[]>): void {
+    this.loadingUserData = false;
+    if (reply.response === 'success' && Array.isArray(reply.data)) {
+      if (reply.data !== this.listedRows || !this.userDataLoaded())
+        this.arrUserData.set(sortByUserName(userObjectsFromResponse(reply.data)));
+      this.listedRows = reply.data;
+      this.userDataLoaded.set(true);
+      this.clientsFailed.set(false);
+    } else {
+      this.clientsFailed.set(!this.userDataLoaded());
+    }
+    this.showTiles.set(this.tilesShown());
+  }
+
+  takeLastUsed(list: LastUsedChart[]): void {
+    this.arrLastChartData.set(list);
+    this.showTiles.set(this.tilesShown());
+  }
+
+  /** A chart the backend no longer has leaves the saved charts and the last-used tiles. */
+  forget(chartId: string): void {
+    const kept = <T extends { userId: unknown }>(list: T[]) =>
+      list.filter((e) => !sameChartId(e.userId, chartId));
+    this.arrLastChartData.update(kept);
+    this.arrUserData.update(kept);
+  }
+
+  /** The invitation to a first chart: while no saved chart is known, unless the charts could not be read. */
+  private tilesShown(): boolean {
+    return !this.clientsFailed() && this.arrUserData().length === 0;
+  }
+}

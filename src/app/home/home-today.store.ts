@@ -1,0 +1,138 @@
+/**
+ * Home's card of today as signals: the panchang of the account's place with its Vedic day, the
+ * istakaal and the running hora, whether the card could be read, and the steps that take the
+ * replies into it. The page asks for the replies and drops those of an older request.
+ */
+import { signal } from '@angular/core';
+
+import type { UserDetails } from '../customclass/user-details';
+import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
+import type { ApiReply, PanchangRecord } from '../domain/records';
+import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
+import { placeNow } from '../engine/dates/place-now';
+import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
+import type { Upgrah } from '../facades/upgrah';
+import { clockTexts, panchangPlaceOf, weekdayName } from './home.logic';
+
+/** The clock texts a request of today is made with. */
+export type TodayClock = ReturnType<typeof clockTexts>;
+
+export class HomeTodayStore {
+  readonly currentPaanchangData = signal<PanchangRecord | undefined>(undefined);
+  readonly lblDay = signal('');
+  readonly lblDayLord = signal('');
+  readonly currentHora = signal('');
+  readonly currentHoraEndTime = signal('');
+  /** Whether the Sun does not rise today at the account's place (no istakaal). */
+  readonly noSunriseToday = signal(false);
+  /** The place's date ("YYYY-MM-DD") of today's panchang. */
+  readonly panchangDate = signal('');
+  /** Whether the Sun does not rise or set today (no hora). */
+  readonly sunlessHoraDay = signal(false);
+  readonly arrDayHours = signal<HoraRecord[]>([]);
+  readonly arrNightHours = signal<HoraRecord[]>([]);
+  readonly gati = signal(0);
+  readonly pal = signal(0);
+  readonly vipal = signal(0);
+  /** Today's panchang could not be read: the card says so and offers a retry. */
+  readonly panchangFailed = signal(false);
+  /** The panchang shown is an earlier visit's: the latest request for it failed. */
+  readonly panchangStale = signal(false);
+  /** The city today's panchang is cast for; '' while the backend casts it for New Delhi. */
+  readonly panchangPlace = signal('');
+  latitude = '';
+  longitude = '';
+  /** UTC offset of the account's place: "now" on home is that place's wall clock (not the device's zone). */
+  placeTimezone = '';
+
+  /** The place of the signed-in account the card is cast for. */
+  setPlace(account: UserDetails): void {
+    if (account.latitude !== '') this.latitude = account.latitude;
+    if (account.longitude !== '') this.longitude = account.longitude;
+    this.placeTimezone = account.timezone;
+    this.panchangPlace.set(panchangPlaceOf(account));
+  }
+
+  /** The clock texts of now at the account's place (of `timezone` when given). */
+  clock(timezone = this.placeTimezone): { now: Date; c: TodayClock } {
+    const now = placeNow(timezone);
+    return { now, c: clockTexts(now) };
+  }
+
+  /**
+   * Today's panchang reply asked at `c`: the card with its Vedic day and istakaal; a failure
+   * keeps an earlier visit's card, marked as such, or shows the failure in its place.
+   */
+  takePanchang(
+    reply: ApiReply<PanchangRecord>,
+    c: TodayClock,
+    upgrah: Pick<Upgrah, 'getPreviousDayLord'>,
+  ): void {
+    const shown = this.currentPaanchangData() !== undefined;
+    if (reply.response !== 'success' || !reply.data) {
+      this.panchangFailed.set(!shown);
+      this.panchangStale.set(shown);
+      return;
+    }
+    this.panchangFailed.set(false);
+    this.panchangStale.set(false);
+    this.currentPaanchangData.set(reply.data);
+    this.panchangDate.set(`${c.year}-${c.month.padStart(2, '0')}-${c.day.padStart(2, '0')}`);
+    // The backend names the place it cast the card for; one that does not, by the account's place.
+    if (typeof reply.data.place === 'string') this.panchangPlace.set(reply.data.place.trim());
+    const [lord] = upgrah.getPreviousDayLord(
+      reply.data.vedic_sunrise,
+      reply.data.day,
+      `${c.hours}:${c.minutes}:${c.seconds}`,
+    );
+    this.lblDay.set(lord?.WeekDay ?? '');
+    this.lblDayLord.set(lord?.WeekDayPlanet ?? '');
+    this.istakaal();
+  }
+
+  /** The istakaal of now, counted from today's Vedic sunrise. */
+  istakaal(): void {
+    const panchang = this.currentPaanchangData();
+    if (!panchang) return;
+    const value = istakaalAt(panchang.vedic_sunrise, clockOf(placeNow(this.placeTimezone)));
+    this.noSunriseToday.set(value === null);
+    if (!value) return;
+    this.gati.set(value.gati);
+    this.pal.set(value.pal);
+    this.vipal.set(value.vipal);
+  }
+
+  /** The horas of today from its Vedic sunrise and sunset (`horaKind`: the `hora` preference), and the running one. */
+  timeDivision(sunrise: string, sunset: string, horaKind: unknown): void {
+    const now = placeNow(this.placeTimezone);
+    const hora = currentHoraAt(sunrise, sunset, horaKind, clockOf(now), weekdayName(now), {
+      day: ARR_DAY_HORA_DATA,
+      night: ARR_NIGHT_HORA_DATA,
+    });
+    this.arrDayHours.set(hora.arrDayHours);
+    this.arrNightHours.set(hora.arrNightHours);
+    this.sunlessHoraDay.set(hora.sunless);
+    if (hora.currentHora !== '') {
+      this.currentHora.set(hora.currentHora);
+      this.currentHoraEndTime.set(hora.currentHoraEndTime);
+    }
+  }
+
+  /**
+   * What today's sunrise (`rise`) or sunset (`set`), and the istakaal counted from the sunrise, say
+   * without a time: under the midnight sun that the Sun stays above the horizon, in a polar night
+   * that it does not rise.
+   */
+  missingSunText(row: 'rise' | 'set'): MissingSunTime {
+    const p = this.currentPaanchangData();
+    return missingSunTime(row, { rise: p?.sunrise, set: p?.sunset }, () =>
+      sunStaysUp(Number(this.latitude), this.panchangDate()),
+    );
+  }
+
+  /** A retry: the failure and the stale mark are taken down until the reply. */
+  retry(): void {
+    this.panchangFailed.set(false);
+    this.panchangStale.set(false);
+  }
+}
