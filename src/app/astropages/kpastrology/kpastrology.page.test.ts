@@ -6,8 +6,8 @@ import { deferred } from '../../../testing/async';
 import { screenProfile } from '../../../testing/screen-bed';
 import { body, sampleChart } from '../../../testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { FunctionApi } from '../../facades/function-api';
+import type { DrawOptions } from '../../engine/drawing/types';
+import { ChartDrawing, type ChartInput } from '../../state/chart-drawing';
 import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
 import notices from '../../../i18n/screen-notices/en.json';
 
@@ -49,15 +49,8 @@ function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
       }),
     ),
   });
-  const chartFunctions = {
-    IS_ARUDHA_DISPLAY_FOR_CHART: 1,
-    IS_DISPLAY_DEGREES_IN_CHART: 1,
-    getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}`,
-  };
-  const functionApi = {
-    getChartHTML: vi.fn(
-      (_list: PlanetRecord[], ..._rest: unknown[]) => '<div class="kp-markup"></div>',
-    ),
+  const drawing = {
+    chart: vi.fn((_input: ChartInput, _options?: DrawOptions) => '<div class="kp-markup"></div>'),
   };
   const bed = chartStatePage(KpastrologyPage, {
     profile: screenProfile('10:04:09'),
@@ -65,12 +58,9 @@ function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
     celebrity,
     api,
     dictionary: notices,
-    providers: [
-      { provide: ChartFunctions, useValue: chartFunctions },
-      { provide: FunctionApi, useValue: functionApi },
-    ],
+    providers: [{ provide: ChartDrawing, useValue: drawing }],
   });
-  return { ...bed, api, chartFunctions, functionApi };
+  return { ...bed, api, drawing };
 }
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 6);
@@ -79,7 +69,7 @@ describe('KpastrologyPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('asks for the KP bodies of a celebrity by its id, then the panchang, and fills every table', async () => {
-    const { page, fixture, api, loading, functionApi, chartFunctions, el } = setup(true);
+    const { page, fixture, api, loading, drawing, el } = setup(true);
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getKPPlanetData).not.toHaveBeenCalled();
@@ -121,21 +111,12 @@ describe('KpastrologyPage', () => {
     expect(rowsOf(el, 'table.planet-significators')).toHaveLength(9);
     expect(rowsOf(el, 'table.house-significators')).toHaveLength(12);
     // The chart is drawn from the KP positions without arudha labels or degrees, asked of that drawing alone.
-    const drawn = functionApi.getChartHTML.mock.calls[0]![0];
-    expect(drawn.find((p) => p.name === 'Sun')?.['house']).toBe(2);
-    expect((functionApi.getChartHTML.mock.calls[0] as unknown[])[8]).toEqual({
-      arudha: false,
-      degrees: false,
-    });
-    expect([
-      chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART,
-      chartFunctions.IS_DISPLAY_DEGREES_IN_CHART,
-    ]).toEqual([1, 1]);
+    const [input, options] = drawing.chart.mock.calls[0]!;
+    expect(input.natal.find((p) => p.name === 'Sun')?.['house']).toBe(2);
+    expect(options).toEqual({ arudha: false, degrees: false });
+    // The degrees are shown to the second, as degrees-minutes-seconds.
+    expect(rowsOf(el, 'table.planet-positions')[0]![1]).toBe('258-07-24');
     page.ionViewWillLeave();
-    expect([
-      chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART,
-      chartFunctions.IS_DISPLAY_DEGREES_IN_CHART,
-    ]).toEqual([1, 1]);
   });
 
   it.each([

@@ -8,11 +8,11 @@ import {
 } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { FunctionApi } from '../../facades/function-api';
+import { degreeMinutesSeconds } from '../../engine/drawing/degrees';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { ChartDrawing } from '../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import {
@@ -70,8 +70,7 @@ export class KpastrologyPage {
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
-  private readonly chartFunctions = inject(ChartFunctions);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly chartDrawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly loading = inject(LoadingController);
@@ -245,15 +244,8 @@ export class KpastrologyPage {
   generateD1Chart(): void {
     this.chartStyle = this.preferences.chartStyle;
     try {
-      this.chartMarkup = this.functionApi.getChartHTML(
-        this.arrPlanetKPData,
-        [],
-        [],
-        0,
-        -1,
-        '',
-        0,
-        [],
+      this.chartMarkup = this.chartDrawing.chart(
+        { natal: this.arrPlanetKPData },
         { arudha: false, degrees: false },
       );
     } catch (err) {
@@ -278,7 +270,7 @@ export class KpastrologyPage {
   }
 
   degree(row: KpLordRow): string {
-    return this.chartFunctions.getDegreeMinutesSeconds(row.fullDegree);
+    return degreeMinutesSeconds(row.fullDegree);
   }
 
   private show(problem: string): void {

@@ -4,10 +4,10 @@ import { IonContent, LoadingController, MenuController } from '@ionic/angular/st
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { FunctionApi } from '../../../facades/function-api';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence } from '../../../services/screen-requests';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart } from '../../../state/open-chart';
 import { RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import {
@@ -61,7 +61,7 @@ export class MajortransitPage {
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly chartDrawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly png = inject(PngRenderer);
@@ -188,14 +188,10 @@ export class MajortransitPage {
     const drawing = this.drawings.next();
     const style = this.preferences.chartStyle;
     try {
-      const markup = this.functionApi.getChartHTML(
-        this.arrPlanetData,
-        [],
-        this.arrTransitPlanetData,
-        0,
-        -1,
-        '',
-      );
+      const markup = this.chartDrawing.chart({
+        natal: this.arrPlanetData,
+        transit: this.arrTransitPlanetData,
+      });
       await this.chart.show(drawing, markup, style);
     } catch (err) {
       console.error('oops, something went wrong!', err);

@@ -19,8 +19,7 @@ import {
 } from '../../../engine/transits/transit';
 import { placeView, viewTable, type SubChartOption } from '../../../engine/transits/transit-views';
 import { TransitAVScoreData } from '../../../datafiles/transitavscoredata';
-import { ChartFunctions } from '../../../facades/chart-functions';
-import { FunctionApi } from '../../../facades/function-api';
+import { assignKCNumber } from '../../../engine/drawing/kalanala';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { AlertService } from '../../../services/alert.service';
@@ -28,6 +27,7 @@ import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence, afterPaint } from '../../../services/screen-requests';
 import { MenuMark } from '../../../state/menu-mark';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { karakPreferencesOf } from '../../../state/karak-preferences';
@@ -84,8 +84,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
-  private readonly chartFunctions = inject(ChartFunctions);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly chartDrawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
@@ -375,15 +374,12 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     );
     let markup: string;
     try {
-      markup = this.functionApi.getChartHTML(
-        view.natal,
-        [],
-        view.withTransit ? view.transit : [],
-        0,
-        -1,
-        view.lagnaSign,
-        0,
-        [],
+      markup = this.chartDrawing.chart(
+        {
+          natal: view.natal,
+          transit: view.withTransit ? view.transit : [],
+          lagnaSign: view.lagnaSign,
+        },
         { degrees: true },
       );
     } catch (err) {
@@ -434,11 +430,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     if (t === 0 || b === 0) return;
     shown.drawn.add(flag);
     try {
-      const url = await renderChartPicture(
-        this.chartFunctions.assignKCNumber(t, b, flag),
-        this.png,
-        this.doc,
-      );
+      const url = await renderChartPicture(assignKCNumber(t, b, flag), this.png, this.doc);
       if (!this.drawings.isLatest(shown.drawing)) return;
       (flag === 1 ? this.store.ckcPicture : this.store.skcPicture).set(encodeURI(url));
     } catch (err) {
