@@ -45,6 +45,31 @@ export function birthParts(date: string, time: string): BirthParts {
   return { year, month, day, hours, minutes, seconds };
 }
 
+/** The date and time as numbers: month 1 to 12, a missing time part 0. */
+export interface BirthNumbers {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/**
+ * The numbers of "yyyy-MM-dd" and "HH:mm:ss"; null when the date lacks its year, month or day or
+ * a part is not a number, so that no request or computation runs on NaN or a day 0.
+ */
+export function birthNumbers(date: string, time: string): BirthNumbers | null {
+  const p = birthParts(date, time);
+  const read = (part: string, missing?: number) =>
+    part.trim() === '' ? missing : Number.isFinite(Number(part)) ? Number(part) : undefined;
+  const [year, month, day] = [p.year, p.month, p.day].map((part) => read(part));
+  const [hour, minute, second] = [p.hours, p.minutes, p.seconds].map((part) => read(part, 0));
+  if (year === undefined || !month || !day) return null;
+  if (hour === undefined || minute === undefined || second === undefined) return null;
+  return { year, month, day, hour, minute, second };
+}
+
 export class BirthMoment {
   constructor(
     /** "yyyy-MM-dd". */
@@ -86,6 +111,11 @@ export class BirthMoment {
 
   get parts(): BirthParts {
     return birthParts(this.date, this.time);
+  }
+
+  /** The date and time as numbers; null when the date is not readable. */
+  get numbers(): BirthNumbers | null {
+    return birthNumbers(this.date, this.time);
   }
 
   /** The fields of the position requests. */
