@@ -1,6 +1,5 @@
 /** Personal year, month and day numbers of a chosen date, their prediction entries and headings. */
 import { getSingleDigitValue } from '../labels/numerology';
-import { MONTH_NAMES } from '../../domain/vocabulary';
 
 /** One entry of the dictionary list `ARR_NUMEROLOGY_DATA`. */
 export interface PersonalNumberEntry {
@@ -24,6 +23,13 @@ export interface PredictionForm {
   year: number | string | null;
 }
 
+/** The date as the screen's fields hold it: the texts of the day, the month "01" to "12" and the year. */
+export interface PredictionDate extends PredictionForm {
+  day: string;
+  month: string;
+  year: string;
+}
+
 /** A reduced number: its single digit and the master number 11 or 22 met on the way (0 for none). */
 export type ReducedNumber = readonly [digit: number, master: number];
 
@@ -32,8 +38,6 @@ export interface PersonalNumbers {
   month: ReducedNumber;
   day: ReducedNumber;
 }
-
-export const MONTH_KEYS = MONTH_NAMES;
 
 const asNumber = (v: unknown): number => {
   const n = Number(v ?? 0);
@@ -46,11 +50,11 @@ export function localMonthName(month0: number, locale?: string): string {
 }
 
 /** The form set to a day: day without a leading zero, two-digit month, four-digit year. */
-export function formOfDate(date: Date): PredictionForm {
+export function formOfDate(date: Date): PredictionDate {
   return {
-    day: date.getDate(),
+    day: String(date.getDate()),
     month: String(date.getMonth() + 1).padStart(2, '0'),
-    year: date.getFullYear(),
+    year: String(date.getFullYear()),
   };
 }
 
