@@ -1,4 +1,5 @@
 /** Personal year, month and day numbers of a chosen date, their prediction entries and headings. */
+import { birthParts } from '../../domain/birth-moment';
 import { getSingleDigitValue } from '../labels/numerology';
 
 /** One entry of the dictionary list `ARR_NUMEROLOGY_DATA`. */
@@ -70,8 +71,10 @@ export function normaliseDate(form: PredictionForm): Date | null {
 
 /** The personal year, month and day of the form's date for a birth date "yyyy-MM-dd". */
 export function personalNumbers(dob: string, form: PredictionForm): PersonalNumbers {
-  const [, birthMonth, birthDay] = String(dob ?? '').split('-');
-  const year = getSingleDigitValue(asNumber(birthDay) + asNumber(birthMonth) + asNumber(form.year));
+  const birth = birthParts(dob, '');
+  const year = getSingleDigitValue(
+    asNumber(birth.day) + asNumber(birth.month) + asNumber(form.year),
+  );
   const month = getSingleDigitValue(asNumber(form.month) + year[0]);
   const day = getSingleDigitValue(asNumber(form.day) + month[0] + year[0]);
   return { year, month, day };
