@@ -25,60 +25,45 @@ export interface DateCaptions {
   selector: 'app-date-fields',
   template: `
     <div class="date-fields">
-      <label class="date-part">
-        @if (captions(); as c) {
-          <span class="date-caption">{{ c.day | translate }}</span>
-        }
-        <input
-          class="date-day"
-          type="text"
-          inputmode="numeric"
-          maxlength="2"
-          [id]="idOf('day')"
-          [placeholder]="'DD' | translate"
-          [attr.aria-label]="captions() ? null : ('DD' | translate)"
-          [value]="dd()"
-          (input)="dd.set(text($event))"
-        />
-      </label>
-      <label class="date-part date-part-month">
-        @if (captions(); as c) {
-          <span class="date-caption">{{ c.month | translate }}</span>
-        }
-        <select
-          class="date-month"
-          [id]="idOf('month')"
-          [attr.aria-label]="captions() ? null : ('MM' | translate)"
-          (change)="mm.set(text($event))"
-        >
-          <option value="" disabled hidden [selected]="mm() === ''"></option>
-          @for (m of months; track m.value) {
-            <option [value]="m.value" [selected]="mm() === m.value">
-              {{ m.name | translate }}
-            </option>
+      @for (part of parts; track part.name) {
+        <label class="date-part">
+          @if (captions(); as c) {
+            <span class="date-caption">{{ c[part.name] | translate }}</span>
           }
-        </select>
-      </label>
-      <label class="date-part">
-        @if (captions(); as c) {
-          <span class="date-caption">{{ c.year | translate }}</span>
-        }
-        <input
-          class="date-year"
-          type="text"
-          inputmode="numeric"
-          maxlength="4"
-          [id]="idOf('year')"
-          [placeholder]="'YYYY' | translate"
-          [attr.aria-label]="captions() ? null : ('YYYY' | translate)"
-          [value]="yy()"
-          (input)="yy.set(text($event))"
-        />
-      </label>
+          @if (part.name === 'month') {
+            <select
+              class="date-month"
+              [id]="idOf(part.name)"
+              [attr.aria-label]="captions() ? null : (part.hint | translate)"
+              (change)="mm.set(text($event))"
+            >
+              <option value="" disabled hidden [selected]="mm() === ''"></option>
+              @for (m of months; track m.value) {
+                <option [value]="m.value" [selected]="mm() === m.value">
+                  {{ m.name | translate }}
+                </option>
+              }
+            </select>
+          } @else {
+            <input
+              type="text"
+              inputmode="numeric"
+              [class]="'date-' + part.name"
+              [attr.maxlength]="part.digits"
+              [id]="idOf(part.name)"
+              [placeholder]="part.hint | translate"
+              [attr.aria-label]="captions() ? null : (part.hint | translate)"
+              [value]="part.field()"
+              (input)="part.field.set(text($event))"
+            />
+          }
+        </label>
+      }
     </div>
   `,
   styleUrl: 'date-fields.component.scss',
   imports: [TranslatePipe],
+  host: { '[class.date-fields-thin]': "look() === 'thin'" },
 })
 export class DateFieldsComponent {
   readonly dd = model('');
@@ -86,7 +71,15 @@ export class DateFieldsComponent {
   readonly yy = model('');
   readonly captions = input<DateCaptions | null>(null);
   readonly idPrefix = input('');
+  /** "outline": fields 40 px high with a clear border; "thin": the transit moment's see-through fields. */
+  readonly look = input<'outline' | 'thin'>('outline');
   readonly months = MONTHS;
+  /** The three fields in order: the placeholder key and how many digits the field takes. */
+  readonly parts = [
+    { name: 'day', hint: 'DD', digits: 2, field: this.dd },
+    { name: 'month', hint: 'MM', digits: 2, field: this.mm },
+    { name: 'year', hint: 'YYYY', digits: 4, field: this.yy },
+  ] as const;
 
   idOf(part: 'day' | 'month' | 'year'): string | null {
     return this.idPrefix() ? `${this.idPrefix()}-${part}` : null;
