@@ -26,11 +26,11 @@ export interface DateCaptions {
   template: `
     <div class="date-fields">
       @for (part of parts; track part.name) {
-        <label class="date-part">
-          @if (captions(); as c) {
-            <span class="date-caption">{{ c[part.name] | translate }}</span>
-          }
-          @if (part.name === 'month') {
+        @if (part.name === 'month') {
+          <label class="date-part">
+            @if (captions(); as c) {
+              <span class="date-caption">{{ c[part.name] | translate }}</span>
+            }
             <select
               class="date-month"
               [id]="idOf(part.name)"
@@ -44,7 +44,12 @@ export interface DateCaptions {
                 </option>
               }
             </select>
-          } @else {
+          </label>
+        } @else {
+          <label class="date-part">
+            @if (captions(); as c) {
+              <span class="date-caption">{{ c[part.name] | translate }}</span>
+            }
             <input
               type="text"
               inputmode="numeric"
@@ -56,8 +61,8 @@ export interface DateCaptions {
               [value]="part.field()"
               (input)="part.field.set(text($event))"
             />
-          }
-        </label>
+          </label>
+        }
       }
     </div>
   `,
