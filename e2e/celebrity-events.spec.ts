@@ -140,13 +140,13 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(page).toHaveURL(/\/create-notes\?special=null$/);
   let form = screen(page, 'app-create-notes');
   await expect(form.locator('ion-title')).toHaveText('Create Event');
-  const day = form.locator('ion-input.note-day input');
+  const day = form.locator('.date-day');
   await day.fill('');
   await day.pressSequentially('123');
   await expect(day).toHaveValue('12');
   await day.fill('9');
-  await choose(page, form.locator('ion-select.note-month'), 'June');
-  await form.locator('ion-input.note-year input').fill('2010');
+  await form.locator('.date-month').selectOption({ label: 'June' });
+  await form.locator('.date-year').fill('2010');
   await form.locator('.note-save').click();
   await answerAlert(page, 'Validation Alert', 'Ok', 'Please enter note');
   await form.locator('ion-textarea.note-text textarea').fill('Moved to Pune');
@@ -176,7 +176,7 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(page).toHaveURL(/\/create-notes\?special=/);
   form = screen(page, 'app-create-notes');
   await expect(form.locator('ion-title')).toHaveText('Edit Event');
-  await expect(form.locator('ion-input.note-day input')).toHaveValue('09');
+  await expect(form.locator('.date-day')).toHaveValue('09');
   await expect(form.locator('ion-textarea.note-text textarea')).toHaveValue('Moved to Pune');
   await form.locator('ion-textarea.note-text textarea').fill('Moved to Mumbai');
   await choose(page, form.locator('ion-select.note-date-type'), 'Approx Date');

@@ -58,9 +58,9 @@ async function enterBirth(
   await expect(f.locator('.chart-form-name')).toHaveValue('Untitled'); // the new-chart defaults have landed
   await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/); // the clock's seconds
   await fill(f.locator('.chart-form-name'), name);
-  await fill(f.locator('.chart-day'), day);
-  await f.locator('.chart-month').selectOption(month);
-  await fill(f.locator('.chart-year'), year);
+  await fill(f.locator('.date-day'), day);
+  await f.locator('.date-month').selectOption(month);
+  await fill(f.locator('.date-year'), year);
   await f.locator('.chart-format').selectOption('24H');
   await fill(f.locator('.chart-hour'), hour);
   await fill(f.locator('.chart-minutes'), minutes);
@@ -279,9 +279,9 @@ test('a former name finds the city; the form shows its zone and offset at the bi
   // New York on the night its clocks went back: 1:30 came twice.
   await form(page).locator('.chart-place-clear').click();
   await expect(form(page).locator('.chart-zone-line')).toHaveCount(0);
-  await fill(form(page).locator('.chart-day'), '3');
-  await form(page).locator('.chart-month').selectOption('11');
-  await fill(form(page).locator('.chart-year'), '2024');
+  await fill(form(page).locator('.date-day'), '3');
+  await form(page).locator('.date-month').selectOption('11');
+  await fill(form(page).locator('.date-year'), '2024');
   await fill(form(page).locator('.chart-hour'), '1');
   await fill(form(page).locator('.chart-minutes'), '30');
   await typeAndPick(page, 'New York', 'New York City, New York, United States');

@@ -116,11 +116,9 @@ test('numerology: the menu and its five screens for a saved chart', async ({ pag
   // Locate an event on 11 May 1985: maha 7, antar 8, pratyantar 8 highlighted
   await v.locator('.locate-event').click();
   const dialog = page.locator('ion-modal app-locate-event');
-  await dialog.locator('.locate-event-day input').fill('11');
-  await dialog.locator('.locate-event-month').click();
-  await page.locator('ion-popover').getByText('May', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await dialog.locator('.locate-event-year input').fill('1985');
+  await dialog.locator('.date-day').fill('11');
+  await dialog.locator('.date-month').selectOption({ label: 'May' });
+  await dialog.locator('.date-year').fill('1985');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await noOverlay(page, { kinds: 'ion-modal' });
   await expect(v.locator('.crumb')).toHaveText(['7', '8']);
@@ -139,11 +137,9 @@ test('numerology: the menu and its five screens for a saved chart', async ({ pag
     'app-personal-year-predictions',
     'Daily Predictions',
   );
-  await v.locator('.form-day input').fill('3');
-  await v.locator('.form-month').click();
-  await page.locator('ion-popover').getByText('March', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await v.locator('.form-year input').fill('2025');
+  await v.locator('.date-day').fill('3');
+  await v.locator('.date-month').selectOption({ label: 'March' });
+  await v.locator('.date-year').fill('2025');
   await v.locator('.get-predictions').click();
   await expect(v.locator('.prediction-section h2')).toHaveText([
     'Personal day predictions for 3 March 2025',
@@ -164,12 +160,10 @@ test('numerology: the menu and its five screens for a saved chart', async ({ pag
   ).toBeVisible();
   await shot(page, 'personal-year');
   // 31 April is read as 1 May
-  await v.locator('.form-day input').fill('31');
-  await v.locator('.form-month').click();
-  await page.locator('ion-popover').getByText('April', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await v.locator('.date-day').fill('31');
+  await v.locator('.date-month').selectOption({ label: 'April' });
   await v.locator('.get-predictions').click();
-  await expect(v.locator('.form-day input')).toHaveValue('1');
+  await expect(v.locator('.date-day')).toHaveValue('1');
   await expect(v.locator('.prediction-section h2').first()).toHaveText(
     'Personal day predictions for 1 May 2025',
   );

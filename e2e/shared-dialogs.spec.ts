@@ -28,8 +28,8 @@ test('the locate-an-event dialog hands back the date as entered, and Cancel hand
   const dialog = page.locator('ion-modal app-locate-event');
   await expect(dialog.getByText('Locate an Event')).toBeVisible();
   await expect(dialog.getByText('Give the date of the event:')).toBeVisible();
-  await expect(dialog.locator('.locate-event-day input')).toHaveValue(today.day);
-  await expect(dialog.locator('.locate-event-year input')).toHaveValue(today.year);
+  await expect(dialog.locator('.date-day')).toHaveValue(today.day);
+  await expect(dialog.locator('.date-year')).toHaveValue(today.year);
   await page.waitForTimeout(400); // let the opening animation finish before the picture
   await page.screenshot({ path: 'test-results/shared-dialogs-locate-event.png' });
 
@@ -38,17 +38,15 @@ test('the locate-an-event dialog hands back the date as entered, and Cancel hand
   await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
 
-  await dialog.locator('.locate-event-month').click();
-  await page.locator('ion-popover').getByText(pickName, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await dialog.locator('.locate-event-day input').fill('25');
+  await dialog.locator('.date-month').selectOption({ label: pickName });
+  await dialog.locator('.date-day').fill('25');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#located')).toHaveText(`confirmed ${today.year}-${pickValue}-25`);
 
   // a second opening starts from today again; Cancel hands back no payload
   await page.locator('#open-locate-event').click();
-  await expect(dialog.locator('.locate-event-day input')).toHaveValue(today.day);
+  await expect(dialog.locator('.date-day')).toHaveValue(today.day);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#located')).toHaveText('cancelled no payload');

@@ -86,11 +86,9 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await v.locator('.locate-event').click();
   const dialog = page.locator('ion-modal app-locate-event');
   await expect(dialog.getByText('Locate an Event')).toBeVisible();
-  await dialog.locator('.locate-event-month').click();
-  await page.locator('ion-popover').getByText('May', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await dialog.locator('.locate-event-day input').fill('17');
-  await dialog.locator('.locate-event-year input').fill('2010');
+  await dialog.locator('.date-month').selectOption({ label: 'May' });
+  await dialog.locator('.date-day').fill('17');
+  await dialog.locator('.date-year').fill('2010');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(crumbs(v)).toHaveCount(4);

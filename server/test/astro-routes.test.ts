@@ -1050,5 +1050,16 @@ describe('research, assistant and celebrity search', () => {
       response: 'failure',
       message: 'The search filters could not be read',
     });
+    // The bodies a filter may name: the Ascendant, the nine planets and the outer three.
+    for (const body of ['Ketu', 'Rahu', 'Pluto'])
+      expect(
+        Array.isArray(await search({ adv_search_data: JSON.stringify([filter(body, -1)]) })),
+      ).toBe(true);
+    expect(
+      await post(app, '/getcelebritydata', {
+        adv_search_data: JSON.stringify([filter('Earth', 1)]),
+        page: '0',
+      }),
+    ).toEqual({ response: 'failure', message: 'Unknown planet in the search: Earth' });
   });
 });

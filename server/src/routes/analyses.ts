@@ -12,19 +12,10 @@ import { formOf, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, PlanetRecord } from '../../../src/app/domain/records';
+import { NINE_PLANETS } from '../../../src/app/domain/vocabulary';
 import { astroFor } from '../astro/pool-shares';
 
-const GRAHAS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+const GRAHAS: readonly string[] = NINE_PLANETS;
 
 interface DivisionalTexts {
   categories: string[];
@@ -75,7 +66,7 @@ export function divisionalPredictions(
 /** The bars and the table of one nakshatra grouping of a chart's Ascendant and grahas. */
 export function natureChart(bodies: readonly PlanetRecord[], kind: NakshatraClassKind) {
   const table = bodies
-    .filter((b) => b.name === 'Ascendant' || (GRAHAS as readonly string[]).includes(b.name))
+    .filter((b) => b.name === 'Ascendant' || GRAHAS.includes(b.name))
     .map((b) => {
       const nak = nakshatraPada(b.fullDegree);
       return { name: b.name, nakshatra: nak.name, value: nakshatraClass(kind, nak.index) };
@@ -165,7 +156,7 @@ function lalKitabHouses(req: FastifyRequest): Record<string, number> {
     throw new FailureReply('The request could not be read');
   const houses: Record<string, number> = {};
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    if (!(GRAHAS as readonly string[]).includes(key)) continue;
+    if (!GRAHAS.includes(key)) continue;
     const n =
       typeof value === 'number'
         ? value

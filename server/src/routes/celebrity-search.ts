@@ -11,6 +11,7 @@ import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
 import { celebrities, present, type CelebrityEntry } from './celebrity-data';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import { NINE_PLANETS } from '../../../src/app/domain/vocabulary';
 import type {
   ApiReply,
   CelebritySearchData,
@@ -28,21 +29,8 @@ export interface PositionFilter {
   degree: number | null;
 }
 
-const BODY_NAMES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
+/** The bodies a position filter may name: the Ascendant, the nine planets and the outer three. */
+const BODY_NAMES: readonly string[] = ['Ascendant', ...NINE_PLANETS, 'Uranus', 'Neptune', 'Pluto'];
 
 /** The filters of `adv_search_data` (the empty text: none). */
 export function parseFilters(raw: string): PositionFilter[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BirthMoment, birthParts } from './birth-moment';
+import { BirthMoment, birthNumbers, birthParts } from './birth-moment';
 
 const profile = {
   dob: '1984-03-07',
@@ -47,5 +47,19 @@ describe('BirthMoment', () => {
     const a = BirthMoment.fromProfile(profile);
     expect(a.equals(BirthMoment.fromProfile({ ...profile, pob: 'Poona' }))).toBe(true);
     expect(a.equals(BirthMoment.fromProfile({ ...profile, tob: '05:10:00' }))).toBe(false);
+  });
+
+  it.each([
+    ['1984-03-07', '05:09:00', { year: 1984, month: 3, day: 7, hour: 5, minute: 9, second: 0 }],
+    ['1984-12-31', '23:59', { year: 1984, month: 12, day: 31, hour: 23, minute: 59, second: 0 }],
+    ['1984-03-07', '', { year: 1984, month: 3, day: 7, hour: 0, minute: 0, second: 0 }],
+    ['1984-03', '05:09:00', null],
+    ['1984-00-07', '05:09:00', null],
+    ['1984-xx-07', '05:09:00', null],
+    ['', '05:09:00', null],
+    ['1984-03-07', '05:xx:00', null],
+  ])('reads %j %j as numbers', (date, time, numbers) => {
+    expect(birthNumbers(date, time)).toEqual(numbers);
+    expect(BirthMoment.fromProfile({ ...profile, dob: date, tob: time }).numbers).toEqual(numbers);
   });
 });

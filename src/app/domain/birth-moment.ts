@@ -45,6 +45,47 @@ export function birthParts(date: string, time: string): BirthParts {
   return { year, month, day, hours, minutes, seconds };
 }
 
+/** A date's numbers, month 1 to 12. */
+export interface DateNumbers {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The date and time as numbers: month 1 to 12, a missing time part 0. */
+export interface BirthNumbers extends DateNumbers {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/**
+ * The numbers of "yyyy-MM-dd" and "HH:mm:ss"; null when the date lacks its year, month or day or
+ * a part is not a number, so that no request or computation runs on NaN or a day 0.
+ */
+export function birthNumbers(date: string, time: string): BirthNumbers | null {
+  const p = birthParts(date, time);
+  const [hour, minute, second] = [p.hours, p.minutes, p.seconds].map((part) => readPart(part, 0));
+  const d = birthDateNumbers(date);
+  if (!d || hour === undefined || minute === undefined || second === undefined) return null;
+  return { ...d, hour, minute, second };
+}
+
+/** The numbers of "yyyy-MM-dd"; null when the year, month or day is missing or no number. */
+export function birthDateNumbers(date: string): DateNumbers | null {
+  const p = birthParts(date, '');
+  const [year, month, day] = [p.year, p.month, p.day].map((part) => readPart(part));
+  if (year === undefined || !month || !day) return null;
+  return { year, month, day };
+}
+
+/** A part as a number; `missing` for an empty part, undefined for one that is no number. */
+function readPart(part: string, missing?: number): number | undefined {
+  if (part.trim() === '') return missing;
+  const n = Number(part);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 export class BirthMoment {
   constructor(
     /** "yyyy-MM-dd". */
@@ -86,6 +127,11 @@ export class BirthMoment {
 
   get parts(): BirthParts {
     return birthParts(this.date, this.time);
+  }
+
+  /** The date and time as numbers; null when the date is not readable. */
+  get numbers(): BirthNumbers | null {
+    return birthNumbers(this.date, this.time);
   }
 
   /** The fields of the position requests. */

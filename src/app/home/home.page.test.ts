@@ -214,7 +214,7 @@ describe('HomePage', () => {
       moment.longitude,
       moment.timezone,
       flag,
-    ]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
+    ]).toEqual(['41', 'Pune', String(new Date().getMonth() + 1), '18.51957', '73.85535', '5.5', 1]);
   });
 
   it('between the plain and the Vedic sunrise it is still the Vedic day before: weekday, lord, hora and istakaal', async () => {

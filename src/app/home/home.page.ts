@@ -208,7 +208,7 @@ export class HomePage {
     this.today.istakaal();
   }
 
-  /** Today's sunrise and sunset at the account's place (month counted from 0), then the running hora. */
+  /** Today's sunrise and sunset at the account's place, then the running hora. */
   async getSunriseSunsetTime(userId: string, city: string, timezone: string): Promise<void> {
     const { latitude, longitude } = this.today;
     if (latitude === '') return;
@@ -219,7 +219,7 @@ export class HomePage {
       city,
       {
         day: c.day,
-        month: String(now.getMonth()),
+        month: String(now.getMonth() + 1),
         year: c.year,
         hour: c.hours,
         minute: c.minutes,

@@ -197,7 +197,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       a.panchangAtPlace(
         '42',
         'New Delhi',
-        { ...BIRTH_MOMENT, day: 15, month: 0, year: 2025, hour: 9, minute: 30, seconds: 0 },
+        { ...BIRTH_MOMENT, day: 15, month: 1, year: 2025, hour: 9, minute: 30, seconds: 0 },
         1,
       ),
     '/webpanchangdatabylatlong',
@@ -794,31 +794,35 @@ describe('ApiService form posts', () => {
     await expect(reply).resolves.toEqual({ response: 'success', data: [] });
   });
 
-  it('counts the month from 0 only for the sunrise request', async () => {
-    const byLatLong = start((a) =>
-      a.panchangAtPlace(
-        '42',
-        'Pune',
-        {
-          day: 15,
-          month: 11,
-          year: 2025,
-          hour: 6,
-          minute: 0,
-          seconds: 0,
-          latitude: 18.52,
-          longitude: 73.86,
-          timezone: 5.5,
-        },
-        1,
-      ),
-    );
-    expect(formFields(byLatLong.req)).toContainEqual(['month', '11']);
-    byLatLong.req.flush('{"response":"success"}');
-    const today = start((a) => a.getCurrentPaanchangData('42', 15, 12, 2025, 6, 0, 0));
-    expect(formFields(today.req)).toContainEqual(['month', '12']);
-    today.req.flush('{"response":"success"}');
-    await Promise.all([byLatLong.reply, today.reply]);
+  // Every call takes the month counted from 1; only the sunrise route's builder sends it from 0.
+  it.each<[string, Call, string]>([
+    [
+      'sunrise, January',
+      (a) => a.panchangAtPlace('42', 'Pune', { ...BIRTH_MOMENT, month: 1 }, 1),
+      '0',
+    ],
+    [
+      'sunrise, December',
+      (a) => a.panchangAtPlace('42', 'Pune', { ...BIRTH_MOMENT, month: '12' }, 1),
+      '11',
+    ],
+    [
+      'sunrise, no month',
+      (a) => a.panchangAtPlace('42', 'Pune', { ...BIRTH_MOMENT, month: '' }, 1),
+      '',
+    ],
+    ['planets, December', (a) => a.chartPlanets('17', BIRTH_MOMENT, 0), '12'],
+    ['panchang, January', (a) => a.chartPanchang('17', { ...BIRTH_MOMENT, month: 1 }), '1'],
+    [
+      "today's panchang, December",
+      (a) => a.getCurrentPaanchangData('42', 15, 12, 2025, 6, 0, 0),
+      '12',
+    ],
+  ])('the month field of %s', async (_name, call, month) => {
+    const { req, reply } = start(call);
+    expect(formFields(req)).toContainEqual(['month', month]);
+    req.flush('{"response":"success"}');
+    await reply;
   });
 
   it.each<[DevicePlatform, string]>([

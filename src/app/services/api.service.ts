@@ -199,8 +199,8 @@ export class ApiService {
   }
 
   /**
-   * Sunrise and sunset of a day and place. The month counts from 0 (January 0) in this one call;
-   * it is sent as passed.
+   * Sunrise and sunset of a day and place; the month counts from 1 here too (the request
+   * builder sends it counted from 0, as this one route takes it).
    */
   panchangAtPlace(
     userId: V,

@@ -121,7 +121,7 @@ describe('BasicinfoPage', () => {
       'Pune',
       {
         day: 7,
-        month: 2,
+        month: 3,
         year: 1984,
         hour: 5,
         minute: 4,

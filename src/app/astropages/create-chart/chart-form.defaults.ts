@@ -1,6 +1,7 @@
 /** How the birth-data form fills itself: the present moment for a new or prashna chart, or the open chart. */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { UserDetails } from '../../customclass/user-details';
+import { birthParts } from '../../domain/birth-moment';
 import {
   assignLatValues,
   assignLongValues,
@@ -147,10 +148,16 @@ export function applyEditFill(
   f.rdoGender = fieldText(p.gender);
   f.txtClientCategory = isCelebrity ? '1' : fieldText(p.clientcategory);
   f.timeFormat = fieldText(p.timeFormat) || '24H';
-  const [year = '', month = '', day = ''] = f.txtDOB.split('-');
-  [f.txtDOBYY, f.txtDOBMM, f.txtDOBDD] = [year, month, day];
   f.txtTimeOfBirth = fieldText(p.tob);
-  const [hour = '', minutes = '', seconds = ''] = f.txtTimeOfBirth.split(':');
+  const {
+    year,
+    month,
+    day,
+    hours: hour,
+    minutes,
+    seconds,
+  } = birthParts(f.txtDOB, f.txtTimeOfBirth);
+  [f.txtDOBYY, f.txtDOBMM, f.txtDOBDD] = [year, month, day];
   f.txtTimeOfBirthHour =
     f.timeFormat === 'AM' || f.timeFormat === 'PM' ? twelveHourText(hour) : hour;
   f.txtTimeOfBirthMinutes = minutes;

@@ -52,19 +52,14 @@ import {
 } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
+import { DateFieldsComponent } from '../../components/date-fields/date-fields.component';
 import { ChartSaver, type ChartFormState, type ChartSaveState } from './chart-save';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
-import { MONTH_NAMES } from '../../domain/vocabulary';
 import { InnerLabelDirective } from '../../shared/inner-label/inner-label.directive';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
-
-/** The month chooser: values "01" to "12", labels from the dictionary. */
-export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MONTH_NAMES.map(
-  (label, i) => ({ value: fields.pad2(i + 1), label }),
-);
 
 /**
  * The birth-data form: a new chart, an edit of the open chart, or a prashna chart of the present
@@ -89,6 +84,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MO
     IonRadio,
     TranslatePipe,
     PlaceNotFoundComponent,
+    DateFieldsComponent,
   ],
 })
 export class CreateChartPage implements ChartFormState {
@@ -110,7 +106,7 @@ export class CreateChartPage implements ChartFormState {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
 
-  readonly monthChoices = MONTH_CHOICES;
+  readonly dateCaptions = { day: 'Birth Date', month: 'Birth Month', year: 'Birth Year' };
 
   userProfileData: UserChartProfile = Object.assign(defaultUserChartProfile(), {
     clientcategory: '2',

@@ -24,6 +24,7 @@ import * as views from '../../engine/vargas/divisional-views';
 import type { SubChartEntry } from '../../engine/vargas/sub-views';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { CHART_BOXES } from './chart-boxes';
 import * as data from './chart-data';
 import * as panels from './chart-panels';
 import * as chart from './chart-views';
@@ -61,6 +62,7 @@ export class DivisionalChartsPage implements OnInit {
     store: this.store,
     ports: inject(DIVISIONAL_CHARTS_PORTS, { optional: true }) ?? pagePorts(),
   };
+  readonly chartBoxes = CHART_BOXES;
   readonly icons = {
     share: shareSocialOutline,
     options: gridOutline,

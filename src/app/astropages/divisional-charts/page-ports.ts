@@ -21,6 +21,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
 import { Session } from '../../state/session';
+import { chartBoxId } from './chart-boxes';
 import { PredictionTypeComponent } from './prediction-type.component';
 import type { ScreenApp, ScreenPorts, ScreenUi } from './screen-ports';
 import { shareSheetFor } from './share-hook';
@@ -28,13 +29,6 @@ import { HEADER_LOGO } from './share-picture';
 
 /** Stand-in ports of the unit tests; the page builds its own when none is given. */
 export const DIVISIONAL_CHARTS_PORTS = new InjectionToken<ScreenPorts>('DivisionalChartsPorts');
-
-const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
-const PAIR_BOXES = [
-  '#northD1D9PlanetChartDiv',
-  '#southD1D9PlanetChartDiv',
-  '#eastD1D9PlanetChartDiv',
-];
 
 /** Resolves with `src` once the picture loads, with null when it cannot (or within 3 s). */
 function loadablePicture(doc: Document, src: string): Promise<string | null> {
@@ -101,9 +95,9 @@ export function pagePorts(): ScreenPorts {
     shareElements(belowIsChart, style) {
       const holder = host.querySelector<HTMLElement>('#divChartForSharing');
       if (!holder) return null;
-      const chart = host.querySelector(MAIN_BOXES[style - 1]!);
+      const chart = host.querySelector(`#${chartBoxId(style, false)}`);
       const below = belowIsChart
-        ? host.querySelector(PAIR_BOXES[style - 1]!)
+        ? host.querySelector(`#${chartBoxId(style, true)}`)
         : host.querySelector('#birthChartTableBlock');
       return { document: doc, holder, chart, below };
     },

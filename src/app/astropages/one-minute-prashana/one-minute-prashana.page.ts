@@ -164,7 +164,7 @@ export class OneMinutePrashanaPage implements OnInit {
         place.defaultCity,
         {
           day: now.getDate(),
-          month: now.getMonth(),
+          month: now.getMonth() + 1,
           year: now.getFullYear(),
           hour: now.getHours(),
           minute: now.getMinutes(),

@@ -1,20 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
-  LOCATE_EVENT_MONTHS,
-  type DateFieldValue,
   type LocateEventFields,
   locateEventOutcome,
   presetFields,
 } from '../../engine/dates/locate-event-date';
+import { DateFieldsComponent } from '../date-fields/date-fields.component';
 
 /**
  * Asks for the date of an event in the subject's life. Opened by `LocateEventService`, which
@@ -24,7 +16,7 @@ import {
   selector: 'app-locate-event',
   templateUrl: 'locate-event.component.html',
   styleUrl: 'locate-event.component.scss',
-  imports: [FormsModule, IonInput, IonSelect, IonSelectOption, IonButton, TranslatePipe],
+  imports: [DateFieldsComponent, IonButton, TranslatePipe],
 })
 export class LocateEventComponent implements LocateEventFields {
   private readonly modalController = inject(ModalController);
@@ -32,17 +24,15 @@ export class LocateEventComponent implements LocateEventFields {
   /** Tag of the calling screen; kept, not used. */
   @Input() page = '';
 
-  readonly months = LOCATE_EVENT_MONTHS;
-
-  txtDD: DateFieldValue;
+  txtDD: string;
   txtMM: string;
-  txtYY: DateFieldValue;
+  txtYY: string;
 
   constructor() {
     const preset = presetFields(new Date());
-    this.txtDD = preset.txtDD;
+    this.txtDD = String(preset.txtDD ?? '');
     this.txtMM = preset.txtMM;
-    this.txtYY = preset.txtYY;
+    this.txtYY = String(preset.txtYY ?? '');
   }
 
   /** Closes the dialog; with true the outcome carries the date as the fields hold it. */

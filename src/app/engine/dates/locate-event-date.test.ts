@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  LOCATE_EVENT_MONTHS,
-  eventPayload,
-  locateEventOutcome,
-  presetFields,
-} from './locate-event-date';
+import { eventPayload, locateEventOutcome, presetFields } from './locate-event-date';
 
 describe('presetFields', () => {
   it.each([
@@ -35,23 +30,5 @@ describe('eventPayload', () => {
     const fields = { txtDD: 5, txtMM: '03', txtYY: 2025 };
     expect(locateEventOutcome(true, fields)).toEqual({ confirmed: true, payload: '2025-03-5' });
     expect(locateEventOutcome(false, fields)).toEqual({ confirmed: false });
-  });
-
-  it('offers the twelve months with the values 01 to 12', () => {
-    expect(LOCATE_EVENT_MONTHS.map((m) => m.value)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-      '12',
-    ]);
-    expect(LOCATE_EVENT_MONTHS[11]).toEqual({ name: 'December', value: '12' });
   });
 });

@@ -1,9 +1,4 @@
 /** The date fields of the locate-an-event dialog and the text it hands back. */
-import { MONTH_NAMES } from '../../domain/vocabulary';
-
-/** The month drop-down: English names (dictionary keys) with their two-digit values. */
-export const LOCATE_EVENT_MONTHS: ReadonlyArray<{ readonly name: string; readonly value: string }> =
-  MONTH_NAMES.map((name, i) => ({ name, value: String(i + 1).padStart(2, '0') }));
 
 /** A field as the inputs leave it: a number input gives a number, or null once emptied. */
 export type DateFieldValue = number | string | null | undefined;

@@ -213,6 +213,10 @@ describe('the Arudha and the Chatra', () => {
     expect(getJamaArudha(`10:${String(minute).padStart(2, '0')}:30`)).toBe(sign);
   });
 
+  it.each(['10', '', '10:xx'])('a birth time %j without a readable minute gives no sign', (tob) => {
+    expect(getJamaArudha(tob)).toBe(0);
+  });
+
   it.each([
     [2, 1],
     [5, 1],

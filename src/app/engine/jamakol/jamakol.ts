@@ -11,6 +11,7 @@ import { vedicWeekdayLord } from '../horas/day-lord';
 import { moonDegreeInSeconds } from '../planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
 import { isClockTime } from '../../domain/sun-day';
+import { birthParts } from '../../domain/birth-moment';
 
 const DAY = 86400;
 
@@ -219,7 +220,8 @@ export function getUdayamSignNumber(slices: readonly UdayamSlice[], timeOfDay: n
 
 /** The Arudha from the minute of birth. */
 export function getJamaArudha(tob: string): number {
-  const m = Number(String(tob).split(':')[1]);
+  // No minute part reads as NaN, which lies in no band.
+  const m = Number(birthParts('', tob).minutes || NaN);
   return ARUDHA_MINUTES.find(([, first, last]) => first <= m && m <= last)?.[0] ?? 0;
 }
 

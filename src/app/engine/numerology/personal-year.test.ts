@@ -44,23 +44,23 @@ describe('the chosen date', () => {
   it.each([
     [
       { day: 31, month: '04', year: 2025 },
-      { day: 1, month: '05', year: 2025 },
+      { day: '1', month: '05', year: '2025' },
     ],
     [
       { day: 15, month: '03', year: 25 },
-      { day: 15, month: '03', year: 1925 },
+      { day: '15', month: '03', year: '1925' },
     ],
     [
       { day: '', month: '03', year: 2025 },
-      { day: 28, month: '02', year: 2025 },
+      { day: '28', month: '02', year: '2025' },
     ],
     [
       { day: null, month: '03', year: 2024 },
-      { day: 29, month: '02', year: 2024 },
+      { day: '29', month: '02', year: '2024' },
     ],
     [
       { day: 40, month: '12', year: 2025 },
-      { day: 9, month: '01', year: 2026 },
+      { day: '9', month: '01', year: '2026' },
     ],
   ])('%j is read as %j', (form, expected) => {
     expect(formOfDate(normaliseDate(form)!)).toEqual(expected);

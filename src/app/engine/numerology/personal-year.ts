@@ -1,6 +1,6 @@
 /** Personal year, month and day numbers of a chosen date, their prediction entries and headings. */
+import { birthParts } from '../../domain/birth-moment';
 import { getSingleDigitValue } from '../labels/numerology';
-import { MONTH_NAMES } from '../../domain/vocabulary';
 
 /** One entry of the dictionary list `ARR_NUMEROLOGY_DATA`. */
 export interface PersonalNumberEntry {
@@ -24,6 +24,13 @@ export interface PredictionForm {
   year: number | string | null;
 }
 
+/** The date as the screen's fields hold it: the texts of the day, the month "01" to "12" and the year. */
+export interface PredictionDate extends PredictionForm {
+  day: string;
+  month: string;
+  year: string;
+}
+
 /** A reduced number: its single digit and the master number 11 or 22 met on the way (0 for none). */
 export type ReducedNumber = readonly [digit: number, master: number];
 
@@ -32,8 +39,6 @@ export interface PersonalNumbers {
   month: ReducedNumber;
   day: ReducedNumber;
 }
-
-export const MONTH_KEYS = MONTH_NAMES;
 
 const asNumber = (v: unknown): number => {
   const n = Number(v ?? 0);
@@ -46,11 +51,11 @@ export function localMonthName(month0: number, locale?: string): string {
 }
 
 /** The form set to a day: day without a leading zero, two-digit month, four-digit year. */
-export function formOfDate(date: Date): PredictionForm {
+export function formOfDate(date: Date): PredictionDate {
   return {
-    day: date.getDate(),
+    day: String(date.getDate()),
     month: String(date.getMonth() + 1).padStart(2, '0'),
-    year: date.getFullYear(),
+    year: String(date.getFullYear()),
   };
 }
 
@@ -66,8 +71,10 @@ export function normaliseDate(form: PredictionForm): Date | null {
 
 /** The personal year, month and day of the form's date for a birth date "yyyy-MM-dd". */
 export function personalNumbers(dob: string, form: PredictionForm): PersonalNumbers {
-  const [, birthMonth, birthDay] = String(dob ?? '').split('-');
-  const year = getSingleDigitValue(asNumber(birthDay) + asNumber(birthMonth) + asNumber(form.year));
+  const birth = birthParts(dob, '');
+  const year = getSingleDigitValue(
+    asNumber(birth.day) + asNumber(birth.month) + asNumber(form.year),
+  );
   const month = getSingleDigitValue(asNumber(form.month) + year[0]);
   const day = getSingleDigitValue(asNumber(form.day) + month[0] + year[0]);
   return { year, month, day };

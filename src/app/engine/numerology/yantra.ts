@@ -3,6 +3,7 @@
  * century and year by sums reduced modulo 9, with the basic and destiny numbers; and its markup,
  * each number placed absolutely on an 800 px square drawing area.
  */
+import { birthDateNumbers, birthParts } from '../../domain/birth-moment';
 import { birthDigits, getDestinyNumber } from '../../datafiles/numerologydata';
 
 export type YantraCell =
@@ -37,16 +38,17 @@ export const mod9 = (x: number): number => x % 9 || 9;
 
 /** The sum of the two digits of the birth day, not reduced (day 29 gives 11). */
 export function basicNumberOf(dob: string): number {
-  const day = String(dob ?? '').split('-')[2] ?? '';
+  const { day } = birthParts(dob, '');
   return [...day].reduce((sum, d) => sum + (Number(d) || 0), 0);
 }
 
 /** The yantra of a birth date "yyyy-MM-dd"; null when the text is no such date. */
 export function getYantraData(dob: string): YantraRecord | null {
   const digits = birthDigits(dob);
-  if (!digits) return null;
-  const [yyyy, mm, dd] = String(dob).trim().split('-').map(Number) as [number, number, number];
-  const r = { DD: dd, MM: mm, CC: Math.floor(yyyy / 100), YY: yyyy % 100 } as YantraRecord;
+  const date = digits && birthDateNumbers(String(dob).trim());
+  if (!digits || !date) return null;
+  const { year, month, day } = date;
+  const r = { DD: day, MM: month, CC: Math.floor(year / 100), YY: year % 100 } as YantraRecord;
   r['5'] = mod9(r.DD);
   r['6'] = mod9(r.MM);
   r['7'] = mod9(r.CC);

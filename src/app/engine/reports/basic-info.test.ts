@@ -248,13 +248,13 @@ describe('birth hora request', () => {
     tzone: '5.5',
   };
 
-  it('asks for the sunrise and sunset of the birth date at the birth place, the month counted from 0', () => {
+  it('asks for the sunrise and sunset of the birth date at the birth place', () => {
     expect(birthHoraRequest(profile, '12')).toEqual([
       '12',
       'Pune',
       {
         day: 7,
-        month: 2,
+        month: 3,
         year: 1984,
         hour: 5,
         minute: 4,
@@ -272,6 +272,8 @@ describe('birth hora request', () => {
     [{ ...profile, long: '' }],
     [{ ...profile, dob: '' }],
     [{ ...profile, dob: '1984-xx-07' }],
+    [{ ...profile, dob: '1984-03' }],
+    [{ ...profile, tob: '05:xx' }],
   ])('asks nothing without coordinates or a birth date (%o)', (p) => {
     expect(birthHoraRequest(p, '12')).toBeUndefined();
   });

@@ -4,7 +4,7 @@
  * Avakhada and Ghata chakras, nadi nakshatras, Mrityu bhaga, the 88th pada, the Moon's kriya,
  * vela and avastha, the Tithi Ganapati, the gandmool texts and the birth-hora request.
  */
-import type { BirthMomentFields } from '../../domain/birth-moment';
+import { BirthMoment, type BirthMomentFields } from '../../domain/birth-moment';
 import type { MomentPlace } from '../../domain/moment';
 import type { AvakhadaRow } from '../../datafiles/avakhadachakradata';
 import type { TithiGanpatiRow } from '../../datafiles/chart-tables';
@@ -289,43 +289,31 @@ export function gandmoolNakshatra(list: unknown, nakshatra: unknown, pada: unkno
 /** The profile fields the birth hora reads. */
 export type HoraProfile = Omit<BirthMomentFields, 'tzoneid'>;
 
-/**
- * The arguments of the sunrise-and-sunset request, in `panchangAtPlace`'s order; the moment's
- * month counts from 0.
- */
+/** The arguments of the sunrise-and-sunset request, in `panchangAtPlace`'s order. */
 export type SunriseRequest = [userId: string, city: string, moment: MomentPlace, tzflag: number];
 
 /**
- * The sunrise and sunset request for the birth hora: the birth date and time at the birth place
- * (the month counted from 0), so that the horas are those of the birth day. Nothing when the
- * profile has no coordinates or no readable birth date.
+ * The sunrise and sunset request for the birth hora: the birth date and time at the birth place,
+ * so that the horas are those of the birth day. Nothing when the profile has no coordinates or no
+ * readable birth date.
  */
 export function birthHoraRequest(profile: HoraProfile, userId: string): SunriseRequest | undefined {
   if (!profile.lat || !profile.long || String(profile.lat).trim() === '') return undefined;
-  const [year, month, day] = String(profile.dob ?? '')
-    .split('-')
-    .map(Number);
-  const [hour = 0, minutes = 0, seconds = 0] = String(profile.tob ?? '')
-    .split(':')
-    .map(Number);
-  if (
-    ![year, month, day, hour, minutes, seconds].every((n) => Number.isFinite(n)) ||
-    !month ||
-    !day
-  )
-    return undefined;
+  const birth = BirthMoment.fromProfile({ ...profile, tzoneid: '' });
+  const n = birth.numbers;
+  if (!n) return undefined;
   const moment: MomentPlace = {
-    day,
-    month: month - 1,
-    year,
-    hour,
-    minute: minutes,
-    seconds,
-    latitude: profile.lat,
-    longitude: profile.long,
-    timezone: profile.tzone,
+    day: n.day,
+    month: n.month,
+    year: n.year,
+    hour: n.hour,
+    minute: n.minute,
+    seconds: n.second,
+    latitude: birth.latitude,
+    longitude: birth.longitude,
+    timezone: birth.zone,
   };
-  return [userId, profile.pob, moment, 1];
+  return [userId, birth.place, moment, 1];
 }
 
 /** The dictionary key a sign is shown by in the Special Points tables: the full name in Hindi, else its first three letters. */

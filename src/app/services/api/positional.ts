@@ -119,7 +119,7 @@ export class PositionalApi {
     return this.api.celebrityPanchang(celebrityId, panchangMoment(moment));
   }
 
-  /** The month counts from 0 (January 0) in this one call; it is sent as passed. */
+  /** The month counts from 1, as in the other calls; the request builder sends it from 0. */
   getPanchangDataByLatLong(
     userId: V,
     city: V,

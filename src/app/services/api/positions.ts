@@ -130,8 +130,18 @@ export function getCelebrityPanchangDetails(celebrityId: FormValue, m: PanchangM
 }
 
 /**
- * Sunrise and sunset of a day and place. This one call takes the month counted from 0
- * (January 0, December 11) and names its minute field `minutes`; values go as passed.
+ * The month as `/webpanchangdatabylatlong` takes it: counted from 0 (January 0, December 11),
+ * where every other route counts from 1. A value that is not a whole number goes as passed,
+ * so the backend refuses it as it would any unreadable field.
+ */
+export function monthFromZero(month: FormValue): FormValue {
+  const n = Number(month);
+  return String(month ?? '').trim() !== '' && Number.isInteger(n) ? n - 1 : month;
+}
+
+/**
+ * Sunrise and sunset of a day and place. `m.month` counts from 1 as in every other call; this
+ * route takes it counted from 0 and names its minute field `minutes`; the rest goes as passed.
  */
 export function getPanchangDataByLatLong(
   userId: FormValue,
@@ -139,10 +149,9 @@ export function getPanchangDataByLatLong(
   m: MomentPlace,
   tzflag: FormValue,
 ): ApiRequest {
-  const fields = momentFields(m).map(([name, value]): Pair => [
-    name === 'minute' ? 'minutes' : name,
-    value,
-  ]);
+  const fields = momentFields({ ...m, month: monthFromZero(m.month) }).map(
+    ([name, value]): Pair => [name === 'minute' ? 'minutes' : name, value],
+  );
   return formPost('/webpanchangdatabylatlong', [
     ['user_id', userId],
     ['city', city],

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PlaceRecord } from '../../domain/records';
 import { PlaceNotFoundComponent } from '../place-not-found/place-not-found.component';
-import { ChakraDateFieldsComponent } from './date-fields.component';
+import { DateFieldsComponent } from '../../components/date-fields/date-fields.component';
 import type { MomentForm } from './moment-form';
 
 /** The class names of the place and time fields on each screen's sheet and in its tests. */
@@ -36,7 +36,7 @@ const LOOKS = {
   selector: 'app-moment-form',
   templateUrl: 'moment-form.component.html',
   styleUrl: 'moment-form.component.scss',
-  imports: [TranslatePipe, ChakraDateFieldsComponent, PlaceNotFoundComponent],
+  imports: [TranslatePipe, DateFieldsComponent, PlaceNotFoundComponent],
 })
 export class MomentFormComponent {
   readonly form = input.required<MomentForm>();

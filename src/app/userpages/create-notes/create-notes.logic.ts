@@ -4,7 +4,6 @@
  */
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { EventCategoryRecord } from '../../domain/records';
-import { MONTH_NAMES } from '../../domain/vocabulary';
 import type { EventListRow } from '../../shared/notes/event-list-row';
 
 export interface EventFormFields {
@@ -26,11 +25,6 @@ export const DATE_TYPES: readonly { code: string; label: string }[] = [
   { code: 'AD', label: 'Approx Date' },
   { code: 'EM', label: 'Exact Month' },
 ];
-
-export const MONTHS: readonly { value: string; label: string }[] = MONTH_NAMES.map((label, i) => ({
-  value: String(i + 1).padStart(2, '0'),
-  label,
-}));
 
 export const NO_CATEGORY: EventCategoryRecord = { id: -1, category: 'Select Category' };
 
@@ -116,27 +110,4 @@ export function rowAfterUpdate(
     categoryid: f.ddlCategory,
     category: category ? category.category : f.ddlCategory === '-1' ? '' : row.category,
   };
-}
-
-const EDITING_KEYS = new Set([
-  'Backspace',
-  'Delete',
-  'Tab',
-  'ArrowLeft',
-  'ArrowRight',
-  'ArrowUp',
-  'ArrowDown',
-  'Home',
-  'End',
-  'Enter',
-]);
-
-/** Whether a key may reach the day field: once it holds two characters only deleting and moving on are let through. */
-export function dayKeyAllowed(
-  current: string | null | undefined,
-  key: string,
-  withModifier = false,
-): boolean {
-  if ((current ?? '').length < 2 || withModifier) return true;
-  return EDITING_KEYS.has(key);
 }

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
-  IonInput,
   IonRouterOutlet,
   IonSelect,
   IonSelectOption,
@@ -14,13 +13,14 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { DateFieldsComponent } from '../../components/date-fields/date-fields.component';
 import { guestPromptSession, showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
-import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
+import { DATE_TYPES, type EventFormFields } from './create-notes.logic';
 import { CreateNotes, type SaveFlag } from './create-notes.model';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
@@ -38,7 +38,7 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   imports: [
     FormsModule,
     ...SCREEN_SHELL,
-    IonInput,
+    DateFieldsComponent,
     IonSelect,
     IonSelectOption,
     IonTextarea,
@@ -54,7 +54,7 @@ export class CreateNotesPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly months = MONTHS;
+  readonly dateCaptions = { day: 'Date', month: 'Month', year: 'Year' };
   readonly dateTypes = DATE_TYPES;
   readonly notBuiltNote = NOT_BUILT_NOTE;
 
@@ -91,25 +91,6 @@ export class CreateNotesPage {
 
   setField(key: keyof EventFormFields, value: unknown): void {
     this.m.f = { ...this.m.f, [key]: value === null || value === undefined ? '' : String(value) };
-  }
-
-  /** Once the day holds two characters, only deleting and moving on are let through. */
-  dayKeydown(event: KeyboardEvent): void {
-    if (!dayKeyAllowed(this.m.f.txtDay, event.key, event.ctrlKey || event.metaKey || event.altKey))
-      event.preventDefault();
-  }
-
-  dayInput(event: Event): void {
-    const input = event as CustomEvent<{ value?: string | null }>;
-    const value = String(input.detail?.value ?? '');
-    if (value.length > 2) {
-      const cut = value.slice(0, 2);
-      const target = input.target as HTMLIonInputElement | null;
-      if (target) target.value = cut;
-      this.setField('txtDay', cut);
-    } else {
-      this.setField('txtDay', value);
-    }
   }
 
   getEventCategories(): Promise<void> {

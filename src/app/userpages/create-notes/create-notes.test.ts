@@ -7,7 +7,6 @@ import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
 import {
-  dayKeyAllowed,
   eventDateOf,
   fieldsFromRow,
   parseSpecial,
@@ -64,13 +63,6 @@ describe('form rules', () => {
     ['a bad date and no description', { txtDay: '32', txtNote: '' }, 'eventDateValidation'],
   ] as const)('%s: %s', (_case, f, alert) => {
     expect(validateEventForm(form(f), isValidDate)).toBe(alert);
-  });
-
-  it('refuses a third character in the day field but lets deleting through', () => {
-    expect(dayKeyAllowed('1', '2')).toBe(true);
-    expect(dayKeyAllowed('12', '3')).toBe(false);
-    expect(dayKeyAllowed('12', 'Backspace')).toBe(true);
-    expect(dayKeyAllowed('12', 'Tab')).toBe(true);
   });
 
   it('reads an edited row: month given its leading zero, the day as stored', () => {

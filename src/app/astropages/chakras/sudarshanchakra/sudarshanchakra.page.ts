@@ -8,7 +8,7 @@ import { Sudarshan } from '../../../facades/sudarshan';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
-import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { DateFieldsComponent } from '../../../components/date-fields/date-fields.component';
 import {
   bcpYearDays,
   checkDate,
@@ -28,7 +28,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sudarshanchakra',
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, ChakraDateFieldsComponent],
+  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, DateFieldsComponent],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);

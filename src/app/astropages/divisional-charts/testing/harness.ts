@@ -23,6 +23,7 @@ import { deferred, settle as settleTurns, type Deferred } from '../../../../test
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { DivisionalChartsPage } from '../divisional-charts.page';
 import type { DivisionalChartsStore } from '../divisional-charts.store';
+import { chartBoxId } from '../chart-boxes';
 import { DIVISIONAL_CHARTS_PORTS } from '../page-ports';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';
 import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState, profile } from './fixtures';
@@ -173,19 +174,13 @@ export class Harness {
         shareElements: (belowIsChart, style) => {
           const doc = this.shareDocument;
           if (!doc) return null;
-          const main = ['northPlanetChartDiv', 'southPlanetChartDiv', 'eastPlanetChartDiv'][
-            style - 1
-          ]!;
-          const pair = [
-            'northD1D9PlanetChartDiv',
-            'southD1D9PlanetChartDiv',
-            'eastD1D9PlanetChartDiv',
-          ][style - 1]!;
           return {
             document: doc,
             holder: doc.getElementById('divChartForSharing')!,
-            chart: doc.getElementById(main),
-            below: doc.getElementById(belowIsChart ? pair : 'birthChartTableBlock'),
+            chart: doc.getElementById(chartBoxId(style, false)),
+            below: doc.getElementById(
+              belowIsChart ? chartBoxId(style, true) : 'birthChartTableBlock',
+            ),
           };
         },
         renderShare: (el) => this.renderShare(el),

@@ -1,11 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DateFieldsComponent } from '../../../components/date-fields/date-fields.component';
 import { OpenChart } from '../../../state/open-chart';
 import {
-  MONTH_KEYS,
   entriesFor,
   fillTemplate,
   formOfDate,
@@ -14,7 +13,7 @@ import {
   personalNumbers,
   predictionEntries,
   type PersonalNumberEntry,
-  type PredictionForm,
+  type PredictionDate,
 } from '../../../engine/numerology/personal-year';
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { AlertService } from '../../../services/alert.service';
@@ -37,15 +36,14 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   selector: 'app-personal-year-predictions',
   templateUrl: 'personal-year-predictions.page.html',
   styleUrls: ['../numerology-screens.scss', 'personal-year-predictions.page.scss'],
-  imports: [NUMEROLOGY_SCREEN, IonButton, IonInput, IonSelect, IonSelectOption, FormsModule],
+  imports: [NUMEROLOGY_SCREEN, IonButton, DateFieldsComponent],
 })
 export class PersonalYearPredictionsPage {
   private readonly alerts = inject(AlertService);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
 
-  readonly months = MONTH_KEYS.map((name, i) => ({ name, value: String(i + 1).padStart(2, '0') }));
-  form: PredictionForm = { day: null, month: '01', year: null };
+  form: PredictionDate = { day: '', month: '01', year: '' };
   /** The chosen month's full name in the device's locale; a dictionary key for English names. */
   monthText = '';
   readonly sections = signal<PredictionSection[]>([]);
@@ -89,9 +87,9 @@ export class PersonalYearPredictionsPage {
     const numbers = personalNumbers(this.openChart.profile.dob, this.form);
     const t = (key: string): string => this.translate.instant(key) as string;
     const parts = {
-      day: String(this.form.day ?? ''),
+      day: this.form.day,
       month: t(this.monthText),
-      year: String(this.form.year ?? ''),
+      year: this.form.year,
     };
     this.sections.set([
       {

@@ -49,9 +49,9 @@ export class VedicgridPage {
     const profile = this.openChart.profile;
     const grid = buildVedicGrid({ dob: profile.dob, userName: profile.userName });
     this.result.set(grid);
-    if (grid) {
-      const [y, m, d] = profile.dob.split('-').map(Number) as [number, number, number];
-      this.dasha.start(dayNumber(y, m - 1, d), Number(grid.moolank));
+    const born = this.openChart.moment.numbers;
+    if (grid && born) {
+      this.dasha.start(dayNumber(born.year, born.month - 1, born.day), Number(grid.moolank));
     } else {
       this.dasha.clear();
     }
