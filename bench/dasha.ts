@@ -3,6 +3,7 @@
 // step of a dasha screen (the sub periods of one period with the running one found).
 import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from '../src/app/engine/dashas/dasha-engine';
+import { drillHome, drillInto, startDrill } from '../src/app/engine/dashas/dasha-drill';
 import { buildSubPeriods, type DashaPeriodRow } from '../src/app/engine/dashas/period-engine';
 import {
   VIMSHOTTARI_CYCLE_YEARS,
@@ -19,15 +20,12 @@ function engine(): NakshatraDashaEngine<unknown> {
     vimshottariConfig(VIMSHOTTARI_DATA, () => 365.24),
     () => '1990-06-15T08:30:00',
   );
-  e.moonDetails = [moon];
   return e as NakshatraDashaEngine<unknown>;
 }
 
 /** Every period of all five levels; answers how many there are. */
 function allLevels(): number {
-  const e = engine();
-  e.getNakshatraDashaDetails(moon.cnakshatra);
-  let level: DashaPeriodRow[] = e.dashaPlanetOrder;
+  let level: DashaPeriodRow[] = engine().mahaDashas(moon);
   let count = level.length;
   for (let depth = 2; depth <= 5; depth++) {
     const next: DashaPeriodRow[] = [];
@@ -44,12 +42,11 @@ export async function runDasha(): Promise<string[]> {
   const whole = await time(allLevels, 20, 3);
 
   const e = engine();
-  e.getNakshatraDashaDetails(moon.cnakshatra);
-  const maha = e.dashaPlanetOrder[3]!;
+  const start = startDrill(e, moon);
+  const maha = start.rows[3]!;
   const step = await time(
     () => {
-      e.drill(maha);
-      e.showMahaDashaCopy();
+      drillHome(e, drillInto(e, start, maha)!);
     },
     2000,
     100,
