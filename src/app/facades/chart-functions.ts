@@ -11,7 +11,6 @@ import {
   PLANET_KARAK_NAME,
 } from '../datafiles/chart-tables';
 import type { ChartData } from '../datafiles/chartdata';
-import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import {
   PLANET_STRENGTH_DATA,
   STRENGTH_EIGHT_KARAK_POINTS,
@@ -45,7 +44,7 @@ import {
 } from '../engine/drawing/highlights';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
 import { assignKCNumber } from '../engine/drawing/kalanala';
-import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
+import { lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { noNatalPlaces } from '../engine/drawing/house-chart';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
 import type { ChartOverlays } from '../engine/drawing/overlays';
@@ -557,13 +556,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     arrPlanets: readonly PlanetRecord[],
     progressionAge: number,
   ): ChartMarkup {
-    return lalKitabNorthChart(
-      this,
-      this.host,
-      arrPlanets ?? [],
-      progressionAge,
-      LK_36PROGRESSION_DATA,
-    );
+    return this.drawing.lalKitab(arrPlanets, progressionAge);
   }
 
   houseLalKitabSouthChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {

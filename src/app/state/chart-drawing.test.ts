@@ -6,7 +6,10 @@ import { describe, expect, it } from 'vitest';
 
 import { provideChartRenderer } from '../chart-providers';
 import { profileFrom } from '../customclass/user-chart-profile';
+import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import { convertPlanetCode } from '../engine/drawing/codes';
+import { lalKitabNorthChart } from '../engine/drawing/lalkitab';
+import { ChartFunctions } from '../facades/chart-functions';
 import { fixedChart } from '../../testing/chart-fixture';
 import { ChartDrawing } from './chart-drawing';
 import { ChartOutputs } from './chart-outputs';
@@ -101,5 +104,24 @@ describe('ChartDrawing', () => {
       '',
       1,
     ]);
+  });
+
+  it('draws the Lal Kitab chart North in any style, as on the renderer, leaving the last drawing', () => {
+    const { drawing, preferences } = owner();
+    preferences.setAllPreferences({ chart_display_type: 2 });
+    const last = drawing.draw({ natal: fixedChart() });
+    const records = fixedChart().map((r, i) => ({ ...r, house: (i % 12) + 1 }));
+    // The renderer's own boxes, filled by an earlier chart, once held this drawing.
+    const renderer = TestBed.inject(ChartFunctions);
+    renderer.firstHouseHTMl = '<span>left over</span>';
+    const host = drawing.host();
+    const onRenderer = lalKitabNorthChart(renderer, host, records, 25, LK_36PROGRESSION_DATA);
+    const aged = drawing.lalKitab(records, 25);
+    expect(aged).toBe(onRenderer);
+    expect(aged).not.toContain('left over');
+    expect(aged).toContain('bg-divs');
+    expect(drawing.lalKitab(records)).not.toContain('bg-divs');
+    expect(drawing.lalKitab(records)).toBe(drawing.lalKitab(records, 0));
+    expect(drawing.lastDrawing?.drawing).toBe(last);
   });
 });

@@ -4,6 +4,7 @@
  * drawing, which the renderer's named fields and the look-ups over a drawn chart read.
  * A plain class (no framework), so the browser tests and the benchmark build it as the app does.
  */
+import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import { isPlanetInMrityuBhaag } from '../engine/degrees/mrityu-bhaga';
 import {
   ashtakavargaNorthChart,
@@ -14,6 +15,7 @@ import { dashaChakraNorthChart, dashaChakraSignChart } from '../engine/drawing/d
 import { houseChartArgs, newScratch } from '../engine/drawing/house-chart';
 import { drawHouseChart } from '../engine/drawing/house-drawing';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
+import { lalKitabNorthChart } from '../engine/drawing/lalkitab';
 import type {
   ChartMarkup,
   ChartSharedState,
@@ -173,6 +175,15 @@ export class ChartDrawing {
     if (style !== 1) return ashtakavargaSignChart(newScratch(), points ?? [], style);
     const fallback = this.lastPlacement.lagnaSign;
     return ashtakavargaNorthChart(newScratch(), this.host(), planets ?? [], points ?? [], fallback);
+  }
+
+  /**
+   * The Lal Kitab North chart, whatever the user's style: every body in the house its record
+   * names, and the house of `progressionAge` in the 36-year cycle marked (none for 0).
+   */
+  lalKitab(planets: readonly PlanetRecord[], progressionAge = 0): ChartMarkup {
+    const ages = LK_36PROGRESSION_DATA;
+    return lalKitabNorthChart(newScratch(), this.host(), planets ?? [], progressionAge, ages);
   }
 
   /** The dasha chakra of `drawn`, a drawing of the chart, in `style` (by default the user's). */

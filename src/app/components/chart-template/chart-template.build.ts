@@ -34,16 +34,11 @@ export interface ChartTemplateDrawing {
     progressed: readonly TemplateNadiRow[];
   }): string;
   ashtakavarga(planets: PlanetRecord[], points: readonly TemplateAshtakRow[]): string;
-}
-
-/** The renderer, as far as the template uses it. */
-export interface ChartTemplateRenderer {
-  houseLalKitabNorthChart(arrPlanets: PlanetRecord[], progressionAge: number): string;
+  lalKitab(planets: PlanetRecord[], progressionAge: number): string;
 }
 
 export interface ChartTemplateBuilders {
   drawing: ChartTemplateDrawing;
-  renderer: ChartTemplateRenderer;
 }
 
 export interface ChartTemplateInputs {
@@ -98,7 +93,7 @@ export function buildTemplateChart(
         style: chartStyleOf(pref),
       };
     case '3':
-      return { markup: builders.renderer.houseLalKitabNorthChart(planets, 0), style: 1 };
+      return { markup: builders.drawing.lalKitab(planets, 0), style: 1 };
     default:
       return null;
   }

@@ -23,7 +23,7 @@ import {
 } from './chart-template.build';
 import { Preferences } from '../../state/preferences';
 
-/** The chart builders the template draws with (the drawing owner and the renderer). */
+/** The chart builders the template draws with (the drawing owner). */
 export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>(
   'chart template builders',
 );

@@ -27,8 +27,8 @@ function fakeBuilders() {
     drawing: {
       chart: vi.fn((..._args: unknown[]) => '<div>house chart</div>'),
       ashtakavarga: vi.fn((..._args: unknown[]) => '<div>ashtakavarga</div>'),
+      lalKitab: vi.fn((..._args: unknown[]) => '<div>lal kitab</div>'),
     },
-    renderer: { houseLalKitabNorthChart: vi.fn((..._args: unknown[]) => '<div>lal kitab</div>') },
   } satisfies ChartTemplateBuilders;
 }
 
@@ -96,7 +96,7 @@ describe('buildTemplateChart', () => {
       markup: '<div>lal kitab</div>',
       style: 1,
     });
-    expect(b.renderer.houseLalKitabNorthChart).toHaveBeenCalledWith(PLANETS, 0);
+    expect(b.drawing.lalKitab).toHaveBeenCalledWith(PLANETS, 0);
   });
 
   it.each([[[]], [null], [undefined]])('draws nothing without planet records (%j)', (chartData) => {

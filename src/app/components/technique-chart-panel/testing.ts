@@ -31,10 +31,12 @@ import { degreeMinutes } from '../../engine/drawing/degrees';
 import { noNatalPlaces } from '../../engine/drawing/house-chart';
 import { placeBodies } from '../../engine/drawing/placement';
 import type {
+  ChartStyle,
   DagdhaRashiRow,
   DrawOptions,
   HouseDrawing,
   NadiPlanetRow,
+  Placement,
 } from '../../engine/drawing/types';
 import type { MomentPlace } from '../../services/api/positions';
 import { momentArgList } from '../../domain/moment';
@@ -247,6 +249,11 @@ export class FakeRenderer {
     this.drawChart(...positional(input, options));
   ashtakavarga = (planets: readonly PlanetRecord[], points: readonly unknown[]) =>
     this.getAshtakavargaChart?.(planets, points) ?? '';
+  /** The dasha chakra, naming its style, first sign and that sign's lord. */
+  dashaChakra = vi.fn(
+    (sign: unknown, lord: unknown, _drawn: Placement, style?: ChartStyle) =>
+      `<div>chakra ${String(style)} ${String(sign)} ${String(lord)}</div>`,
+  );
   getChartHTML = vi.fn(
     (planets: PlanetRecord[], ..._rest: unknown[]) =>
       `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,

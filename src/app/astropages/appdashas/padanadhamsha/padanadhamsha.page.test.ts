@@ -4,15 +4,13 @@ import { wholeSignRows, type PanelFakes } from '../../../components/technique-ch
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { signDashaBed, type PlacingRenderer } from '../sign-dasha-screen/testing';
+import { signDashaBed } from '../sign-dasha-screen/testing';
 import { PadanadhamshaPage } from './padanadhamsha.page';
 
 let f: PanelFakes;
-let renderer: PlacingRenderer;
 
 function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage) {
   const t = signDashaBed<SignDashaScreen>(page, f);
-  renderer = t.renderer;
   return t;
 }
 
@@ -47,11 +45,11 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.el.querySelector('.sign-table-row td')?.textContent).toBe('Sagittarius');
     expect(t.el.querySelector('.planet-table')).toBeNull();
     // East style: the style facade's chakra in the East box, for Jupiter in Cancer
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
-      expect.anything(),
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
       4,
       'Jupiter',
       expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+      3,
     );
     expect(t.el.querySelector('.eastPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(f.loading.open).toBe(0);
@@ -64,20 +62,20 @@ describe('Padnavamsa dasha screen', () => {
     await t.tap(13); // Aries of the second cycle
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
     expect(t.signs().slice(0, 3)).toEqual(['Aries', 'Leo', 'Capricorn']);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
-      expect.anything(),
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
       11,
       'Mars',
       expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+      3,
     );
-    const drawn = renderer.getDashaChakraHTML.mock.calls.length;
+    const drawn = f.renderer.dashaChakra.mock.calls.length;
     await t.tap(1); // Leo, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Leo');
     expect(t.text('.chakra-heading')).toBe('Leo Dasha Chakra');
-    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn);
+    expect(f.renderer.dashaChakra.mock.calls.length).toBe(drawn);
     await t.click('.previous-dasha');
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
-    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
+    expect(f.renderer.dashaChakra.mock.calls.length).toBe(drawn + 1);
     await t.click('.main-dasha');
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toHaveLength(24);
@@ -91,20 +89,20 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.el.querySelector('.previous-dasha')).not.toBeNull();
     expect(t.el.querySelector('.main-dasha')).not.toBeNull();
     const signs = t.signs();
-    const drawn = renderer.getDashaChakraHTML.mock.calls.length;
+    const drawn = f.renderer.dashaChakra.mock.calls.length;
     await t.click('.previous-dasha');
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toEqual(signs);
-    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn);
+    expect(f.renderer.dashaChakra.mock.calls.length).toBe(drawn);
     await t.click('.main-dasha');
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toEqual(signs);
-    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
-      expect.anything(),
+    expect(f.renderer.dashaChakra.mock.calls.length).toBe(drawn + 1);
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
       4,
       'Jupiter',
       expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+      3,
     );
   });
 

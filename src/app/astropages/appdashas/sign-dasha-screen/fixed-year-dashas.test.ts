@@ -5,14 +5,14 @@
  */
 import { describe, expect, it } from 'vitest';
 
-import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { FakeDegrees, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { strengthChart } from '../../../engine/strengths/jaimini/testing';
 import { DrigdashaPage } from '../drigdasha/drigdasha.page';
 import { NarayanshooldashaPage } from '../narayanshooldasha/narayanshooldasha.page';
 import { SthirdashaPage } from '../sthirdasha/sthirdasha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
-import { ChakraDegrees, signDashaBed } from './testing';
+import { signDashaBed } from './testing';
 
 let f: PanelFakes;
 
@@ -21,7 +21,7 @@ eachTestOnPanelFakes((fakes) => (f = fakes), {
 });
 
 /** The chart helpers with the preferences the Jaimini strengths read. */
-class ScoringDegrees extends ChakraDegrees {
+class ScoringDegrees extends FakeDegrees {
   getPreference = (key: string): unknown => f.state.getPreference(key);
 }
 

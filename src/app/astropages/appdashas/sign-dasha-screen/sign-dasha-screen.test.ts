@@ -7,14 +7,12 @@ import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
 import { PadanadhamshaPage } from '../padanadhamsha/padanadhamsha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
-import { signDashaBed, type ChakraDegrees } from './testing';
+import { signDashaBed } from './testing';
 
 let f: PanelFakes;
-let degrees: ChakraDegrees;
 
 function setup(page: typeof ChardashaPage | typeof ChakradashaPage = ChardashaPage) {
   const t = signDashaBed<SignDashaScreen>(page, f);
-  degrees = t.degrees;
   return t;
 }
 
@@ -30,11 +28,11 @@ describe('Chara dasha screen', () => {
     expect(t.signs().slice(0, 3)).toEqual(['Libra', 'Scorpio', 'Sagittarius']);
     expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
     // Venus (Libra's lord) stands in Aquarius in the chart drawn
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(
-      expect.anything(),
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
       11,
       'Venus',
       expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+      2,
     );
     expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(t.el.querySelector('.previous-dasha')).toBeNull();
@@ -48,11 +46,11 @@ describe('Chara dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
     expect(t.signs()).toHaveLength(12);
     expect(t.signs()[0]).toBe('Libra'); // Scorpio's sub-order starts one step back
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(
-      expect.anything(),
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
       11,
       'Mars',
       expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+      2,
     );
     await t.tap(0); // Libra, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Libra');
@@ -115,7 +113,12 @@ describe('Chara dasha screen', () => {
     const t = setup();
     t.screen.ionViewWillEnter();
     await t.render();
-    expect(degrees.createDashaChakraNorthchart).toHaveBeenCalled();
+    expect(f.renderer.dashaChakra).toHaveBeenLastCalledWith(
+      expect.any(Number),
+      'Venus',
+      expect.anything(),
+      1,
+    );
     expect(t.el.querySelector('.northPlanetChartChakra .chakra-picture')).not.toBeNull();
     t.screen.ionViewWillLeave();
     t.screen.ionViewWillEnter();

@@ -17,8 +17,6 @@ import {
   TechniqueChartPanelComponent,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { ChartFunctions } from '../../../facades/chart-functions';
-import { FunctionApi } from '../../../facades/function-api';
 import { degreeMinutes } from '../../../engine/drawing/degrees';
 import { renderChartPicture } from '../../../engine/drawing/picture';
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
@@ -26,6 +24,7 @@ import { formatEventDate } from '../../../engine/dashas/period-text';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import {
   chakraFirstSign,
@@ -80,8 +79,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   protected readonly alerts = inject(AlertService);
   protected readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
-  private readonly chartFunctions = inject(ChartFunctions);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
@@ -320,29 +318,9 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     if (!chart || !first) return;
     // The chakra places the bodies as the drawing the dasha was worked out from placed them.
     const drawn = { placed: chart.planetData, lagnaSign: chart.lagnaSign };
-    if (this.setup.chakraInStyle) {
-      // The style facade picks the North, South or East builder by the preference.
-      void this.generateDashaChakraImageFromHTML(
-        this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord, drawn),
-        this.chartStyle,
-      );
-      return;
-    }
-    const style: 1 | 2 = this.chartStyle === 1 ? 1 : 2;
-    const markup =
-      style === 1
-        ? this.chartFunctions.createDashaChakraNorthchart(
-            chart.natal,
-            first.sign,
-            first.lord,
-            drawn,
-          )
-        : this.chartFunctions.createDashaChakraSouthchart(
-            chart.natal,
-            first.sign,
-            first.lord,
-            drawn,
-          );
+    // In the user's style where the setup says so (East too), else North or South.
+    const style = this.setup.chakraInStyle || this.chartStyle === 1 ? this.chartStyle : 2;
+    const markup = this.drawing.dashaChakra(first.sign, first.lord, drawn, style);
     void this.generateDashaChakraImageFromHTML(markup, style);
   }
 

@@ -109,30 +109,22 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     const box = this.padma?.markBox;
     const marks: NadiPlanetRow[] =
       this.padma && box !== undefined ? [{ planet: this.padma.lord, housesign: box }] : [];
-    return this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      this.padma?.highlight ?? '',
-      this.runningYear,
-      '',
-      3,
-      marks,
+    return this.drawing.chart(
+      {
+        natal: drawn.planets,
+        bcpHouse: this.padma?.highlight ?? '',
+        runningYear: this.runningYear,
+        progression: 3,
+        progressed: marks,
+      },
       drawn.options,
     );
   };
 
   /** The monthly chart: the birth chart with the month's two houses highlighted. */
   readonly drawMonthly = (drawn: ChartToDraw): string =>
-    this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      this.monthlyHighlightHouse,
-      -1,
-      '',
-      0,
-      [],
+    this.drawing.chart(
+      { natal: drawn.planets, bcpHouse: this.monthlyHighlightHouse },
       drawn.options,
     );
 

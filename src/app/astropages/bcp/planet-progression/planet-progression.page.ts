@@ -60,15 +60,14 @@ export class PlanetProgressionPage extends BcpScreen {
   readonly drawProgression = (drawn: ChartToDraw): string => {
     const p = this.progressionOf(drawn.d1);
     const marks: NadiPlanetRow[] = p ? [{ planet: this.selectedPlanet, housesign: p.box }] : [];
-    return this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      '',
-      this.runningYear,
-      '',
-      3,
-      marks,
+    return this.drawing.chart(
+      {
+        natal: drawn.planets,
+        bcpHouse: '',
+        runningYear: this.runningYear,
+        progression: 3,
+        progressed: marks,
+      },
       drawn.options,
     );
   };

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../../domain/records';
-import { FunctionApi } from '../../../facades/function-api';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { frameInContext } from '../../../../testing/frame-in-context';
 import { BcpChartFrameComponent } from './bcp-chart-frame.component';
 
@@ -9,8 +9,8 @@ function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1
   const { page } = frameInContext(() => new BcpChartFrameComponent(), {
     api,
     prefs: { show_research_data: showResearch },
-    // The screen draws nothing here: the drawing facade is only there to be injected.
-    providers: [{ provide: FunctionApi, useValue: {} }],
+    // The screen draws nothing here: the drawing owner is only there to be injected.
+    providers: [{ provide: ChartDrawing, useValue: {} }],
   });
   page.runningYear = 12;
   return { page, api };

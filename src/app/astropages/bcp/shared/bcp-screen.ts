@@ -6,7 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { type InterfaceLanguage } from '../../../domain/rules';
 import { runningYearOf, shortDateText, yearPeriodOf } from '../../../engine/dates/running-year';
-import { FunctionApi } from '../../../facades/function-api';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart } from '../../../state/open-chart';
 import {
   ChartScreenFrameComponent,
@@ -33,7 +33,7 @@ export const BCP_PAGE_IMPORTS = [
 export abstract class BcpScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
-  protected readonly functionApi = inject(FunctionApi);
+  protected readonly drawing = inject(ChartDrawing);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);

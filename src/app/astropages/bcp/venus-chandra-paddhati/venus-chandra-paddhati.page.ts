@@ -43,10 +43,7 @@ export class VenusChandraPaddhatiPage extends BcpScreen {
 
   /** The mode is an option of this screen's drawings only. */
   private drawInMode(mode: 'D1' | 'D9', drawn: ChartToDraw): string {
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '', 0, [], {
-      ...drawn.options,
-      mode,
-    });
+    return this.drawing.chart({ natal: drawn.planets }, { ...drawn.options, mode });
   }
 
   ionViewWillEnter(): void {

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import { deferred, settle } from '../../../../testing/async';
 import { chartStateBed } from '../../../../testing/chart-state-bed';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
@@ -16,11 +16,8 @@ function setup(
   ) => Promise<ApiReply<Record<string, string | string[]>>>,
 ) {
   const drawn: PlanetRecord[][] = [];
-  const cf = {
-    IS_ARUDHA_DISPLAY_FOR_CHART: 1,
-    PARENTHTML_PREFIX: '',
-    PARENTHTML_SUFFIX: '',
-    houseLalKitabNorthChart: vi.fn((list: PlanetRecord[]) => {
+  const drawing = {
+    lalKitab: vi.fn((list: PlanetRecord[]) => {
       drawn.push(list);
       return '<div>chart</div>';
     }),
@@ -29,14 +26,14 @@ function setup(
   const { chart, loading } = chartStateBed({
     planets: sampleChart(),
     api,
-    providers: [{ provide: ChartFunctions, useValue: cf }],
+    providers: [{ provide: ChartDrawing, useValue: drawing }],
   });
-  return { chart, cf, drawn, api, loading };
+  return { chart, drawn, api, loading };
 }
 
 describe('the Lal Kitab chart screen', () => {
-  it('draws its copies (Ascendant sign 1), leaves the cache as it was, and sets no renderer flag', async () => {
-    const { chart, cf, drawn, loading } = setup(async () => ({ response: 'success' }));
+  it('draws its copies (Ascendant sign 1) and leaves the cache as it was', async () => {
+    const { chart, drawn, loading } = setup(async () => ({ response: 'success' }));
     const page = TestBed.runInInjectionContext(() => new LalkitabchartsPage());
     page.ionViewWillEnter();
     await settle(3);
@@ -53,11 +50,9 @@ describe('the Lal Kitab chart screen', () => {
     expect(drawn.every((l) => l[0]!.name === 'Ascendant' && l[0]!['sign_number'] === 1)).toBe(true);
     const cachedAsc = chart.USER_D1_API_DATA.find((r) => r.name === 'Ascendant')!;
     expect([cachedAsc['sign_number'], cachedAsc.house]).toEqual([8, 1]);
-    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(1);
     expect(page.otherDetails()).not.toBeNull();
     expect(loading.open).toBe(0);
     page.ionViewWillLeave();
-    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(1);
   });
 });
 

@@ -13,7 +13,6 @@ import {
   type UserChartProfile,
 } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import { AlertService } from '../../../services/alert.service';
 import {
   ChartScreenFrameComponent,
@@ -44,7 +43,6 @@ export abstract class LalKitabPageBase implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
   protected readonly openChart = inject(OpenChart);
-  protected readonly chartFunctions = inject(ChartFunctions);
   protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
   protected readonly nav = inject(NavController);

@@ -7,10 +7,10 @@ import type { PlanetRecord } from '../../../domain/records';
 import { renderChartPicture } from '../../../engine/drawing/picture';
 import { LAL_KITAB_EXCLUDE_MODE } from '../../../engine/lal-kitab/chart';
 import { excludePlanets } from '../../../engine/planets/planet-filters';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { AlertService } from '../../../services/alert.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 
@@ -34,7 +34,7 @@ export class LalKitabScreenCore {
   private readonly alerts = inject(AlertService);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
-  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly drawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly png = inject(PngRenderer);
@@ -79,12 +79,7 @@ export class LalKitabScreenCore {
 
   /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
   markup(planets: PlanetRecord[], progressionAge = 0): string {
-    const cf = this.chartFunctions;
-    return (
-      cf.PARENTHTML_PREFIX +
-      cf.houseLalKitabNorthChart(planets, progressionAge) +
-      cf.PARENTHTML_SUFFIX
-    );
+    return this.drawing.lalKitab(planets, progressionAge);
   }
 
   /** The markup as a picture (URI-encoded data address), or null when it failed or the visit is over. */

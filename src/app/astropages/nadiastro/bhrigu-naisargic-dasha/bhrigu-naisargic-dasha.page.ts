@@ -43,15 +43,8 @@ export class BhriguNaisargicDashaPage extends NadiYearScreen {
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
   readonly dashaMarkup = (drawn: ChartToDraw): string => {
     this.getNaisargicDasha(drawn.planets);
-    return this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      this.dasha?.bcpHouseNumber ?? 0,
-      -1,
-      '',
-      0,
-      [],
+    return this.drawing.chart(
+      { natal: drawn.planets, bcpHouse: this.dasha?.bcpHouseNumber ?? 0 },
       drawn.options,
     );
   };

@@ -16,7 +16,6 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
-import { FunctionApi } from '../../../facades/function-api';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import {
@@ -35,6 +34,7 @@ import {
 } from '../../../engine/nadi/navamsha-progression';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { NadiScreen } from '../shared/nadi-screen';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { Preferences } from '../../../state/preferences';
 import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
 
@@ -69,7 +69,7 @@ interface MonthChoice {
 export class NavamshaProgressionPage extends NadiScreen {
   private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
 
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
@@ -120,7 +120,7 @@ export class NavamshaProgressionPage extends NadiScreen {
     );
 
   private plain(list: PlanetRecord[], lagnaSign: string, options?: DrawOptions): string {
-    return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
+    return this.drawing.chart({ natal: list, lagnaSign }, options);
   }
 
   override ngOnInit(): void {

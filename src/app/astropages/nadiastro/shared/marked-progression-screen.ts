@@ -10,7 +10,6 @@ import {
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../facades/function-api';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import {
   tableDate,
@@ -19,6 +18,7 @@ import {
 } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
@@ -60,7 +60,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
   private readonly menuMark = inject(MenuMark);
   protected readonly preferences = inject(Preferences);
   protected readonly translate = inject(TranslateService);
-  private readonly functionApi = inject(FunctionApi);
+  private readonly drawing = inject(ChartDrawing);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -104,30 +104,26 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
   /** The major chart: the periods and marks are worked out from the records being drawn. */
   readonly majorMarkup = (drawn: ChartToDraw): string => {
     this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      0,
-      this.runningYear,
-      '',
-      3,
-      this.marks.major,
+    return this.drawing.chart(
+      {
+        natal: drawn.planets,
+        runningYear: this.runningYear,
+        progression: 3,
+        progressed: this.marks.major,
+      },
       drawn.options,
     );
   };
 
   readonly minorMarkup = (drawn: ChartToDraw): string => {
     if (this.arrMajorProgressionList.length === 0) this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(
-      drawn.planets,
-      [],
-      [],
-      0,
-      this.runningYear,
-      '',
-      3,
-      this.marks.minor,
+    return this.drawing.chart(
+      {
+        natal: drawn.planets,
+        runningYear: this.runningYear,
+        progression: 3,
+        progressed: this.marks.minor,
+      },
       drawn.options,
     );
   };

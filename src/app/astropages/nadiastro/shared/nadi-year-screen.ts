@@ -13,9 +13,9 @@ import type { HouseDrawing } from '../../../engine/drawing/types';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import type { NadiYearInput } from '../../../engine/nadi/minor-progression';
 import { nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
-import { FunctionApi } from '../../../facades/function-api';
 import { RequestSequence } from '../../../services/screen-requests';
 import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
@@ -39,7 +39,7 @@ export abstract class NadiYearScreen implements OnInit {
   private readonly menu = inject(MenuController);
   protected readonly preferences = inject(Preferences);
   protected readonly translate = inject(TranslateService);
-  protected readonly functionApi = inject(FunctionApi);
+  protected readonly drawing = inject(ChartDrawing);
   /** The research events of the running year; a failed request says so instead of showing none. */
   protected readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
 
@@ -76,15 +76,8 @@ export abstract class NadiYearScreen implements OnInit {
 
   /** Each drawing: the birth chart with the progressed bodies of the running year, and where it put them. */
   readonly nadiMarkup = (chart: ChartToDraw): HouseDrawing =>
-    this.functionApi.drawChart(
-      chart.planets,
-      [],
-      [],
-      0,
-      this.runningYear,
-      '',
-      this.setup.nadiMode,
-      [],
+    this.drawing.draw(
+      { natal: chart.planets, runningYear: this.runningYear, progression: this.setup.nadiMode },
       chart.options,
     );
 
