@@ -31,7 +31,7 @@ export class LalKitabTfYearDashaBtPage extends LalKitabTfDashaPageBase {
   /** The planet picked on this visit; none means the birth time's band. */
   private picked: string | undefined;
 
-  protected override prepare(): void {
+  override prepare(): void {
     this.showhidePlanetList.set(false);
     this.picked = undefined;
   }

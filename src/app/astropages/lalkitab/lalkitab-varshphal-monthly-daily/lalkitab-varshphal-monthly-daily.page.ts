@@ -95,13 +95,13 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
     return (list.find((e) => Number(e.value) === m) ?? list[0])?.text ?? String(m);
   }
 
-  protected override prepare(): void {
+  override prepare(): void {
     this.segment.set('annually');
     this.arrPlanetDataDhoka = [];
     super.prepare();
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     this.monthlyPicture.set('');
     this.dailyPicture.set('');
@@ -112,7 +112,7 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
     this.closeRunningPicker();
   }
 
-  protected override afterPlanets(ticket: number): void {
+  override afterPlanets(ticket: number): void {
     this.arrPlanetDataDhoka = masterGrahSequence(this.arrPlanetData);
     super.afterPlanets(ticket);
   }

@@ -43,7 +43,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
   } | null>(null);
   readonly arrPredictions = signal<LKPredictionEntry[]>([]);
 
-  protected override prepare(): void {
+  override prepare(): void {
     this.getTranslatedText();
   }
 
@@ -53,7 +53,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
     this.maxPlanetNameString = this.text('TKPText');
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     this.mkPicture.set('');
     this.arrDebtName.set([]);
@@ -61,7 +61,7 @@ export class LalkitabchartsPage extends LalKitabPageBase {
     this.arrPredictions.set([]);
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     // The Makaan kundali, below the chart, is drawn once the chart shows: the picture at the
     // top is not kept waiting behind it.
     void this.getLaalKitabData(ticket)

@@ -42,15 +42,15 @@ export class LalkitabdashaPage extends LalKitabPageBase {
     void this.menu.enable(true);
   }
 
-  protected override prepare(): void {
+  override prepare(): void {
     this.segment.set(this.currentCycle);
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then(
       (p) => p && this.picture.set(p),
     );

@@ -47,7 +47,7 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
   /** The prediction request failed: the section says so. */
   readonly predictionsFailed = signal(false);
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     this.details.set(null);
     this.exchanges.set('');
@@ -55,7 +55,7 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
     this.predictionsFailed.set(false);
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     this.getLaalKitabData(ticket);
   }
 

@@ -39,12 +39,12 @@ export class LalkitabvastuPage extends LalKitabPageBase {
     return typeof name === 'string' ? name : direction;
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     this.arrDirectionWithPlanets.set([]);
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     this.getLKVastuPrediction(ticket);
   }
 

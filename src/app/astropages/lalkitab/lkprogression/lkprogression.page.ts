@@ -27,7 +27,7 @@ export class LkprogressionPage extends LalKitabPageBase {
   private visit = 0;
   private readonly pictures = new RequestSequence();
 
-  protected override prepare(): void {
+  override prepare(): void {
     this.loaded = false;
     // Not capped: a chart older than the list opens on its own year.
     this.runningYear.set(lkRunningYear(this.userProfileData.dob, new Date(), 365.24));
@@ -38,11 +38,11 @@ export class LkprogressionPage extends LalKitabPageBase {
     this.window.set(progressionWindow(this.userProfileData.dob, this.runningYear()));
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     this.visit = ticket;
     this.loaded = true;
     this.getLaalKitabData();

@@ -15,11 +15,11 @@ export class PlanetsinhandPage extends LalKitabPageBase {
   readonly chartImage = 'assets/appimages/plhand-chart.png';
   readonly picture = signal('');
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     this.generateHandChart(ticket);
   }
 

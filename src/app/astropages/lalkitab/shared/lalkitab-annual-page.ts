@@ -55,31 +55,21 @@ export abstract class LalKitabAnnualPageBase implements OnInit {
   /** The screen's own table of the year. */
   protected abstract varshpalMethod(): void;
   /** Clears what the screen shows of the last visit or year. */
-  protected abstract resetChart(): void;
+  abstract resetChart(): void;
 
   ngOnInit(): void {
     this.core.init();
   }
 
   ionViewWillEnter(): void {
-    this.core.enter({
-      start: (profile) => {
-        this.userProfileData = profile;
-        this.prepare();
-        this.resetChart();
-      },
-      loaded: (records, ticket) => {
-        this.arrPlanetData = records;
-        this.afterPlanets(ticket);
-      },
-    });
+    this.core.enter(this);
   }
 
   ionViewWillLeave(): void {
     this.core.leave();
   }
 
-  protected prepare(): void {
+  prepare(): void {
     this.loaded = false;
     this.today = new Date();
     this.runningYear.set(
@@ -92,7 +82,7 @@ export abstract class LalKitabAnnualPageBase implements OnInit {
     this.yearWindow.set(annualTimePeriod(this.userProfileData.dob, this.runningYear()));
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     this.visit = ticket;
     this.loaded = true;
     this.getLaalKitabData();

@@ -58,28 +58,18 @@ export abstract class LalKitabPageBase implements OnInit {
   /** The intro-text key of the screen. */
   protected abstract readonly introKey: string;
   /** The screen's own steps once the records are ready. */
-  protected abstract afterPlanets(ticket: number): void;
+  abstract afterPlanets(ticket: number): void;
   /** Clears what the screen shows of the last visit. */
-  protected abstract resetChart(): void;
+  abstract resetChart(): void;
   /** Screen-specific preparation before the records are read. */
-  protected prepare(): void {}
+  prepare(): void {}
 
   ngOnInit(): void {
     this.core.init();
   }
 
   ionViewWillEnter(): void {
-    this.core.enter({
-      start: (profile) => {
-        this.userProfileData = profile;
-        this.prepare();
-        this.resetChart();
-      },
-      loaded: (records, ticket) => {
-        this.arrPlanetData = records;
-        this.afterPlanets(ticket);
-      },
-    });
+    this.core.enter(this);
   }
 
   ionViewWillLeave(): void {

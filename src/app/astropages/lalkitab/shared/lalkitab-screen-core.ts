@@ -17,12 +17,16 @@ import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
 
-/** The steps of one visit that belong to the screen. */
-export interface LalKitabVisitSteps {
-  /** Before the records are read: the screen's preparation, then clearing what the last visit showed. */
-  readonly start: (profile: UserChartProfile) => void;
+/** What a Lal Kitab screen holds of a visit, and its own steps. */
+export interface LalKitabScreen {
+  userProfileData: UserChartProfile;
+  arrPlanetData: PlanetRecord[];
+  /** Before the records are read: the screen's preparation. */
+  prepare(): void;
+  /** Clears what the last visit showed. */
+  resetChart(): void;
   /** The records are ready, completed and filtered. */
-  readonly loaded: (records: PlanetRecord[], ticket: number) => void;
+  afterPlanets(ticket: number): void;
 }
 
 /**
@@ -48,11 +52,17 @@ export class LalKitabScreenCore {
     this.menuMark.setCurrentMenuItem();
   }
 
-  /** A new visit: the screen's start, then the chart's records and the screen's steps with them. */
-  enter(steps: LalKitabVisitSteps): number {
+  /** A new visit: the screen prepared and cleared, then the chart's records and the screen's steps with them. */
+  enter(screen: LalKitabScreen): number {
     const ticket = this.requests.next();
-    steps.start(this.openChart.profile);
-    void this.planets(ticket).then((records) => records && steps.loaded(records, ticket));
+    screen.userProfileData = this.openChart.profile;
+    screen.prepare();
+    screen.resetChart();
+    void this.planets(ticket).then((records) => {
+      if (!records) return;
+      screen.arrPlanetData = records;
+      screen.afterPlanets(ticket);
+    });
     return ticket;
   }
 

@@ -65,7 +65,7 @@ export class LalKitabVarshphalFrameComponent extends LalKitabAnnualPageBase {
     return this.setup().firstColumn;
   }
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     this.arrVarshphal.set([]);
   }

@@ -54,17 +54,7 @@ export abstract class LalKitabTfDashaPageBase implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.core.enter({
-      start: (profile) => {
-        this.userProfileData = profile;
-        this.prepare();
-        this.resetChart();
-      },
-      loaded: (records, ticket) => {
-        this.arrPlanetData = records;
-        this.afterPlanets(ticket);
-      },
-    });
+    this.core.enter(this);
   }
 
   ionViewWillLeave(): void {
@@ -72,9 +62,9 @@ export abstract class LalKitabTfDashaPageBase implements OnInit {
   }
 
   /** Screen-specific preparation before the records are read. */
-  protected prepare(): void {}
+  prepare(): void {}
 
-  protected resetChart(): void {
+  resetChart(): void {
     this.picture.set('');
     const key = [
       this.userProfileData.userId,
@@ -90,7 +80,7 @@ export abstract class LalKitabTfDashaPageBase implements OnInit {
     }
   }
 
-  protected afterPlanets(ticket: number): void {
+  afterPlanets(ticket: number): void {
     void this.core
       .picture(this.core.markup(lalKitabChart(this.arrPlanetData)), ticket)
       .then((p) => p && this.picture.set(p));
