@@ -2,8 +2,10 @@
  * The chart renderer: draws the house charts in the North, South and East styles, keeps the
  * sign, lord and planet tables, and works out positions inside divisional charts. One instance
  * serves the whole app; every method is a thin call into `ChartDrawing` (the drawings, the host
- * and the last drawing) or into the modules under `engine/drawing/`. The named fields of the last
- * drawing are getters over `ChartDrawing.lastDrawing`.
+ * and the last drawing) or into the engine. The calls that only pass their arguments on (the box
+ * getters, the degree texts, the sign strengths, ...) are not written here: they are the table
+ * `RENDERER_HELPERS` (`chart-functions-helpers.ts`), put on the class's prototype at the end. The
+ * named fields of the last drawing are getters over `ChartDrawing.lastDrawing`.
  */
 import {
   ARR_UPAPADA_DATA,
@@ -19,51 +21,28 @@ import {
 } from '../datafiles/planetstrengthdata';
 import type { StoredPreferences } from '../domain/preference-schema';
 import type { PlanetRecord } from '../domain/records';
-import {
-  bindArudhaHTMLfor12Houses,
-  calculateArudha,
-  getAnuAgraData,
-  getHouseText,
-  getSignOfEachHouseByAscendantSignNorth,
-  getSignOfEachHouseByAscendantSignSouth,
-  type HouseSignRow,
-} from '../engine/drawing/arudha';
+import { bindArudhaHTMLfor12Houses, getAnuAgraData } from '../engine/drawing/arudha';
 import {
   bindHTMLforAshtakHouses,
   type AshtakPointsRow,
 } from '../engine/drawing/ashtakavarga-chart';
 import { bindEntry } from '../engine/drawing/bind';
-import {
-  bindHTMLforDagdhaRashi,
-  getEastBCPHouseHTML,
-  getEastDagdhaHTML,
-  getNorthBCPHouseHTML,
-  getNorthDagdhaHTML,
-  getSouthBCPHouseHTML,
-  getSouthDagdhaHTML,
-} from '../engine/drawing/highlights';
+import { bindHTMLforDagdhaRashi } from '../engine/drawing/highlights';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
-import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { noNatalPlaces } from '../engine/drawing/house-chart';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
 import type { ChartOverlays } from '../engine/drawing/overlays';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
-import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
 import {
   getDChartDegrees,
   getDChartDegreesWithNakshatraOnly,
   getDivChartDegrees,
-  getHouseNumberForD60,
-  getRCMF,
   getSignOfEachHouse,
   type D30RangeRow,
 } from '../engine/drawing/divisional';
-import { eastHouseBox } from '../engine/drawing/east';
 import * as F from '../engine/drawing/fragments';
 import { houseDrawingOf, type HouseChartParams } from './house-chart-params';
-import { createChartNumber, northHouseBox } from '../engine/drawing/north';
-import { southHouseBox } from '../engine/drawing/south';
 import {
   BHRIGU_PADA_DAYS,
   PLANETS_LIST,
@@ -73,7 +52,6 @@ import {
 import type {
   BoxAccumulators,
   ChartMarkup,
-  ChartPlanetRow,
   ChartSharedState,
   ChartStyle,
   DrawOptions,
@@ -91,20 +69,15 @@ import {
 } from '../engine/strengths/jaimini/brahma-rudra-maheshwara';
 import {
   getAmsaBal,
-  getFinalPlanetPointsData,
   getKendraBal,
   getMoolTrikonaDiBal,
   getPlanetOrderByDegree,
-  moonDegreeInSeconds,
 } from '../engine/strengths/jaimini/planet-strength';
-import * as signStrength from '../engine/strengths/jaimini/sign-strength';
 import type {
-  DrishtiRow,
   KarakNameTables,
   KarakOrderEntry,
   PlanetStrengthComponent,
   PlanetStrengthScore,
-  SignStrengthComponent,
   SignStrengthScore,
   StrengthTables,
 } from '../engine/strengths/jaimini/types';
@@ -112,7 +85,13 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { BoxTexts } from './box-texts';
 import type { ChartDrawing } from '../state/chart-drawing';
 import { karakPreferencesOf } from '../state/karak-preferences';
+import { addRendererHelpers, type RendererHelpers } from './chart-functions-helpers';
 
+// The helpers' members, typed from their table; `addRendererHelpers` below puts them on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ChartFunctions extends RendererHelpers {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // The box accumulators come from BoxTexts: house n in North, sign n in South and East.
 
@@ -248,10 +227,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Shared pieces of every builder.
 
-  createChartNumber(signNumber: unknown, flag: unknown): string {
-    return createChartNumber(signNumber, flag);
-  }
-
   bindHTMLfor12Houses(
     sign_number: number,
     isRetro: unknown,
@@ -277,118 +252,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return F.swastikBox(this.host.swastik);
   }
 
-  getNorthFirstHouseHTML(): string {
-    return northHouseBox(this, 1);
-  }
-  getNorthSecondHouseHTML(): string {
-    return northHouseBox(this, 2);
-  }
-  getNorthThirdHouseHTML(): string {
-    return northHouseBox(this, 3);
-  }
-  getNorthFourthHouseHTML(): string {
-    return northHouseBox(this, 4);
-  }
-  getNorthFifthHouseHTML(): string {
-    return northHouseBox(this, 5);
-  }
-  getNorthSixthHouseHTML(): string {
-    return northHouseBox(this, 6);
-  }
-  getNorthSeventhHouseHTML(): string {
-    return northHouseBox(this, 7);
-  }
-  getNorthEighthHouseHTML(): string {
-    return northHouseBox(this, 8);
-  }
-  getNorthNinthHouseHTML(): string {
-    return northHouseBox(this, 9);
-  }
-  getNorthTenthHouseHTML(): string {
-    return northHouseBox(this, 10);
-  }
-  getNorthEleventhHouseHTML(): string {
-    return northHouseBox(this, 11);
-  }
-  getNorthTwelthHouseHTML(): string {
-    return northHouseBox(this, 12);
-  }
-
-  getSouthFirstHouseHTML(): string {
-    return southHouseBox(this, 1);
-  }
-  getSouthSecondHouseHTML(): string {
-    return southHouseBox(this, 2);
-  }
-  getSouthThirdHouseHTML(): string {
-    return southHouseBox(this, 3);
-  }
-  getSouthFourthHouseHTML(): string {
-    return southHouseBox(this, 4);
-  }
-  getSouthFifthHouseHTML(): string {
-    return southHouseBox(this, 5);
-  }
-  getSouthSixthHouseHTML(): string {
-    return southHouseBox(this, 6);
-  }
-  getSouthSeventhHouseHTML(): string {
-    return southHouseBox(this, 7);
-  }
-  getSouthEighthHouseHTML(): string {
-    return southHouseBox(this, 8);
-  }
-  getSouthNinthHouseHTML(): string {
-    return southHouseBox(this, 9);
-  }
-  getSouthTenthHouseHTML(): string {
-    return southHouseBox(this, 10);
-  }
-  getSouthEleventhHouseHTML(): string {
-    return southHouseBox(this, 11);
-  }
-  getSouthTwelthHouseHTML(): string {
-    return southHouseBox(this, 12);
-  }
-
-  getEastFirstHouseHTML(): string {
-    return eastHouseBox(this, 1);
-  }
-  getEastSecondHouseHTML(): string {
-    return eastHouseBox(this, 2);
-  }
-  getEastThirdHouseHTML(): string {
-    return eastHouseBox(this, 3);
-  }
-  getEastFourthHouseHTML(): string {
-    return eastHouseBox(this, 4);
-  }
-  getEastFifthHouseHTML(): string {
-    return eastHouseBox(this, 5);
-  }
-  getEastSixthHouseHTML(): string {
-    return eastHouseBox(this, 6);
-  }
-  getEastSeventhHouseHTML(): string {
-    return eastHouseBox(this, 7);
-  }
-  getEastEighthHouseHTML(): string {
-    return eastHouseBox(this, 8);
-  }
-  getEastNinthHouseHTML(): string {
-    return eastHouseBox(this, 9);
-  }
-  getEastTenthHouseHTML(): string {
-    return eastHouseBox(this, 10);
-  }
-  getEastEleventhHouseHTML(): string {
-    return eastHouseBox(this, 11);
-  }
-  getEastTwelthHouseHTML(): string {
-    return eastHouseBox(this, 12);
-  }
-
-  // Codes and degree texts.
+  // Planet codes in the language in force.
 
   getConvertPlanetCode(code: string): string {
     return convertPlanetCode(code, this.host.language);
@@ -398,27 +262,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return laganSign(code, this.host.language);
   }
 
-  getDegreeMinutes(normDegree: unknown): string {
-    return degreeMinutes(normDegree);
-  }
-
-  getDegreeMinutesSeconds(degree: unknown): string {
-    return degreeMinutesSeconds(degree);
-  }
-
-  getSignFromSignNumber(signNo: unknown): string {
-    return signFromSignNumber(signNo);
-  }
-
   // Divisional positions.
-
-  getRCMF(dType: string): [number, number] | undefined {
-    return getRCMF(dType);
-  }
-
-  getHouseNumberForD60(normDegree: number): number {
-    return getHouseNumberForD60(normDegree);
-  }
 
   getSignOfEachHouse(chartType: unknown, planet: string, drawn: Placement): number | undefined {
     return getSignOfEachHouse(drawn, chartType, planet);
@@ -452,26 +296,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return getDChartDegrees(this.host, drawn, dType, dataArray, chartType, d30Data);
   }
 
-  // Highlights and fire marks.
-
-  getNorthDagdhaHTML(house: number): string {
-    return getNorthDagdhaHTML(house);
-  }
-  getSouthDagdhaHTML(sign: number): string {
-    return getSouthDagdhaHTML(sign);
-  }
-  getEastDagdhaHTML(sign: number): string {
-    return getEastDagdhaHTML(sign);
-  }
-  getNorthBCPHouseHTML(house: number): string {
-    return getNorthBCPHouseHTML(house);
-  }
-  getSouthBCPHouseHTML(sign: number): string {
-    return getSouthBCPHouseHTML(sign);
-  }
-  getEastBCPHouseHTML(sign: number): string {
-    return getEastBCPHouseHTML(sign);
-  }
+  // Fire marks.
 
   bindHTMLforDagdhaRashi(box: number, planetCode: readonly PlanetTableRow[]): void {
     bindHTMLforDagdhaRashi(this, this.host, box, planetCode);
@@ -520,28 +345,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.ownOverlays.calculateArudhaInfo(arrPlanets);
   }
 
-  calculateArudha(
-    sign: number,
-    house: number,
-    arrPlanets: readonly PlanetRecord[],
-    exceptionFlag: number,
-  ): number | undefined {
-    return calculateArudha(sign, house, arrPlanets, exceptionFlag);
-  }
-
   getAnuAgraData(arrPlanets: readonly PlanetRecord[], ascendant: PlanetRecord): number | undefined {
     return getAnuAgraData(arrPlanets, ascendant, this.upapadaTable, this.host.gender);
   }
 
-  getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] {
-    return getSignOfEachHouseByAscendantSignNorth(ascSign);
-  }
-  getSignOfEachHouseByAscendantSignSouth(ascSign: number): HouseSignRow[] {
-    return getSignOfEachHouseByAscendantSignSouth(ascSign);
-  }
-  getHouseText(house: number): string {
-    return getHouseText(house);
-  }
   bindArudhaHTMLfor12Houses(box: number, label: string): void {
     bindArudhaHTMLfor12Houses(this, box, label);
   }
@@ -623,7 +430,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 3);
   }
 
-  // Jamakol outer boxes and Kalanala numbers.
+  // Jamakol outer boxes.
 
   getNorthOuterBoxes(
     arrPlanetData: readonly PlanetRecord[],
@@ -639,10 +446,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     arrJamaTime: readonly JamaRecord[],
   ): ChartMarkup {
     return southOuterBoxes(arrJamaData ?? [], arrJamaTime ?? []);
-  }
-
-  assignKCNumber(transitNumber: number, birthNumber: number, flag: number): ChartMarkup {
-    return assignKCNumber(transitNumber, birthNumber, flag);
   }
 
   // Jaimini planet strengths (of a North drawing).
@@ -674,10 +477,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     );
   }
 
-  moonDegreeInSeconds(normDegreeValue: number): number {
-    return moonDegreeInSeconds(normDegreeValue);
-  }
-
   getAmsaBal(arrPlanetData: readonly PlanetRecord[], drawn: Placement): PlanetStrengthComponent[] {
     return getAmsaBal(
       karakPreferencesOf(this.preferences),
@@ -690,77 +489,6 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   getKendraBal(akPlanet: string, drawn: Placement): PlanetStrengthComponent[] {
     return getKendraBal(karakPreferencesOf(this.preferences), drawn, akPlanet);
-  }
-
-  getFinalPlanetPointsData(
-    arrMBal: readonly PlanetStrengthComponent[],
-    arrABal: readonly PlanetStrengthComponent[],
-    arrKBal: readonly PlanetStrengthComponent[],
-  ): PlanetStrengthScore[] {
-    return getFinalPlanetPointsData(arrMBal, arrABal, arrKBal);
-  }
-
-  // Jaimini sign strengths (of a South drawing).
-
-  getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
-    return signStrength.getGrahBal(arrGS);
-  }
-  getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
-    return signStrength.getGrahBalWithoutKendraBal(arrGS);
-  }
-  getCharBal(): SignStrengthComponent[] {
-    return signStrength.getCharBal();
-  }
-  getSthirBal(drawn: Placement): SignStrengthComponent[] {
-    return signStrength.getSthirBal(drawn);
-  }
-  getDrishtiBal(drawn: Placement): DrishtiRow[] {
-    return signStrength.getDrishtiBal(drawn);
-  }
-  getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(1, signPlanets, arrStrength);
-  }
-  getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(2, signPlanets, arrStrength);
-  }
-  getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(3, signPlanets, arrStrength);
-  }
-  getSignFourPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(4, signPlanets, arrStrength);
-  }
-  getSignFivePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(5, signPlanets, arrStrength);
-  }
-  getSignSixPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(6, signPlanets, arrStrength);
-  }
-  getSignSevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(7, signPlanets, arrStrength);
-  }
-  getSignEightPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(8, signPlanets, arrStrength);
-  }
-  getSignNinePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(9, signPlanets, arrStrength);
-  }
-  getSignTenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(10, signPlanets, arrStrength);
-  }
-  getSignElevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(11, signPlanets, arrStrength);
-  }
-  getSignTwelvePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signStrength.signAspectStep(12, signPlanets, arrStrength);
-  }
-
-  getFinalSignPointsData(
-    arrGrahBal: readonly SignStrengthComponent[],
-    arrCharBal: readonly SignStrengthComponent[],
-    arrSthirBal: readonly SignStrengthComponent[],
-    arrDrishtiBal: readonly DrishtiRow[],
-  ): SignStrengthScore[] {
-    return signStrength.getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
   }
 
   // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths).
@@ -788,3 +516,5 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return getMaheshwara(drawn, arrPlanetStrength);
   }
 }
+
+addRendererHelpers(ChartFunctions.prototype);
