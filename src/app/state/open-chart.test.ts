@@ -187,6 +187,8 @@ describe('OpenChart', () => {
       void transitRequest(api as never, open)('c9', transit, 0, '0');
       await flush();
       expect(api.calls.map((c) => [c.route, c.id])).toEqual(routes.map((r) => [r, 'c9']));
+      // The field the research and report routes take names the same owner.
+      expect(open.role).toBe(routes[0].startsWith('celebrity') ? 'celebrity' : 'user');
     });
 
     it('keeps the route a request was asked by when the chart is marked otherwise meanwhile', async () => {

@@ -61,6 +61,9 @@ interface InFlight<T> {
   promise: Promise<ChartOutcome<T>>;
 }
 
+/** Whose chart it is: a saved chart's user, or the celebrity library. */
+export type ChartRole = 'user' | 'celebrity';
+
 /**
  * The chart in view: its profile and birth moment, and its planet and panchang records, cached.
  * Every screen reads the open chart through here. Loads are shared (one request in flight per
@@ -199,6 +202,11 @@ export class OpenChart {
    */
   byOwner<T>(routes: { user: () => T; celebrity: () => T }): T {
     return this.celebrity ? routes.celebrity() : routes.user();
+  }
+
+  /** Whose chart is in view, as the routes that take it as a field name it. */
+  get role(): ChartRole {
+    return this.byOwner({ user: () => 'user', celebrity: () => 'celebrity' });
   }
 
   /**

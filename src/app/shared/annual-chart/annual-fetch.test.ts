@@ -23,7 +23,7 @@ const chart = (celebrity: boolean) =>
   ({
     profile: { userId: 41 },
     moment: { requestFields: () => moment },
-    isCelebrity: celebrity,
+    role: celebrity ? 'celebrity' : 'user',
   }) as unknown as OpenChart;
 const sun = { name: 'Sun', fullDegree: 10 } as PlanetRecord;
 

@@ -38,12 +38,7 @@ export async function fetchAnnualChart(
   let reply: AnnualChartReply;
   try {
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
-      call(
-        openChart.profile.userId,
-        openChart.moment.requestFields(),
-        runningYear,
-        openChart.isCelebrity ? 'celebrity' : 'user',
-      ),
+      call(openChart.profile.userId, openChart.moment.requestFields(), runningYear, openChart.role),
     );
   } catch (err) {
     console.log(errorLine(err));

@@ -50,7 +50,7 @@ export interface CreateNotesDeps {
     updateNote(noteId: string, ...note: NoteFields): Promise<ApiReply>;
   };
   /** The chart the event is on (`OpenChart`). */
-  chart: Pick<OpenChart, 'profile' | 'isCelebrity'>;
+  chart: Pick<OpenChart, 'profile' | 'role'>;
   /** Who is signed in (`Session`). */
   session: Pick<Session, 'loggedInUserId' | 'checkLogin'>;
   /** Shows the message box of a catalogue key. */
@@ -136,7 +136,7 @@ export class CreateNotes {
     } else {
       this.f = newEventFields(this.d.now(), this.f.txtNote);
     }
-    this.role = this.d.chart.isCelebrity ? 'celebrity' : 'user';
+    this.role = this.d.chart.role;
   }
 
   assignCurrentDate(): void {

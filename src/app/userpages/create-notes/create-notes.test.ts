@@ -15,6 +15,7 @@ import {
 } from './create-notes.logic';
 import { CreateNotes } from './create-notes.model';
 import type { ApiService } from '../../services/api.service';
+import type { ChartRole } from '../../state/open-chart';
 
 const form = (f: Partial<EventFormFields>): EventFormFields => ({
   txtDay: '5',
@@ -96,7 +97,7 @@ let api: {
   setNote: Mock<SetNote>;
   updateNote: Mock<UpdateNote>;
 };
-let chartInView: { profile: UserChartProfile; isCelebrity: boolean };
+let chartInView: { profile: UserChartProfile; role: ChartRole };
 let session: { loggedInUserId: string; checkLogin: () => boolean };
 let alert: Mock<(k: string) => void>;
 let loading: FakeLoading;
@@ -142,7 +143,7 @@ beforeEach(() => {
     setNote: vi.fn<SetNote>(async () => ({ response: 'success' })),
     updateNote: vi.fn<UpdateNote>(async () => ({ response: 'success' })),
   };
-  chartInView = { profile: chart, isCelebrity: false };
+  chartInView = { profile: chart, role: 'user' };
   session = { loggedInUserId: '8', checkLogin: () => session.loggedInUserId !== '0' };
   alert = vi.fn();
   guestPrompt = vi.fn();
@@ -211,7 +212,7 @@ describe('a new event', () => {
   });
 
   it('sends the role "celebrity" on a celebrity chart, and one save at a time', async () => {
-    chartInView.isCelebrity = true;
+    chartInView.role = 'celebrity';
     const m = make(null);
     m.f.txtNote = 'x';
     const slow = deferred<ApiReply>();

@@ -301,7 +301,7 @@ export class VimshottariPage implements OnInit {
         ? this.research.countSlot(this.store, () => build === this.store.buildNo)
         : this.research.listSlot(this.store);
     if (flag === 1) this.store.eventCount.set(0);
-    const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
+    const role = this.openChart.role;
     const userId = this.openChart.profile.userId;
     await landResearch(
       slot,

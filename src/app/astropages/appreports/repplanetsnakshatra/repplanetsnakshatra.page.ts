@@ -82,7 +82,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   /** Asks for a grouping; only the reply to the latest request is drawn. */
   async getNatureChartData(charttype: Grouping): Promise<void> {
     const ticket = this.groupings.next();
-    const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
+    const userType = this.openChart.role;
     const reply = await withLoadingAfter(
       this.loading,
       // the app's loading indicator translates its message

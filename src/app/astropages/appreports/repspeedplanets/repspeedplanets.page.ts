@@ -62,7 +62,7 @@ export class RepspeedplanetsPage extends ReportFrame {
   protected compute(): void {}
 
   async getSOPData(ticket = this.requests.next()): Promise<void> {
-    const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
+    const userType = this.openChart.role;
     const reply = await withLoadingAfter(
       this.loading,
       // The indicator translates its message itself.
