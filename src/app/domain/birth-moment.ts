@@ -167,7 +167,7 @@ export class BirthMoment {
     return birthParts(this.date, this.time);
   }
 
-  /** The date and time as numbers; null when the date is not readable. */
+  /** The date and time as numbers (an empty time is midnight); null when either does not read. */
   get numbers(): BirthNumbers | null {
     return birthNumbers(this.date, this.time);
   }
