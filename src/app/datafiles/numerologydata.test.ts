@@ -35,13 +35,15 @@ describe('numerology numbers', () => {
     ['2001-11-29', ['2', '0', '0', '1', '1', '1', '2', '9'], 7, '2'],
     ['1990-08-10', ['1', '9', '9', '0', '0', '8', '1', '0'], 1, '1'],
     ['1990-08-30', ['1', '9', '9', '0', '0', '8', '3', '0'], 3, '3'],
+    // month and day without their leading zeros, as the server also reads a saved chart
+    ['1985-3-7', ['1', '9', '8', '5', '0', '3', '0', '7'], 6, '7'],
   ])('%s: digits, destiny %i, basic %s', (dob, digits, destiny, basic) => {
     expect(birthDigits(dob)).toEqual(digits);
     expect(getDestinyNumber(digits)).toBe(destiny);
     expect(getBasicNumber(digits)).toBe(basic);
   });
 
-  it.each(['', '1985-3-7', '07-03-1985', '1985-02-30', 'abcd-ef-gh'])(
+  it.each(['', '07-03-1985', '1985-02-30', '1985-03-07 x', 'abcd-ef-gh'])(
     'no birth digits for "%s"',
     (dob) => {
       expect(birthDigits(dob)).toBeNull();

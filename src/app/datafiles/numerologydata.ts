@@ -4,6 +4,7 @@
  * arguments over one fixed table; the injectable class wraps them for the screens.
  */
 import { Injectable } from '@angular/core';
+import { birthDateNumbers, dateTextOf } from '../domain/birth-moment';
 
 /** A combination of the Vedic grid: its key (the numbers of its cells joined by "-") and its text. */
 export interface VedicPrediction {
@@ -123,21 +124,12 @@ export function getVedicPrediction(arrGridData: readonly string[]): VedicPredict
 }
 
 /**
- * The eight birth digits Y1 Y2 Y3 Y4 M1 M2 D1 D2 of a date "yyyy-MM-dd"; null when the text is
- * not a date of that form.
+ * The eight birth digits Y1 Y2 Y3 Y4 M1 M2 D1 D2 of a date "yyyy-MM-dd", the month and day with
+ * their leading zeros; null when the text is no birth date.
  */
 export function birthDigits(dob: string | null | undefined): string[] | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(dob ?? '').trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (
-    date.getUTCFullYear() !== year ||
-    date.getUTCMonth() !== month - 1 ||
-    date.getUTCDate() !== day
-  )
-    return null;
-  return [...m[1]!, ...m[2]!, ...m[3]!];
+  const born = birthDateNumbers(dob);
+  return born ? [...dateTextOf(born).replace(/-/g, '')] : null;
 }
 
 /** The calculator as one shared instance for the whole run. */

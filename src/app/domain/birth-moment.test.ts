@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BirthMoment, birthNumbers, birthParts } from './birth-moment';
+import {
+  BirthMoment,
+  birthDateNumbers,
+  birthMomentText,
+  birthNumbers,
+  birthParts,
+  birthTimeNumbers,
+} from './birth-moment';
 
 const profile = {
   dob: '1984-03-07',
@@ -61,5 +68,64 @@ describe('BirthMoment', () => {
   ])('reads %j %j as numbers', (date, time, numbers) => {
     expect(birthNumbers(date, time)).toEqual(numbers);
     expect(BirthMoment.fromProfile({ ...profile, dob: date, tob: time }).numbers).toEqual(numbers);
+  });
+
+  it.each([
+    // valid, leading zeros or not, blanks around
+    ['1984-03-07', { year: 1984, month: 3, day: 7 }],
+    ['1980-12-3', { year: 1980, month: 12, day: 3 }],
+    [' 1984-03-07 ', { year: 1984, month: 3, day: 7 }],
+    ['0099-05-04', { year: 99, month: 5, day: 4 }],
+    ['2000-02-29', { year: 2000, month: 2, day: 29 }],
+    // a missing part
+    ['', null],
+    ['1984-03', null],
+    ['1984--07', null],
+    // no number
+    ['1984-xx-07', null],
+    ['soon', null],
+    [undefined, null],
+    // a day the calendar lacks
+    ['1984-02-31', null],
+    ['1900-02-29', null],
+    ['1984-04-31', null],
+    ['1984-13-01', null],
+    ['1984-00-07', null],
+    ['1984-03-00', null],
+    // trailing text, a year not of four digits
+    ['1984-03-07T10:00:00', null],
+    ['1984-03-07 x', null],
+    ['984-03-07', null],
+    ['07-03-1984', null],
+  ])('reads the birth date %j as %j', (date, numbers) => {
+    expect(birthDateNumbers(date)).toEqual(numbers);
+  });
+
+  it.each([
+    ['05:09:00', { hour: 5, minute: 9, second: 0 }],
+    ['9:5', { hour: 9, minute: 5, second: 0 }],
+    [' 23:59:59 ', { hour: 23, minute: 59, second: 59 }],
+    ['', null],
+    ['05', null],
+    ['05:xx', null],
+    ['noon', null],
+    ['24:00:00', null],
+    ['10:60', null],
+    ['10:00:60', null],
+    ['10:00:00 AM', null],
+  ])('reads the birth time %j as %j', (time, numbers) => {
+    expect(birthTimeNumbers(time)).toEqual(numbers);
+  });
+
+  it.each([
+    ['1984-03-07', '05:09:00', '1984-03-07T05:09:00'],
+    ['1980-12-3', '9:5', '1980-12-03T09:05:00'],
+    ['1984-03-07', '05:09', '1984-03-07T05:09:00'],
+    ['1984-03-07', '', ''],
+    ['1984-02-31', '05:09:00', ''],
+    ['', '05:09:00', ''],
+  ])('writes the birth moment of %j %j as %j', (date, time, text) => {
+    expect(birthMomentText(date, time)).toBe(text);
+    expect(BirthMoment.fromProfile({ ...profile, dob: date, tob: time }).dateTime).toBe(text);
   });
 });

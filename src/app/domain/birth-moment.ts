@@ -52,38 +52,76 @@ export interface DateNumbers {
   day: number;
 }
 
-/** The date and time as numbers: month 1 to 12, a missing time part 0. */
-export interface BirthNumbers extends DateNumbers {
+/** A clock time's numbers, hour 0 to 23. */
+export interface ClockNumbers {
   hour: number;
   minute: number;
   second: number;
 }
 
+/** The date and time as numbers: month 1 to 12, hour 0 to 23. */
+export interface BirthNumbers extends DateNumbers, ClockNumbers {}
+
+const DATE_FORM = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const TIME_FORM = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
+
+const isLeapYear = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /**
- * The numbers of "yyyy-MM-dd" and "HH:mm:ss"; null when the date lacks its year, month or day or
- * a part is not a number, so that no request or computation runs on NaN or a day 0.
+ * The numbers of a birth date "yyyy-MM-dd" (the month and day with one or two digits, blanks
+ * around it allowed), the form the server reads saved charts in; null for any other text and for
+ * a day the calendar lacks (31 April, 29 February of a common year), so that no count or request
+ * runs on NaN or on a day rolled into the next month.
  */
-export function birthNumbers(date: string, time: string): BirthNumbers | null {
-  const p = birthParts(date, time);
-  const [hour, minute, second] = [p.hours, p.minutes, p.seconds].map((part) => readPart(part, 0));
+export function birthDateNumbers(date: unknown): DateNumbers | null {
+  const m = DATE_FORM.exec(String(date ?? '').trim());
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1) return null;
+  const days = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
+  return day <= days ? { year, month, day } : null;
+}
+
+/**
+ * The numbers of a birth time "HH:mm:ss" or "HH:mm" (one or two digits each, blanks around it
+ * allowed, missing seconds 0); null for any other text and for a time past 23:59:59.
+ */
+export function birthTimeNumbers(time: unknown): ClockNumbers | null {
+  const m = TIME_FORM.exec(String(time ?? '').trim());
+  if (!m) return null;
+  const [hour, minute, second] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
+  return hour < 24 && minute < 60 && second < 60 ? { hour, minute, second } : null;
+}
+
+/**
+ * The numbers of a birth date and time; a time left empty counts as midnight. Null when the date
+ * or a time that is given cannot be read.
+ */
+export function birthNumbers(date: unknown, time: unknown): BirthNumbers | null {
   const d = birthDateNumbers(date);
-  if (!d || hour === undefined || minute === undefined || second === undefined) return null;
-  return { ...d, hour, minute, second };
+  const t =
+    String(time ?? '').trim() === '' ? { hour: 0, minute: 0, second: 0 } : birthTimeNumbers(time);
+  return d && t ? { ...d, ...t } : null;
 }
 
-/** The numbers of "yyyy-MM-dd"; null when the year, month or day is missing or no number. */
-export function birthDateNumbers(date: string): DateNumbers | null {
-  const p = birthParts(date, '');
-  const [year, month, day] = [p.year, p.month, p.day].map((part) => readPart(part));
-  if (year === undefined || !month || !day) return null;
-  return { year, month, day };
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of a date's numbers, every part with its leading zeros. */
+export function dateTextOf(d: DateNumbers): string {
+  return `${String(d.year).padStart(4, '0')}-${two(d.month)}-${two(d.day)}`;
 }
 
-/** A part as a number; `missing` for an empty part, undefined for one that is no number. */
-function readPart(part: string, missing?: number): number | undefined {
-  if (part.trim() === '') return missing;
-  const n = Number(part);
-  return Number.isFinite(n) ? n : undefined;
+/**
+ * The birth moment "yyyy-MM-ddTHH:mm:ss" of a birth date and time, every part with its leading
+ * zeros, as the dashas count from it; the empty text when either cannot be read (a time is
+ * needed here), which the dashas answer with no periods.
+ */
+export function birthMomentText(date: unknown, time: unknown): string {
+  const d = birthDateNumbers(date);
+  const t = birthTimeNumbers(time);
+  if (!d || !t) return '';
+  return `${dateTextOf(d)}T${two(t.hour)}:${two(t.minute)}:${two(t.second)}`;
 }
 
 export class BirthMoment {
@@ -129,9 +167,14 @@ export class BirthMoment {
     return birthParts(this.date, this.time);
   }
 
-  /** The date and time as numbers; null when the date is not readable. */
+  /** The date and time as numbers (an empty time is midnight); null when either does not read. */
   get numbers(): BirthNumbers | null {
     return birthNumbers(this.date, this.time);
+  }
+
+  /** "yyyy-MM-ddTHH:mm:ss"; the empty text when the date or the time cannot be read. */
+  get dateTime(): string {
+    return birthMomentText(this.date, this.time);
   }
 
   /** The fields of the position requests. */

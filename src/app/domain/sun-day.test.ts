@@ -120,6 +120,9 @@ describe('polar day or polar night', () => {
     [70.66, '1990-12-21', false],
     [-77.85, '2024-12-21', true],
     [-77.85, '2024-06-21', false],
+    // a date that does not read says what an empty one says, not the day it would roll into
+    [70.66, '', false],
+    [70.66, '1990-06-31', false],
   ])('at latitude %f on %s the Sun stays up: %s', (latitude, date, up) => {
     expect(sunStaysUp(latitude, date)).toBe(up);
   });

@@ -11,6 +11,7 @@
  * is worked out for such a day: `isOrdinaryDay` and `panchangHasSunriseAndSunset` tell the callers
  * when they may.
  */
+import { birthDateNumbers } from './birth-moment';
 
 /** Seconds after local midnight at which a Vedic day without a sunrise begins: 06:00. */
 export const SUNLESS_DAY_START_SECONDS = 6 * 3600;
@@ -122,13 +123,15 @@ export function sunDeclination(ms: number): number {
 }
 
 /**
- * On a civil date ("YYYY-MM-DD") when the Sun neither rises nor sets at `latitude`: true when it
- * stays above the horizon all day (polar day, the Sun on the latitude's side of the equator),
- * false when it stays below (polar night).
+ * On a civil date ("YYYY-MM-DD", a birth date or the day in view) when the Sun neither rises nor
+ * sets at `latitude`: true when it stays above the horizon all day (polar day, the Sun on the
+ * latitude's side of the equator), false when it stays below (polar night) or the date does not
+ * read.
  */
 export function sunStaysUp(latitude: number, date: string): boolean {
-  const [y, m, d] = date.split('-').map(Number);
-  const noon = Date.UTC(y!, (m ?? 1) - 1, d ?? 1, 12);
+  const day = birthDateNumbers(date);
+  if (!day) return false;
+  const noon = Date.UTC(day.year, day.month - 1, day.day, 12);
   return latitude * sunDeclination(noon) > 0;
 }
 

@@ -17,6 +17,7 @@ describe('the shared picture', () => {
     ['2001-06-15', 'hn', '15-जून-2001'],
     ['1988-10-02', 'hn', '02-अक्टू॰-1988'],
     ['not a date', 'rs', 'not a date'],
+    ['1990-02-31', 'en', '1990-02-31'],
   ])('writes the birth date %s in %s as %s', (dob, lang, text) => {
     expect(shareDate(dob, lang)).toBe(text);
   });

@@ -2,6 +2,7 @@
  * The picture a chart is shared as: one block 500 px wide on black holding the header logo, the
  * birth details, the main chart and either the second chart of the pair or the Degrees table.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import { dayMonthYear } from '../../engine/labels/month-names';
 import type { Translate } from '../../engine/vargas/divisional-views';
 
@@ -9,10 +10,10 @@ export const HEADER_LOGO = 'assets/appimages/header-logo.png';
 
 /** "yyyy-MM-dd" as "dd-MMM-yyyy", the month named in `lang` (English by default); any other text as it is. */
 export function shareDate(dob: string, lang: unknown = 'en'): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
-  const month = m ? Number(m[2]) : 0;
-  if (!m || month < 1 || month > 12) return String(dob ?? '');
-  return dayMonthYear(m[3]!.padStart(2, '0'), month - 1, m[1]!, lang);
+  const born = birthDateNumbers(dob);
+  if (!born) return String(dob ?? '');
+  const [year, day] = [String(born.year).padStart(4, '0'), String(born.day).padStart(2, '0')];
+  return dayMonthYear(day, born.month - 1, year, lang);
 }
 
 export interface ShareProfile {

@@ -74,6 +74,16 @@ describe('level 1', () => {
   it('starts a 29 February birthday in a common year on 1 March at the birth time', () => {
     expect(muddaStart('1981-02-29', '06:15:00')).toBe('1981-03-01T06:15:00');
   });
+
+  it.each([
+    ['06:15', '2024-12-03T06:15:00'],
+    ['6:5:9', '2024-12-03T06:05:09'],
+    ['', ''],
+    ['noon', ''],
+    ['25:00:00', ''],
+  ])('starts at the birth time %j: %j', (tob, start) => {
+    expect(muddaStart('2024-12-03', tob)).toBe(start);
+  });
 });
 
 describe('lower levels', () => {

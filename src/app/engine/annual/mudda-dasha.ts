@@ -3,8 +3,10 @@
  * years, starting from the planet that the running year and the annual Moon's nakshatra select,
  * drilled down to five levels; and the predictions of its first level.
  */
+import { birthTimeNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { pad2 } from '../dates/date-fields';
 import { splitAndCreateDate } from '../dates/date-text';
 import { endOfPeriod, toDashaDateTime } from '../dashas/period-engine';
 import { getDashaNameByLevel } from '../labels/number-texts';
@@ -68,10 +70,14 @@ export function firstMuddaIndex(
 
 /**
  * The start of the mudda year: the first day of the running year ("yyyy-MM-dd") at the birth time
- * ("HH:mm:ss"), as a boundary text. A day the month lacks (29 February) runs on into the next month.
+ * ("HH:mm:ss" or "HH:mm"), as a boundary text; the empty text when either does not read. A day the
+ * month lacks (29 February) runs on into the next month.
  */
 export function muddaStart(tajikLastDate: string, tob: string): string {
-  return toDashaDateTime(splitAndCreateDate(`${tajikLastDate}T${tob}`));
+  const t = birthTimeNumbers(tob);
+  if (!t) return '';
+  const time = [t.hour, t.minute, t.second].map(pad2).join(':');
+  return toDashaDateTime(splitAndCreateDate(`${tajikLastDate}T${time}`));
 }
 
 /** Nine periods from the planet at `first`, end to end from `start`, each lasting `daysOf` of its planet. */

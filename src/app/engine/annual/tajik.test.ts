@@ -46,6 +46,7 @@ describe('period of the year', () => {
       tajikLastDate: '1981-02-29',
     });
     expect(tajikPeriodOf('nonsense', 2)).toBeUndefined();
+    expect(tajikPeriodOf('1990-02-31', 2)).toBeUndefined();
   });
 
   it('names the month in the interface language, the first day unchanged', () => {

@@ -2,8 +2,10 @@
  * The Tajik year: the running year's period, the muntha, the moment of the annual chart as text,
  * the annual Tripataki moves and the sahams of the annual chart.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE, signName } from '../../domain/vocabulary';
+import { pad2 } from '../dates/date-fields';
 import { getPunyaSaham } from '../degrees/punya-saham';
 import { fillIn } from '../labels/fill-in';
 import { shortMonthName } from '../labels/month-names';
@@ -36,12 +38,11 @@ export function tajikPeriodOf(
   year: number,
   lang: unknown = 'en',
 ): TajikPeriod | undefined {
-  const m = /^\s*(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
-  if (!m) return undefined;
-  const [, y, mo, d] = m as unknown as [string, string, string, string];
-  const month = monthText(Number(mo), lang);
-  if (!month) return undefined;
-  const start = Number(y) + year - 1;
+  const born = birthDateNumbers(dob);
+  if (!born) return undefined;
+  const month = shortMonthName(born.month - 1, lang);
+  const [mo, d] = [pad2(born.month), pad2(born.day)];
+  const start = born.year + year - 1;
   const yearText = (n: number) => String(n).padStart(4, '0');
   return {
     tajikStartDate: `${d}-${month}-${yearText(start)}`,

@@ -41,10 +41,11 @@ describe('the years of activation', () => {
   it('no body or no sign gives no rows; a date that is no date gives empty dates', () => {
     expect(activationAges([], 'Venus', arrVenus, '1980-12-03')).toEqual([]);
     expect(activationAges(withSign('Venus', 13), 'Venus', arrVenus, '1980-12-03')).toEqual([]);
-    expect(activationAges(withSign('Venus', 5), 'Venus', arrVenus, '')[0]).toEqual({
-      runningyear: '17',
-      from: '',
-      till: '',
-    });
+    for (const dob of ['', '1980-02-31'])
+      expect(activationAges(withSign('Venus', 5), 'Venus', arrVenus, dob)[0]).toEqual({
+        runningyear: '17',
+        from: '',
+        till: '',
+      });
   });
 });

@@ -2,6 +2,7 @@
  * Venus paddhati and Chandra navamsha paddhati: the five years of life in which Venus (by its
  * D1 sign) and the Moon (by its D9 sign) give their results, each with the birthdays it spans.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { getShortMonthText } from '../labels/number-texts';
@@ -41,11 +42,10 @@ export interface ActivationRow {
  * 29 February birthday is 1 March in a common year. Undefined for a birth date that is no date.
  */
 export function getTimePeriod(dob: unknown, age: number | string): [string, string] | undefined {
-  const m = /^\s*(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
+  const born = birthDateNumbers(dob);
   const n = Math.trunc(Number(age));
-  if (!m || !Number.isFinite(n)) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (mo < 1 || mo > 12 || d < 1 || d > 31) return undefined;
+  if (!born || !Number.isFinite(n)) return undefined;
+  const { year: y, month: mo, day: d } = born;
   const birthday = (year: number) => {
     const date = new Date(2000, mo - 1, d);
     date.setFullYear(year, mo - 1, d);

@@ -2,6 +2,7 @@
  * The Sudarshan chakra's counts: the ring lists from the Moon and the Sun, the days from the birth
  * date to the date in use, and the segment each ring's progression has reached.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { sudarshanProgressionHouses } from '../drawing/sudarshan';
 import { readDateFields, type CalendarDate, type DateFields } from '../dates/date-fields';
@@ -95,15 +96,6 @@ export function runningCounts(days: number, bcpYear: number): RunningCounts {
   };
 }
 
-/** "yyyy-MM-dd" as a calendar date; null when it is not one. */
-export function birthDateOf(dob: string): CalendarDate | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
-  if (!m) return null;
-  const d = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
-  const probe = new Date(Date.UTC(d.year, d.month - 1, d.day));
-  return probe.getUTCMonth() === d.month - 1 && probe.getUTCDate() === d.day ? d : null;
-}
-
 export type DateCheck =
   | { kind: 'invalid' }
   | { kind: 'before-birth' }
@@ -122,7 +114,7 @@ export function checkDate(fields: DateFields, today: CalendarDate, dob: string):
   const reading = readDateFields(fields);
   if (reading.kind === 'invalid') return { kind: 'invalid' };
   const date = reading.kind === 'date' ? reading.date : today;
-  const birth = birthDateOf(dob);
+  const birth = birthDateNumbers(dob);
   if (!birth) return { kind: 'invalid' };
   const days = lapsedDays(birth, date);
   if (days < 0) return { kind: 'before-birth' };

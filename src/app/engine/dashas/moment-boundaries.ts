@@ -15,15 +15,6 @@ const NOISE_SECONDS = 1e-6;
 const wholeSeconds = (days: number): number =>
   Math.sign(days) * Math.floor(Math.abs(days) * DAY_SECONDS + NOISE_SECONDS) * 1000;
 
-/** The birth moment "yyyy-MM-ddTHH:mm:ss" of a birth date and time ("HH:mm:ss", "HH:mm"). */
-export function birthMoment(dob: string, tob: string): string {
-  const [h = '0', m = '0', s = '0'] = String(tob ?? '')
-    .trim()
-    .split(':');
-  const two = (x: string) => String(Math.trunc(Number(x)) || 0).padStart(2, '0');
-  return `${String(dob ?? '').trim()}T${two(h)}:${two(m)}:${two(s)}`;
-}
-
 /** The moment `days` after a boundary (before it for negative days); the empty text for a boundary that does not read. */
 export function momentAfter(start: string, days: number): string {
   return textOfWall(wallOf(start) + wholeSeconds(days));

@@ -6,8 +6,9 @@
  * ends on the parent's end, at every level. The tables show the boundaries by day.
  */
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
+import { birthDateNumbers, birthMomentText, birthTimeNumbers } from '../../domain/birth-moment';
 import { SIGN_NAMES } from '../../domain/vocabulary';
-import { birthMoment, momentAfter } from './moment-boundaries';
+import { momentAfter } from './moment-boundaries';
 import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
 import { textOfWall, wallOf } from './wall-clock';
 
@@ -17,23 +18,15 @@ export const FIXED_DASHA_YEAR_DAYS = 365.25;
 /** Sub periods in a period opened one level down. */
 const SHARES = 12;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The birth moment "yyyy-MM-ddTHH:mm:ss" of a birth date and time ("HH:mm:ss" or "HH:mm") on the
- * chart's clock, the moment the Yogini and Kaal Chakra dashas count from. A date or time that
- * does not read is refused: no list is dated from it.
+ * chart's clock, the moment the sign dashas count from. A date or time that does not read (31
+ * February, 25 o'clock among them) is refused: no list is dated from it.
  */
 export function signDashaBirth(dob: string, tob: string): string {
-  const d = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
-  if (!d) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
-  if (!/^\d{1,2}:\d{1,2}(?::\d{1,2})?$/.test(String(tob ?? '').trim()))
-    throw new SignDashaInputError(`birth time "${tob}" is not a time`);
-  const text = birthMoment(`${d[1]}-${two(Number(d[2]))}-${two(Number(d[3]))}`, tob);
-  // A reading that writes back otherwise (31 February, 25 o'clock) names no moment.
-  if (textOfWall(wallOf(text)) !== text)
-    throw new SignDashaInputError(`birth date and time "${dob} ${tob}" name no moment`);
-  return text;
+  if (!birthDateNumbers(dob)) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
+  if (!birthTimeNumbers(tob)) throw new SignDashaInputError(`birth time "${tob}" is not a time`);
+  return birthMomentText(dob, tob);
 }
 
 /** Sign numbers from `start`, forward through the zodiac (Aries after Pisces). */

@@ -33,7 +33,7 @@ describe('the running year of today', () => {
   });
 
   it('a birth date that cannot be read gives year 1 rather than NaN', () => {
-    for (const dob of ['', 'abc', '2020-13-01', undefined])
+    for (const dob of ['', 'abc', '2020-13-01', '2019-02-29', '2020-04-31', undefined])
       expect(runningYearOf(dob, at(2024, 1, 1), 360)).toBe(1);
     expect(birthMidnight('0099-05-04')?.getFullYear()).toBe(99);
   });

@@ -2,6 +2,7 @@
  * The running year of life: the year the native is in, counted from the birth date in years of a
  * set number of days, the house a year brings into focus, and the calendar span of a year.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import { numberOf } from '../../domain/rules';
 import { addDays } from './date-shift';
 import { dayMonthYear } from '../labels/month-names';
@@ -10,13 +11,11 @@ const DAY_MS = 86_400_000;
 
 /** Local midnight at the start of a "yyyy-MM-dd" date; undefined for a text that is no date. */
 export function birthMidnight(dob: unknown): Date | undefined {
-  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (mo < 1 || mo > 12 || d < 1 || d > 31) return undefined;
-  const date = new Date(y, mo - 1, d);
-  date.setFullYear(y);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const born = birthDateNumbers(dob);
+  if (!born) return undefined;
+  const date = new Date(born.year, born.month - 1, born.day);
+  date.setFullYear(born.year);
+  return date;
 }
 
 /**

@@ -26,6 +26,8 @@ describe('the running year of the annual screens', () => {
     ['1982-11-08', at(2025, 10, 30), 365, 120, 44],
     ['1982-11-08', at(2025, 10, 30), 365.24, 120, 43],
     ['', at(2025, 1, 1), 365.24, 120, 1],
+    // a day the calendar lacks is no date, not 3 March
+    ['2019-02-31', at(2025, 1, 1), 365.24, 120, 1],
   ])('born %s on %s, %d-day years (cap %s): year %d', (dob, today, length, cap, year) => {
     expect(lkRunningYear(dob, today, length, cap)).toBe(year);
   });

@@ -4,17 +4,16 @@
  * tables. Dates are local midnights; every helper answers a new date and leaves its input alone.
  */
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
+import { birthDateNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { shortMonthName } from '../labels/month-names';
 import { updateHouseAndSign } from '../labels/sign-counting';
 import { copyPlanets } from './chart';
 
-/** The birth date of a "yyyy-MM-dd" text as its three numbers; undefined for a text that is no date. */
+/** The birth date of a "yyyy-MM-dd" text as its three numbers; undefined for a text that is no date (31 February among them). */
 export function dateParts(dob: unknown): { y: number; m: number; d: number } | undefined {
-  const match = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
-  if (!match) return undefined;
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return m >= 1 && m <= 12 && d >= 1 && d <= 31 ? { y, m, d } : undefined;
+  const born = birthDateNumbers(dob);
+  return born ? { y: born.year, m: born.month, d: born.day } : undefined;
 }
 
 /** Local midnight of year, month (1-12) and day; a day the month lacks runs on into the next month. */

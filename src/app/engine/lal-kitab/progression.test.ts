@@ -8,6 +8,7 @@ describe('the 36-year progression', () => {
     ['1982-11-08', 1, '08-Nov-1982', '08-Nov-1983'],
     ['2000-02-29', 22, '29-Feb-2021', '29-Feb-2022'],
     ['bad', 3, '', ''],
+    ['1982-02-31', 3, '', ''],
   ])('born %s, year %d: %s to %s', (dob, year, startDate, endDate) => {
     expect(progressionWindow(dob, year)).toEqual({ startDate, endDate });
   });

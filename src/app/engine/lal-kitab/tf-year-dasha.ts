@@ -4,6 +4,7 @@
  * house gives the start age), or on the birth date from a given planet; each period has three
  * sub-periods of a third of its length.
  */
+import { birthTimeNumbers } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../planets/fixed-tables';
 import {
@@ -168,11 +169,9 @@ const BANDS: readonly (readonly [number, number, string])[] = [
 
 /** The planet of the band of the day that holds the birth time "HH:mm[:ss]"; Saturn for a time that cannot be read. */
 export function startingDashaPlanet(tob: unknown): string {
-  const m = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(String(tob ?? ''));
-  if (!m) return 'Saturn';
-  const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
-  if (h > 23 || min > 59 || s > 59) return 'Saturn';
-  const secs = h * 3600 + min * 60 + s;
+  const t = birthTimeNumbers(tob);
+  if (!t) return 'Saturn';
+  const secs = t.hour * 3600 + t.minute * 60 + t.second;
   return BANDS.find(([a, b]) => secs >= a && secs <= b)?.[2] ?? 'Saturn';
 }
 

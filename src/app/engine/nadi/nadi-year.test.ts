@@ -68,6 +68,7 @@ describe('the period of a running year', () => {
   it('gives empty texts for a birth date that cannot be read', () => {
     expect(nadiPeriod('', 3)).toMatchObject({ start: '', end: '' });
     expect(nadiPeriod('1990-13-01', 3)).toMatchObject({ start: '', end: '' });
+    expect(nadiPeriod('1990-02-31', 3)).toEqual({ start: '', end: '', stMonth: '', stYear: 0 });
   });
 });
 

@@ -2,6 +2,8 @@
  * The running year of the Nadi screens: the year of life counted in years of 365.24 days, its
  * calendar span from one birthday to the next, and the theme's pair of notes.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
+import { pad2 } from '../dates/date-fields';
 import { runningYearOf, todayMidnightUtc } from '../dates/running-year';
 import { shortMonthName } from '../labels/month-names';
 
@@ -21,10 +23,10 @@ export function nadiRunningYear(dob: unknown, now: Date): number {
 
 /** The running year's first and last day as shown, with the birth month and the first calendar year. */
 export interface NadiPeriod {
-  /** "05-Mar-1991": the birth day as written in the birth date, the month, the year. */
+  /** "05-Mar-1991": the birth day with two digits, the month, the year. */
   start: string;
   end: string;
-  /** The birth month as written in the birth date ("03"). */
+  /** The birth month with two digits ("03"). */
   stMonth: string;
   /** Birth year + running year − 1. */
   stYear: number;
@@ -32,21 +34,19 @@ export interface NadiPeriod {
 
 /**
  * The calendar year of life `year`: from the birthday in birth year + year − 1 to the next one.
- * No calendar check: a birth on 29 February reads 29-Feb in every year. A birth date that cannot
- * be read gives empty texts. The month is named in `lang` (English by default).
+ * A birth on 29 February reads 29-Feb in every year. A birth date that cannot be read (31 February
+ * among them) gives empty texts. The month is named in `lang` (English by default).
  */
 export function nadiPeriod(dob: unknown, year: number, lang: unknown = 'en'): NadiPeriod {
-  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
-  const monthNumber = m ? Number(m[2]) : 0;
-  const month =
-    monthNumber >= 1 && monthNumber <= 12 ? shortMonthName(monthNumber - 1, lang) : undefined;
-  if (!m || month === undefined) return { start: '', end: '', stMonth: m?.[2] ?? '', stYear: 0 };
-  const stYear = Number(m[1]) + year - 1;
-  const day = m[3]!;
+  const born = birthDateNumbers(dob);
+  if (!born) return { start: '', end: '', stMonth: '', stYear: 0 };
+  const month = shortMonthName(born.month - 1, lang);
+  const day = pad2(born.day);
+  const stYear = born.year + year - 1;
   return {
     start: `${day}-${month}-${stYear}`,
     end: `${day}-${month}-${stYear + 1}`,
-    stMonth: m[2]!,
+    stMonth: pad2(born.month),
     stYear,
   };
 }

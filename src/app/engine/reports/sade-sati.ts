@@ -3,6 +3,7 @@
  * stays of Saturn that touch it (the one under way at birth and the one still running at the end
  * included), and the cutting of those stays into rounds and phases of the signs around the Moon.
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import type { TransitMasterRow } from '../../domain/records';
 import { signName } from '../../domain/vocabulary';
 
@@ -23,12 +24,10 @@ const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
  * no 29 February. Null for a date that does not read.
  */
 export function hundredYearWindow(dob: string): { start: string; end: string } | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(dob).trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const born = birthDateNumbers(dob);
+  if (!born) return null;
+  const { year: y, month: mo, day: d } = born;
   const leap = (n: number) => (n % 4 === 0 && n % 100 !== 0) || n % 400 === 0;
-  const days = [31, leap(y) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][mo - 1];
-  if (!days || d < 1 || d > days) return null;
   const ey = y + 100;
   const [emo, ed] = mo === 2 && d === 29 && !leap(ey) ? [3, 1] : [mo, d];
   return {

@@ -150,6 +150,9 @@ describe('result blocks', () => {
   it('shows the birth date with "/" and the time without seconds', () => {
     expect(resultDateLine('1926-06-01', '09:30:00')).toBe('01/Jun/1926 09:30');
     expect(resultDateLine('1931-10-15', '14:00:00', 'rs')).toBe('15-окт-1931 14:00');
+    // a time kept without seconds loses nothing; one that does not read is shown as it is
+    expect(resultDateLine('1926-06-01', '09:30')).toBe('01/Jun/1926 09:30');
+    expect(resultDateLine('1926-06-01', 'unknown')).toBe('01/Jun/1926 unknown');
   });
 
   it.each([

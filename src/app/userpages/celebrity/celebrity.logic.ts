@@ -4,6 +4,7 @@
  */
 import { formatCalendarDate } from '../../shared/calendar-date';
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { birthTimeNumbers } from '../../domain/birth-moment';
 import type { CelebritySearchRow } from '../../domain/records';
 
 /** One row of the search by planet positions; the field order is the order sent and stored. */
@@ -237,12 +238,14 @@ export function advancedProfiles(
   );
 }
 
-/** "03/Dec/1980 14:05": the birth date and the birth time up to its last colon. */
+/** "03/Dec/1980 14:05": the birth date and the birth time without its seconds (a time that does not read as it is). */
 export function resultDateLine(dob: string, tob: string, lang: unknown = 'en'): string {
-  const time = tob ?? '';
-  const cut = time.lastIndexOf(':');
-  return `${formatCalendarDate(dob, '/', lang)} ${cut >= 0 ? time.slice(0, cut) : time}`;
+  const t = birthTimeNumbers(tob);
+  const time = t ? `${two(t.hour)}:${two(t.minute)}` : (tob ?? '');
+  return `${formatCalendarDate(dob, '/', lang)} ${time}`;
 }
+
+const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The first 100 characters of a profession, or null when there is none (empty or "NULL"). */
 export function professionLine(profession: string | null | undefined): string | null {

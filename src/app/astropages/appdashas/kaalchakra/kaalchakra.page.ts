@@ -22,7 +22,6 @@ import {
   type KaalChakraPeriod,
   type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
-import { birthMoment } from '../../../engine/dashas/moment-boundaries';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
 import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
@@ -113,8 +112,7 @@ export class KaalchakraPage implements OnInit {
   onChartDrawn(drawn: DrawnChart): void {
     const moon = drawn.d1.find((p) => p.name === 'Moon') as KaalChakraMoon | undefined;
     this.clear();
-    const { dob, tob } = this.openChart.profile;
-    this.dasha = moon ? kaalChakraDasha(moon, birthMoment(dob, tob)) : undefined;
+    this.dasha = moon ? kaalChakraDasha(moon, this.openChart.moment.dateTime) : undefined;
     this.arrKCDPattern = this.dasha?.periods ?? [];
     this.noDasha = !this.dasha;
     this.cdr.markForCheck();

@@ -80,7 +80,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
   /** Made on first use, once the page's setup is there. */
   get state(): DashaScreenState {
     this.screenState ??= new DashaScreenState(this.setup, {
-      birth: () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
+      birth: () => this.openChart.moment.dateTime,
       yearDays: () => dashaYearDays(this.preferences.vimYears),
     });
     return this.screenState;

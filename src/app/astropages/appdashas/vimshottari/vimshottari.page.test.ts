@@ -138,6 +138,14 @@ describe('VimshottariPage: entry', () => {
     expect(f.loading.open).toBe(0);
   });
 
+  it('a birth time kept without seconds dates the maha dashas as the same time with ":00" does', async () => {
+    f.state.USER_PROFILE_FOR_CHART = testProfile('41', '2000-01-01', '12:00');
+    const t = setup();
+    await t.enter();
+    expect(t.rows().map((r) => r.dataset['planet'])).toEqual(vimshottariFrom('Venus'));
+    expect(t.page.store.mahaDashas()[0]!.startdate).toBe('1989-08-12T13:40:05');
+  });
+
   it('a birth more than 120 years ago: no running maha dasha, no record, and opening one still predicts', async () => {
     f.state.USER_PROFILE_FOR_CHART = testProfile('41', '1850-01-01');
     const t = setup();

@@ -108,7 +108,7 @@ export class VimshottariPage implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
 
   readonly store = new VimshottariStore({
-    birth: () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
+    birth: () => this.openChart.moment.dateTime,
     yearDays: () => dashaYearDays(this.preferences.vimYears),
   });
   /** What the start picker shows. */

@@ -23,7 +23,6 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { PeriodDates } from '../shared/period-dates';
-import { birthMoment } from '../../../engine/dashas/moment-boundaries';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -185,10 +184,9 @@ export class YoginiPage implements OnInit {
   }
 
   private computeDasha(): void {
-    const { dob, tob } = this.openChart.profile;
     this.state.compute(
       this.arrPlanetDataRevised,
-      birthMoment(dob, tob),
+      this.openChart.moment.dateTime,
       rotates(this.CHART_ROTATE_PREF),
     );
     this.cdr.markForCheck();

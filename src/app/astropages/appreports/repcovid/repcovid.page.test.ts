@@ -3,13 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { sampleChart } from '../../../../testing/sample-chart';
-import { reportBed } from '../report-frame/vishnu-names-testing';
+import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { reportBed, reportProfile } from '../report-frame/vishnu-names-testing';
 import { RepcovidPage } from './repcovid.page';
 
 type Reply = ApiReply<PlanetRecord[]>;
 
 function setup(
-  opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {},
+  opts: {
+    transit?: () => Promise<Reply>;
+    zone?: () => Promise<ApiReply<TimeZoneData>>;
+    profile?: UserChartProfile;
+  } = {},
 ) {
   const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> =>
     opts.transit ? opts.transit() : { response: 'success', data: sampleChart() },
@@ -27,7 +32,7 @@ function setup(
   const { page, fixture, gv, alerts, loading } = reportBed(
     RepcovidPage,
     {},
-    { prefs: { langtype: 'en', vimyears: '365.24' }, api },
+    { prefs: { langtype: 'en', vimyears: '365.24' }, api, profile: opts.profile },
   );
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
   return { page, fixture, gv, alerts, api, transit, loading };
@@ -101,6 +106,16 @@ describe('RepcovidPage', () => {
     expect(el.querySelector('.risk-badge')).toBeNull();
     expect(el.querySelector('.risk-none')!.textContent).toContain('No Vimshottari period runs');
     expect(t.transit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a birth time stored without seconds still dates the dasha', { tob: '05:09' }, true],
+    ['a birth date the calendar lacks dates none', { dob: '1984-02-31' }, false],
+  ])('%s', async (_, changes, runs) => {
+    const t = setup({ profile: reportProfile(changes) });
+    const el = await enter(t);
+    expect(t.page.mahaDashaPlanet !== '').toBe(runs);
+    expect(el.querySelector('.risk-none') !== null).toBe(!runs);
   });
 
   it("falls back to the chart's stored offset when the zone lookup fails", async () => {

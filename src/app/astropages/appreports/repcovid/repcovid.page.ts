@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 
+import { BirthMoment } from '../../../domain/birth-moment';
 import type { PlanetRecord } from '../../../domain/records';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { ApiService } from '../../../services/api.service';
@@ -85,7 +86,7 @@ export class RepcovidPage extends ReportFrame {
   protected async compute(ticket: number): Promise<void> {
     const moment = await this.presentMoment();
     if (!this.requests.isLatest(ticket)) return;
-    const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
+    const birth = BirthMoment.fromProfile(this.userProfileData).dateTime;
     const now = new Date(
       moment.date.year,
       moment.date.month - 1,

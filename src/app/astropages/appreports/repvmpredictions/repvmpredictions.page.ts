@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
+import { BirthMoment } from '../../../domain/birth-moment';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import type { D30RangeRow } from '../../../engine/drawing/divisional';
@@ -136,7 +137,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   getVimshottariDashaDetails(): void {
-    const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
+    const birth = BirthMoment.fromProfile(this.userProfileData).dateTime;
     const list = mahaDashasFrom(
       this.arrPlanetDataRevised,
       this.glblSelectedPlanet,
