@@ -9,6 +9,7 @@ import type { BoxAccumulators, ChartPlanetRow } from '../engine/drawing/types';
 import * as planetStrength from '../engine/strengths/jaimini/planet-strength';
 import * as signStrength from '../engine/strengths/jaimini/sign-strength';
 import type { DrishtiRow } from '../engine/strengths/jaimini/types';
+import { addMethods } from './method-table';
 
 /** Box `n` of one style, drawn with what the renderer it is called on has put in that box. */
 function box(draw: (boxes: BoxAccumulators, n: number) => string, n: number) {
@@ -128,11 +129,5 @@ export const RENDERER_HELPER_NAMES = Object.keys(RENDERER_HELPERS) as RendererHe
 
 /** Puts the renderer's helpers on `target` (a prototype) as methods are: not enumerable. */
 export function addRendererHelpers<T extends object>(target: T): T & RendererHelpers {
-  for (const name of RENDERER_HELPER_NAMES)
-    Object.defineProperty(target, name, {
-      value: RENDERER_HELPERS[name],
-      writable: true,
-      configurable: true,
-    });
-  return target as T & RendererHelpers;
+  return addMethods(target, RENDERER_HELPERS);
 }

@@ -35,6 +35,7 @@ import * as completion from '../engine/planets/planet-completion';
 import * as planetFilters from '../engine/planets/planet-filters';
 import * as signs from '../engine/planets/signs';
 import { karakPreferencesOf } from '../state/karak-preferences';
+import { addMethods } from './method-table';
 
 /** The key under which an object carrying the chart helpers keeps what the helpers read at each call. */
 export const HELPER_STATE = Symbol('chart helper state');
@@ -232,11 +233,5 @@ export const CHART_HELPER_NAMES = Object.keys(CHART_HELPERS) as ChartHelperName[
 
 /** Puts the chart helpers on `target` (a prototype or a test double) as methods are: not enumerable. */
 export function addChartHelpers<T extends object>(target: T): T & ChartHelpers {
-  for (const name of CHART_HELPER_NAMES)
-    Object.defineProperty(target, name, {
-      value: CHART_HELPERS[name],
-      writable: true,
-      configurable: true,
-    });
-  return target as T & ChartHelpers;
+  return addMethods(target, CHART_HELPERS);
 }
