@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { HOUSE_RESULTS, housedChart } from '../../../testing/housed-chart';
 import { GRAH_SAMAYA } from '../../datafiles/grah-samaya';
 import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { getNavtaraChakra } from '../nakshatras/navtara-chakra';
-import { rec } from '../../../testing/chart-fixture';
-import type { PlanetRecord } from '../../domain/records';
 import { getGrahSamayRows, grahSamayaNumber } from './grah-samaya';
 import { parseEventDate } from './vimshottari-locate';
 import {
@@ -18,21 +17,6 @@ import {
 } from './vimshottari-predictions';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
-const HOUSES = Array.from({ length: 12 }, (_, i) => ({
-  house_number: i + 1,
-  result: `house ${i + 1} matters`,
-}));
-
-/** A record at a longitude, with its whole-sign house from the Ascendant's sign and its nakshatra. */
-function chart(ascSign: number, at: Record<string, number>): PlanetRecord[] {
-  return Object.entries({ Ascendant: (ascSign - 1) * 30 + 5, ...at }).map(([name, deg]) => {
-    const r = rec(name, deg);
-    r.house = ((Number(r['sign_number']) - ascSign + 12) % 12) + 1;
-    r['cnakshatra'] = VIMSHOTTARI_DATA[Math.floor((deg * 60) / 800)]!.nakshatra;
-    return r;
-  });
-}
-
 describe('grah samaya', () => {
   it.each([
     ['Leo rising, Jupiter in the 9th', 5, 9, 16, 16, 'Tambula'],
@@ -43,7 +27,7 @@ describe('grah samaya', () => {
   });
 
   it('one row per planet in the records order, without the Ascendant and the outer planets', () => {
-    const d1 = chart(5, { Sun: 10, Jupiter: 245, Uranus: 100, Rahu: 30 });
+    const d1 = housedChart(5, { Sun: 10, Jupiter: 245, Uranus: 100, Rahu: 30 });
     const rows = getGrahSamayRows(d1, GRAH_SAMAYA, VIMSHOTTARI_YEARS);
     expect(rows.map((r) => r.name)).toEqual(['Sun', 'Jupiter', 'Rahu']);
     expect(rows[1]).toMatchObject({ house: 5, grahsamaya: grahSamayaNumber(5, 5, 16) });
@@ -54,19 +38,19 @@ describe('grah samaya', () => {
 });
 
 describe('prediction entries', () => {
-  const libra = chart(7, { Mars: 305, Moon: 20.26, Venus: 200, Rahu: 10, Sun: 130 });
+  const libra = housedChart(7, { Mars: 305, Moon: 20.26, Venus: 200, Rahu: 10, Sun: 130 });
 
   it('Mars rules Aries then Scorpio: houses 7 and 2 from Libra; placed in Aquarius, the 5th', () => {
-    expect(getLordSignHouseResult('Mars', libra, SIGN_LORD_TABLE, HOUSES)).toEqual([
+    expect(getLordSignHouseResult('Mars', libra, SIGN_LORD_TABLE, HOUSE_RESULTS)).toEqual([
       { label: 'Results related to 7H', value: 'house 7 matters' },
       { label: 'Results related to 2H', value: 'house 2 matters' },
     ]);
-    expect(getPlanetHouseResult('Mars', libra, HOUSES)).toEqual({
+    expect(getPlanetHouseResult('Mars', libra, HOUSE_RESULTS)).toEqual({
       label: 'Mars is placed in 5H',
       value: 'house 5 matters',
     });
-    expect(getLordSignHouseResult('Rahu', libra, SIGN_LORD_TABLE, HOUSES)).toEqual([]);
-    expect(getLordSignHouseResult('Sun', libra, SIGN_LORD_TABLE, HOUSES)).toHaveLength(1);
+    expect(getLordSignHouseResult('Rahu', libra, SIGN_LORD_TABLE, HOUSE_RESULTS)).toEqual([]);
+    expect(getLordSignHouseResult('Sun', libra, SIGN_LORD_TABLE, HOUSE_RESULTS)).toHaveLength(1);
     expect(getPlanetHouseResult('Mars', libra, []).value).toBe('No result found');
   });
 

@@ -1,36 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
+import { HOUSE_RESULTS, housedChart } from '../../../../testing/housed-chart';
 import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
 import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { getNavtaraChakra } from '../../../engine/nakshatras/navtara-chakra';
-import { rec } from '../../../../testing/chart-fixture';
-import type { PlanetRecord } from '../../../domain/records';
 import { getGrahSamayRows } from '../../../engine/dashas/grah-samaya';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 
-const HOUSES = Array.from({ length: 12 }, (_, i) => ({
-  house_number: i + 1,
-  result: `house ${i + 1} matters`,
-}));
-
-/** A record at a longitude, with its whole-sign house from the Ascendant's sign and its nakshatra. */
-function chart(ascSign: number, at: Record<string, number>): PlanetRecord[] {
-  return Object.entries({ Ascendant: (ascSign - 1) * 30 + 5, ...at }).map(([name, deg]) => {
-    const r = rec(name, deg);
-    r.house = ((Number(r['sign_number']) - ascSign + 12) % 12) + 1;
-    r['cnakshatra'] = VIMSHOTTARI_DATA[Math.floor((deg * 60) / 800)]!.nakshatra;
-    return r;
-  });
-}
-
 describe('a prediction record', () => {
-  const libra = chart(7, { Mars: 305, Moon: 20.26, Venus: 200, Rahu: 10, Sun: 130 });
+  const libra = housedChart(7, { Mars: 305, Moon: 20.26, Venus: 200, Rahu: 10, Sun: 130 });
 
   describe('a whole record', () => {
     const sources = (general: unknown): PredictionSources => ({
-      list: async (key) => (key === 'arrHouseResults' ? HOUSES : general),
+      list: async (key) => (key === 'arrHouseResults' ? HOUSE_RESULTS : general),
       signPrediction: async (p, s) =>
         p === 'Mars' && s === 'Aquarius' ? 'Mars reading' : undefined,
       navtara: (from, planets) =>
