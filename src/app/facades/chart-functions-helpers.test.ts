@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SIGN_TABLE } from '../domain/vocabulary';
+import { ORDINAL_WORDS, SIGN_TABLE } from '../domain/vocabulary';
 import * as arudha from '../engine/drawing/arudha';
 import * as degrees from '../engine/drawing/degrees';
 import * as divisional from '../engine/drawing/divisional';
@@ -41,20 +41,8 @@ function engineFunction(name: string): unknown {
   return found.size === 1 ? [...found][0] : undefined;
 }
 
-const ORDINALS = [
-  'First',
-  'Second',
-  'Third',
-  'Fourth',
-  'Fifth',
-  'Sixth',
-  'Seventh',
-  'Eighth',
-  'Ninth',
-  'Tenth',
-  'Eleventh',
-  'Twelth',
-];
+/** The ordinal of each box as the member names spell it ("Twelth" among them). */
+const ORDINALS = ORDINAL_WORDS.map((w) => (w === 'Twelfth' ? 'Twelth' : w));
 const NUMBER_WORDS = [
   'One',
   'Two',
