@@ -213,9 +213,12 @@ describe('the Arudha and the Chatra', () => {
     expect(getJamaArudha(`10:${String(minute).padStart(2, '0')}:30`)).toBe(sign);
   });
 
-  it.each(['10', '', '10:xx'])('a birth time %j without a readable minute gives no sign', (tob) => {
-    expect(getJamaArudha(tob)).toBe(0);
-  });
+  it.each(['10', '', '10:xx', '10:99:00', '25:10:00'])(
+    'a birth time %j without a readable minute gives no sign',
+    (tob) => {
+      expect(getJamaArudha(tob)).toBe(0);
+    },
+  );
 
   it.each([
     [2, 1],

@@ -11,7 +11,7 @@ import { vedicWeekdayLord } from '../horas/day-lord';
 import { moonDegreeInSeconds } from '../planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
 import { isClockTime } from '../../domain/sun-day';
-import { birthParts } from '../../domain/birth-moment';
+import { birthTimeNumbers } from '../../domain/birth-moment';
 
 const DAY = 86400;
 
@@ -220,8 +220,8 @@ export function getUdayamSignNumber(slices: readonly UdayamSlice[], timeOfDay: n
 
 /** The Arudha from the minute of birth. */
 export function getJamaArudha(tob: string): number {
-  // No minute part reads as NaN, which lies in no band.
-  const m = Number(birthParts('', tob).minutes || NaN);
+  // A time that does not read (no minute part, 99 minutes) reads as NaN, which lies in no band.
+  const m = birthTimeNumbers(tob)?.minute ?? NaN;
   return ARUDHA_MINUTES.find(([, first, last]) => first <= m && m <= last)?.[0] ?? 0;
 }
 

@@ -6,6 +6,7 @@ import {
   LocateEventService,
   type LocateEventOutcome,
 } from '../../../components/locate-event/locate-event.service';
+import { birthDateNumbers } from '../../../domain/birth-moment';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
 import { numberRows } from '../number-rows';
@@ -49,7 +50,8 @@ export class VedicgridPage {
     const profile = this.openChart.profile;
     const grid = buildVedicGrid({ dob: profile.dob, userName: profile.userName });
     this.result.set(grid);
-    const born = this.openChart.moment.numbers;
+    // The dasha needs the date alone: a birth time that does not read leaves it as it is.
+    const born = birthDateNumbers(profile.dob);
     if (grid && born) {
       this.dasha.start(dayNumber(born.year, born.month - 1, born.day), Number(grid.moolank));
     } else {

@@ -8,7 +8,7 @@ import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_LORDS, SIGN_NAMES } from '../../../domain/vocabulary';
 import { wrapSign } from '../../../domain/rules';
-import { birthParts } from '../../../domain/birth-moment';
+import { birthDateNumbers } from '../../../domain/birth-moment';
 import { fillIn } from '../../labels/fill-in';
 import { shortMonthName } from '../../labels/month-names';
 
@@ -175,13 +175,12 @@ export function formatDayMonthYear(d: Date, lang: unknown = 'en'): string {
  * a year later; a 29 February birthday falls on 1 March in other years.
  */
 export function runningYear(dob: string, n: number): { start: Date; end: Date } {
-  // A missing part reads as NaN, so a date without one gives no valid day rather than day 0.
-  const p = birthParts(dob, '');
-  const [y, m, d] = [p.year, p.month, p.day].map((t) => Number(t || NaN)) as [
-    number,
-    number,
-    number,
-  ];
+  // A date that does not read (a missing part, 31 February) reads as NaN: no valid day.
+  const {
+    year: y,
+    month: m,
+    day: d,
+  } = birthDateNumbers(dob) ?? { year: NaN, month: NaN, day: NaN };
   const at = (year: number) => {
     const date = new Date(2000, m - 1, d);
     date.setFullYear(year, m - 1, d);

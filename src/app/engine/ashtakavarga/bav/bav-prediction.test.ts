@@ -96,6 +96,14 @@ describe('shared computations', () => {
     expect([formatDayMonthYear(y.start), formatDayMonthYear(y.end)]).toEqual([start, end]);
   });
 
+  it.each(['1981-02-29', '1980-04-31', '1980-12', ''])(
+    'a birth date %j that is no day of the calendar gives no running year',
+    (dob) => {
+      const y = runningYear(dob, 3);
+      expect([y.start.getTime(), y.end.getTime()]).toEqual([NaN, NaN]);
+    },
+  );
+
   it('joins pieces with blanks, none before a comma or a full stop', () => {
     expect(words('When Jupiter transits', 'Leo', ', it will bring', 'x', '.')).toBe(
       'When Jupiter transits Leo, it will bring x.',
