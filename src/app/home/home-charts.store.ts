@@ -3,7 +3,7 @@
  * quick search, the charts used last, and whether the invitation to a first chart is shown, with
  * the steps that take the replies into them.
  */
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { sortByUserName, type UserChartProfile } from '../customclass/user-chart-profile';
 import type { ApiReply, ClientRecord } from '../domain/records';
@@ -14,12 +14,15 @@ export class HomeChartsStore {
   readonly arrUserData = signal<UserChartProfile[]>([]);
   readonly arrCelebData = signal<UserChartProfile[]>([]);
   readonly arrLastChartData = signal<LastUsedChart[]>([]);
-  /** The two tiles to a new chart and to the celebrity library, shown while the user has no saved chart. */
-  readonly showTiles = signal(true);
   /** True once a saved-chart reply has arrived, even an empty one. */
   readonly userDataLoaded = signal(false);
   /** The saved charts could not be read: no invitation to a first chart, but the failure and a retry. */
   readonly clientsFailed = signal(false);
+  /**
+   * The two tiles to a new chart and to the celebrity library: while no saved chart is known,
+   * unless the charts could not be read.
+   */
+  readonly showTiles = computed(() => !this.clientsFailed() && this.arrUserData().length === 0);
   /** A saved-chart request is under way. */
   loadingUserData = false;
   /** The rows the chart list was last built from: the same rows again leave it as it is. */
@@ -37,12 +40,10 @@ export class HomeChartsStore {
     } else {
       this.clientsFailed.set(!this.userDataLoaded());
     }
-    this.showTiles.set(this.tilesShown());
   }
 
   takeLastUsed(list: LastUsedChart[]): void {
     this.arrLastChartData.set(list);
-    this.showTiles.set(this.tilesShown());
   }
 
   /** A chart the backend no longer has leaves the saved charts and the last-used tiles. */
@@ -51,10 +52,5 @@ export class HomeChartsStore {
       list.filter((e) => !sameChartId(e.userId, chartId));
     this.arrLastChartData.update(kept);
     this.arrUserData.update(kept);
-  }
-
-  /** The invitation to a first chart: while no saved chart is known, unless the charts could not be read. */
-  private tilesShown(): boolean {
-    return !this.clientsFailed() && this.arrUserData().length === 0;
   }
 }
