@@ -49,6 +49,19 @@ export interface BhriguBinduPoint {
   nakpad?: number | string;
 }
 
+/** The Bhrigu Bindu as a start record (its nakshatra under the planet records' names); none without a longitude. */
+export function bhriguBinduStart(point: BhriguBinduPoint | undefined): DashaStartBody[] {
+  if (!point || !Number.isFinite(point.fullDegree)) return [];
+  return [
+    {
+      ...point,
+      fullDegree: point.fullDegree!,
+      cnakshatra: point.nakshatra,
+      cnakshatra_pad: point.nakpad,
+    },
+  ];
+}
+
 /** One period table of the screen: its engine and the drill-down it shows. */
 export class DashaSection {
   engine: AnyDashaEngine;
@@ -151,17 +164,7 @@ export class DashaScreenState {
 
   /** The Bhrigu Bindu of the birth chart, replacing the one of an earlier entry. */
   setBhriguBindu(point: BhriguBinduPoint | undefined): void {
-    this.bhriguBinduData =
-      point && Number.isFinite(point.fullDegree)
-        ? [
-            {
-              ...point,
-              fullDegree: point.fullDegree!,
-              cnakshatra: point.nakshatra,
-              cnakshatra_pad: point.nakpad,
-            },
-          ]
-        : [];
+    this.bhriguBinduData = bhriguBinduStart(point);
   }
 
   /**

@@ -33,7 +33,11 @@ import {
   withDisplayNames,
 } from '../../../engine/dashas/vimshottari';
 import type { DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
-import { BHRIGU_BINDU, type BhriguBinduPoint } from '../nakshatra-dasha-screen/dasha-screen.state';
+import {
+  BHRIGU_BINDU,
+  bhriguBinduStart,
+  type BhriguBinduPoint,
+} from '../nakshatra-dasha-screen/dasha-screen.state';
 import type { ResearchHost } from './research-lists';
 
 /** What the periods are counted from. */
@@ -152,18 +156,7 @@ export class VimshottariStore implements ResearchHost {
 
   /** The Bhrigu Bindu of the birth chart, replacing the one of an earlier entry. */
   setBhriguBindu(point: BhriguBinduPoint | undefined): void {
-    this.bhriguBinduData.set(
-      point && point.fullDegree !== undefined
-        ? [
-            {
-              ...point,
-              fullDegree: point.fullDegree,
-              cnakshatra: point.nakshatra,
-              cnakshatra_pad: point.nakpad,
-            },
-          ]
-        : [],
-    );
+    this.bhriguBinduData.set(bhriguBinduStart(point));
   }
 
   /** Whether the periods opened when a record was asked for (at `level`) are still the open path. */
