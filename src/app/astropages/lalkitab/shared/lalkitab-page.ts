@@ -1,11 +1,6 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
 import { Directive, inject, type OnInit } from '@angular/core';
-import {
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -13,12 +8,10 @@ import {
   type UserChartProfile,
 } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { AlertService } from '../../../services/alert.service';
 import {
   ChartScreenFrameComponent,
   type ScreenGroup,
 } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { LalKitabPictureComponent } from './lalkitab-picture.component';
 import { LalKitabScreenCore } from './lalkitab-screen-core';
@@ -41,12 +34,7 @@ export const LAL_KITAB_GROUP: ScreenGroup = { backHref: '/lalkitaboptions' };
 @Directive()
 export abstract class LalKitabPageBase implements OnInit {
   protected readonly preferences = inject(Preferences);
-  protected readonly alerts = inject(AlertService);
-  protected readonly openChart = inject(OpenChart);
-  protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
-  protected readonly nav = inject(NavController);
-  readonly infoModalCtrl = inject(ModalController);
   private readonly core = new LalKitabScreenCore();
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = this.core.requests;
