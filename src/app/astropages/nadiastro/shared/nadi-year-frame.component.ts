@@ -7,7 +7,7 @@ import {
   type ChartToDraw,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
+import type { ResearchEventRow } from '../../../domain/records';
 import type { HouseDrawing } from '../../../engine/drawing/types';
 import type { NadiYearInput } from '../../../engine/nadi/minor-progression';
 import { NADI_MAX_YEAR } from '../../../engine/nadi/nadi-year';
@@ -76,7 +76,6 @@ export class NadiYearFrameComponent {
   readonly researchHeading = input.required<(ev: ResearchEventRow) => string>();
 
   readonly yearChosen = output<number>();
-  readonly planetsLoaded = output<PlanetRecord[]>();
   readonly chartDrawn = output<DrawnChart>();
   readonly chartFailed = output<void>();
 
