@@ -126,7 +126,8 @@ export class ChartDrawing {
 
   /** A house chart in the user's style, with what it placed. */
   draw(input: ChartInput, options: DrawOptions = {}): HouseDrawing {
-    return this.drawIn(this.host().chartStyle, chartArgs(input), options);
+    const host = this.host();
+    return this.drawWith(host, host.chartStyle, chartArgs(input), options);
   }
 
   /** The markup of `draw`. */
@@ -141,7 +142,17 @@ export class ChartDrawing {
 
   /** A house chart in `style`; it becomes the last drawing. */
   drawIn(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
-    const drawing = drawHouseChart(style, args, options, this.host());
+    return this.drawWith(this.host(), style, args, options);
+  }
+
+  /** A house chart drawn with `host`, the one host of this drawing; it becomes the last drawing. */
+  private drawWith(
+    host: ChartSharedState,
+    style: ChartStyle,
+    args: HouseChartArgs,
+    options: DrawOptions,
+  ): HouseDrawing {
+    const drawing = drawHouseChart(style, args, options, host);
     this.last = { style, drawing, options };
     return drawing;
   }
@@ -149,7 +160,8 @@ export class ChartDrawing {
   /** The Jamakol inner chart: North in the North style, South in the others; no progressed places. */
   jamakolMain(input: ChartInput, options: DrawOptions = {}): ChartMarkup {
     const args = chartArgs({ ...input, progressed: [] });
-    return this.drawIn(this.host().chartStyle === 1 ? 1 : 2, args, options).markup;
+    const host = this.host();
+    return this.drawWith(host, host.chartStyle === 1 ? 1 : 2, args, options).markup;
   }
 
   /** The Jamakol outer boxes: North in the North style, South in the others. */
@@ -170,11 +182,13 @@ export class ChartDrawing {
   ashtakavarga(
     planets: readonly PlanetRecord[],
     points: readonly AshtakPointsRow[],
-    style: ChartStyle = this.host().chartStyle,
+    style?: ChartStyle,
   ): ChartMarkup {
-    if (style !== 1) return ashtakavargaSignChart(newScratch(), points ?? [], style);
+    const host = this.host();
+    const shown = style ?? host.chartStyle;
+    if (shown !== 1) return ashtakavargaSignChart(newScratch(), points ?? [], shown);
     const fallback = this.lastPlacement.lagnaSign;
-    return ashtakavargaNorthChart(newScratch(), this.host(), planets ?? [], points ?? [], fallback);
+    return ashtakavargaNorthChart(newScratch(), host, planets ?? [], points ?? [], fallback);
   }
 
   /**
@@ -191,11 +205,12 @@ export class ChartDrawing {
     ascendantSign: unknown,
     ascendantLord: unknown,
     drawn: Placement,
-    style: ChartStyle = this.host().chartStyle,
+    style?: ChartStyle,
   ): ChartMarkup {
     const host = this.host();
-    return style === 1
+    const shown = style ?? host.chartStyle;
+    return shown === 1
       ? dashaChakraNorthChart(newScratch(), host, drawn, ascendantSign, ascendantLord)
-      : dashaChakraSignChart(newScratch(), host, drawn, ascendantSign, ascendantLord, style);
+      : dashaChakraSignChart(newScratch(), host, drawn, ascendantSign, ascendantLord, shown);
   }
 }
