@@ -154,3 +154,18 @@ describe("the renderer's names of the last drawing", () => {
     expect([cf.lagnaSign, cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition]).toEqual([0, 0, 0]);
   });
 });
+
+describe('the renderer’s code texts', () => {
+  it.each([
+    ['en', 'Sa', 'As'],
+    ['hn', 'श', 'ल'],
+    ['rs', 'Са', 'Асц'],
+  ])('follow the interface language %s at each call', (lang, saturn, ascendant) => {
+    const { state, renderer } = fixtureRenderer();
+    state.prefs['langtype'] = lang;
+    expect([renderer.getConvertPlanetCode('Sa'), renderer.getLaganSign('As')]).toEqual([
+      saturn,
+      ascendant,
+    ]);
+  });
+});

@@ -19,7 +19,7 @@ import {
   STRENGTH_KARAK_POINTS,
   type PlanetStrengthData,
 } from '../datafiles/planetstrengthdata';
-import type { StoredPreferences } from '../domain/preference-schema';
+import { preferenceOf, type StoredPreferences } from '../domain/preference-schema';
 import type { PlanetRecord } from '../domain/records';
 import { bindArudhaHTMLfor12Houses, getAnuAgraData } from '../engine/drawing/arudha';
 import {
@@ -122,6 +122,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   /** The overlay drawings (highlights, fire marks, transit, progression, arudha) of the renderer's own boxes. */
   private get ownOverlays(): ChartOverlays {
     return createChartOverlays(() => ({ state: this, host: this.host }));
+  }
+
+  /** The interface language, read alone: the code helpers run once per body drawn. */
+  private get language() {
+    return preferenceOf(this.preferences, 'language');
   }
 
   constructor(
@@ -255,11 +260,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Planet codes in the language in force.
 
   getConvertPlanetCode(code: string): string {
-    return convertPlanetCode(code, this.host.language);
+    return convertPlanetCode(code, this.language);
   }
 
   getLaganSign(code: string): string {
-    return laganSign(code, this.host.language);
+    return laganSign(code, this.language);
   }
 
   // Divisional positions.
