@@ -13,7 +13,9 @@ import {
 import type { DashaPeriodRow } from './period-engine';
 
 export interface DashaDrill {
-  /** The maha dashas of the start; drilling never changes them. */
+  /** The start record the maha dashas count from; none for no list. */
+  readonly start: DashaStartBody | undefined;
+  /** The maha dashas of the start; drilling down never changes them. */
   readonly maha: readonly DashaPeriodRow[];
   /** The opened periods, maha dasha first. */
   readonly path: readonly OpenedDasha[];
@@ -31,6 +33,7 @@ export type DrillEngine = Pick<
 
 /** No list: nothing shown, nothing to return to. */
 export const EMPTY_DRILL: DashaDrill = Object.freeze({
+  start: undefined,
   maha: [],
   path: [],
   rows: [],
@@ -39,17 +42,17 @@ export const EMPTY_DRILL: DashaDrill = Object.freeze({
 
 function showing(
   engine: DrillEngine,
-  maha: readonly DashaPeriodRow[],
+  from: Pick<DashaDrill, 'start' | 'maha'>,
   path: readonly OpenedDasha[],
   rows: readonly DashaPeriodRow[],
 ): DashaDrill {
-  return { maha, path, rows, running: engine.running(rows) };
+  return { start: from.start, maha: from.maha, path, rows, running: engine.running(rows) };
 }
 
 /** The maha dashas of a start body, shown at level 1. */
 export function startDrill(engine: DrillEngine, start: DashaStartBody | undefined): DashaDrill {
   const maha = engine.mahaDashas(start);
-  return showing(engine, maha, [], maha);
+  return showing(engine, { start, maha }, [], maha);
 }
 
 /** The level shown: 1 for the maha dashas. */
@@ -75,7 +78,7 @@ export function drillInto(
 ): DashaDrill | undefined {
   if (drillLevel(drill) >= engine.maxLevel) return undefined;
   const path = [...drill.path, openedOf(row)];
-  return showing(engine, drill.maha, path, engine.subPeriods(path));
+  return showing(engine, drill, path, engine.subPeriods(path));
 }
 
 /**
@@ -89,12 +92,15 @@ export function drillBackTo(
 ): DashaDrill | undefined {
   if (!Number.isInteger(val) || val < 1 || val >= drill.path.length) return undefined;
   const path = drill.path.slice(0, val);
-  return showing(engine, drill.maha, path, engine.subPeriods(path));
+  return showing(engine, drill, path, engine.subPeriods(path));
 }
 
-/** The maha dashas shown again, at level 1 with an empty path. */
+/**
+ * The maha dashas shown again, at level 1 with an empty path. They are listed afresh from the
+ * start, so display names the engine took since the list was first made show here too.
+ */
 export function drillHome(engine: DrillEngine, drill: DashaDrill): DashaDrill {
-  return showing(engine, drill.maha, [], drill.maha);
+  return startDrill(engine, drill.start);
 }
 
 /** One level up ("Previous Dasha"); at level 1 the same value. */

@@ -268,4 +268,20 @@ describe('the texts of the screens', () => {
     // the Tribhagi years stay two thirds of the Vimshottari years
     expect(sec.engine.config.lords.find((l) => l.planet === 'Rahu')!.years).toBe(12);
   });
+
+  it.each([
+    ['Goto Main Dasha', (s: DashaScreenState) => s.goToMainDasha(s.sections[0]!)],
+    ['Previous Dasha', (s: DashaScreenState) => s.goToPreviousDasha(s.sections[0]!)],
+  ])('names that come after the drawing show on the maha dashas after %s', (_, back) => {
+    const s = state(TRIBHAGI_SCREEN);
+    draw(s);
+    const sec = s.sections[0]!;
+    s.drill(sec, sec.rows[0]!);
+    s.setDisplayNames([{ planet: 'Venus', planet_trans: 'शुक्र' }]);
+    back(s);
+    expect(sec.level).toBe(1);
+    expect(sec.rows[0]!.planet_trans).toBe('शुक्र');
+    s.drill(sec, sec.rows[0]!);
+    expect(sec.textPath).toBe('शुक्र');
+  });
 });

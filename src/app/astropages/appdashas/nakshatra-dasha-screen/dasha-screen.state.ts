@@ -92,7 +92,7 @@ export class DashaSection {
     return this.drill ? drillTextPath(this.drill) : '';
   }
 
-  /** The lords take new display names; the periods listed keep theirs until the next computation. */
+  /** The lords take new display names; the periods listed keep theirs until they are listed again. */
   rename(lords: readonly DashaLord[]): void {
     this.engine = this.made.rename(lords);
   }
