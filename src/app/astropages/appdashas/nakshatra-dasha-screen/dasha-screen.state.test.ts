@@ -269,19 +269,37 @@ describe('the texts of the screens', () => {
     expect(sec.engine.config.lords.find((l) => l.planet === 'Rahu')!.years).toBe(12);
   });
 
-  it.each([
+  const BACK = [
     ['Goto Main Dasha', (s: DashaScreenState) => s.goToMainDasha(s.sections[0]!)],
     ['Previous Dasha', (s: DashaScreenState) => s.goToPreviousDasha(s.sections[0]!)],
-  ])('names that come after the drawing show on the maha dashas after %s', (_, back) => {
-    const s = state(TRIBHAGI_SCREEN);
-    draw(s);
-    const sec = s.sections[0]!;
-    s.drill(sec, sec.rows[0]!);
-    s.setDisplayNames([{ planet: 'Venus', planet_trans: 'शुक्र' }]);
-    back(s);
-    expect(sec.level).toBe(1);
-    expect(sec.rows[0]!.planet_trans).toBe('शुक्र');
-    s.drill(sec, sec.rows[0]!);
-    expect(sec.textPath).toBe('शुक्र');
-  });
+  ] as const;
+  const SCREENS = [
+    ['Tribhagi', TRIBHAGI_SCREEN],
+    ['Ashtottari', ASHTOTTARI_SCREEN],
+    ['Paramayu', PARAMAYU_SCREEN],
+    ['Chatursheeti', CHATURSHEETI_SCREEN],
+    ['Dwadashottari', DWADASHOTTARI_SCREEN],
+    ['Shodashottari', SHODASHOTTARI_SCREEN],
+  ] as const;
+  it.each(
+    SCREENS.flatMap(([name, setup]) =>
+      BACK.map(([button, back]) => [name, button, setup, back] as const),
+    ),
+  )(
+    '%s: names that come after the drawing show on the maha dashas after %s',
+    (_name, _button, setup, back) => {
+      const s = state(setup);
+      draw(s);
+      const sec = s.sections[0]!;
+      s.drill(sec, sec.rows[0]!);
+      expect(sec.level).toBe(2);
+      s.setDisplayNames(START_PLANETS.map((planet) => ({ planet, planet_trans: `hi-${planet}` })));
+      back(s);
+      expect(sec.level).toBe(1);
+      expect(sec.rows.map((r) => r.planet_trans)).toEqual(sec.rows.map((r) => `hi-${r.planet}`));
+      const first = sec.rows[0]!;
+      s.drill(sec, first);
+      expect(sec.textPath).toBe(`hi-${first.planet}`);
+    },
+  );
 });
