@@ -42,7 +42,7 @@ import {
   type D30RangeRow,
 } from '../engine/drawing/divisional';
 import * as F from '../engine/drawing/fragments';
-import { houseDrawingOf, type HouseChartParams } from './house-chart-params';
+import { chartInputOf, type HouseChartParams } from './house-chart-params';
 import {
   BHRIGU_PADA_DAYS,
   PLANETS_LIST,
@@ -150,15 +150,15 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   houseNorthChart(...params: HouseChartParams): ChartMarkup {
-    return this.drawChart(1, ...houseDrawingOf(params)).markup;
+    return this.drawing.chartIn(1, ...chartInputOf(params));
   }
 
   houseSouthChart(...params: HouseChartParams): ChartMarkup {
-    return this.drawChart(2, ...houseDrawingOf(params)).markup;
+    return this.drawing.chartIn(2, ...chartInputOf(params));
   }
 
   houseEastChart(...params: HouseChartParams): ChartMarkup {
-    return this.drawChart(3, ...houseDrawingOf(params)).markup;
+    return this.drawing.chartIn(3, ...chartInputOf(params));
   }
 
   // The last drawing under its named fields.

@@ -1,16 +1,10 @@
 /**
  * The argument list every house-chart method takes (the eight drawing arguments, then the
- * drawing options), and how it turns into one drawing's arguments.
+ * drawing options), and how it turns into one drawing's input.
  */
 import type { PlanetRecord } from '../domain/records';
 import type { ChartInput } from '../state/chart-drawing';
-import { houseChartArgs } from '../engine/drawing/house-chart';
-import type {
-  DagdhaRashiRow,
-  DrawOptions,
-  HouseChartArgs,
-  NadiPlanetRow,
-} from '../engine/drawing/types';
+import type { DagdhaRashiRow, DrawOptions, NadiPlanetRow } from '../engine/drawing/types';
 
 /** The six drawing arguments every house chart needs. */
 export type HouseChartBase = [
@@ -46,16 +40,6 @@ export function withHouseDefaults(params: HouseChartParams): Required<HouseChart
     isNadiPart2 ?? 0,
     arrBNN ?? [],
     options ?? {},
-  ];
-}
-
-/** The list as one drawing's arguments and options. */
-export function houseDrawingOf(params: HouseChartParams): [HouseChartArgs, DrawOptions] {
-  const [planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN, options] =
-    withHouseDefaults(params);
-  return [
-    houseChartArgs(planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN),
-    options,
   ];
 }
 
