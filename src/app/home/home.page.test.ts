@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MomentPlace } from '../domain/moment';
+import { placeNow } from '../engine/dates/place-now';
 import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -214,7 +215,16 @@ describe('HomePage', () => {
       moment.longitude,
       moment.timezone,
       flag,
-    ]).toEqual(['41', 'Pune', String(new Date().getMonth() + 1), '18.51957', '73.85535', '5.5', 1]);
+    ]).toEqual([
+      '41',
+      'Pune',
+      // the month of the place's own today, which can differ from the test machine's
+      String(placeNow('5.5').getMonth() + 1),
+      '18.51957',
+      '73.85535',
+      '5.5',
+      1,
+    ]);
   });
 
   it('between the plain and the Vedic sunrise it is still the Vedic day before: weekday, lord, hora and istakaal', async () => {
