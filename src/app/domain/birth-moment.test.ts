@@ -6,6 +6,8 @@ import {
   birthNumbers,
   birthParts,
   birthTimeNumbers,
+  clockNumbers,
+  clockSeconds,
 } from './birth-moment';
 
 const profile = {
@@ -113,8 +115,16 @@ describe('BirthMoment', () => {
     ['10:60', null],
     ['10:00:60', null],
     ['10:00:00 AM', null],
-  ])('reads the birth time %j as %j', (time, numbers) => {
+    ['09:05', { hour: 9, minute: 5, second: 0 }],
+    ['12:00', { hour: 12, minute: 0, second: 0 }],
+    ['00:00:00', { hour: 0, minute: 0, second: 0 }],
+    ['24:00', null],
+    ['ab', null],
+  ])('reads the clock text %j as %j', (time, numbers) => {
+    expect(clockNumbers(time)).toEqual(numbers);
     expect(birthTimeNumbers(time)).toEqual(numbers);
+    const n = numbers as { hour: number; minute: number; second: number } | null;
+    expect(clockSeconds(time)).toBe(n ? n.hour * 3600 + n.minute * 60 + n.second : null);
   });
 
   it.each([

@@ -84,14 +84,26 @@ export function birthDateNumbers(date: unknown): DateNumbers | null {
 }
 
 /**
- * The numbers of a birth time "HH:mm:ss" or "HH:mm" (one or two digits each, blanks around it
- * allowed, missing seconds 0); null for any other text and for a time past 23:59:59.
+ * The numbers of a clock text "HH:mm:ss" or "HH:mm" (one or two digits each, blanks around it
+ * allowed, missing seconds 0): a birth time, or a sunrise, sunset or hora boundary the backend
+ * sends. Null for any other text and for a time past 23:59:59, so that no comparison runs on NaN.
  */
-export function birthTimeNumbers(time: unknown): ClockNumbers | null {
-  const m = TIME_FORM.exec(String(time ?? '').trim());
+export function clockNumbers(text: unknown): ClockNumbers | null {
+  const m = TIME_FORM.exec(String(text ?? '').trim());
   if (!m) return null;
   const [hour, minute, second] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
   return hour < 24 && minute < 60 && second < 60 ? { hour, minute, second } : null;
+}
+
+/** Seconds since midnight of a clock text (see `clockNumbers`); null when it cannot be read. */
+export function clockSeconds(text: unknown): number | null {
+  const c = clockNumbers(text);
+  return c ? c.hour * 3600 + c.minute * 60 + c.second : null;
+}
+
+/** The numbers of a birth time "HH:mm:ss" or "HH:mm": the clock reader's (`clockNumbers`). */
+export function birthTimeNumbers(time: unknown): ClockNumbers | null {
+  return clockNumbers(time);
 }
 
 /**
