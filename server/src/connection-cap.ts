@@ -7,39 +7,47 @@ export function peerAddress(raw: string | undefined): string {
   return /^::ffff:\d+\.\d+\.\d+\.\d+$/i.test(address) ? address.slice(7) : address;
 }
 
+/** The eight 16-bit groups of an IPv6 address (an embedded IPv4 tail, "::1.2.3.4", as its two groups). */
+function ipv6Groups(address: string): number[] {
+  const [head = '', tail = ''] = address.split('::') as [string, string?];
+  const groupsOf = (part: string) =>
+    part === ''
+      ? []
+      : part.split(':').flatMap((g) => {
+          if (!g.includes('.')) return [parseInt(g, 16)];
+          const [a = 0, b = 0, c = 0, d = 0] = g.split('.').map(Number);
+          return [(a << 8) | b, (c << 8) | d];
+        });
+  const left = groupsOf(head);
+  const right = address.includes('::') ? groupsOf(tail) : [];
+  return address.includes('::')
+    ? [...left, ...Array<number>(Math.max(0, 8 - left.length - right.length)).fill(0), ...right]
+    : left;
+}
+
 /**
  * The network an address belongs to, as one provider hands them out: its IPv4 /24 ("10.1.2"),
- * or its IPv6 /64 (the first four groups, written out). Other text stands for itself.
+ * or its IPv6 /56 ("2001:db8:1:200::/56"), one subscriber's usual allocation, which holds 256
+ * /64s. Other text stands for itself.
  */
 export function networkOf(raw: string): string {
   const address = peerAddress(raw);
   if (net.isIPv4(address)) return address.split('.').slice(0, 3).join('.');
   if (!net.isIPv6(address)) return address;
-  const [head = '', tail = ''] = address.split('::') as [string, string?];
-  const left = head === '' ? [] : head.split(':');
-  const right = address.includes('::') && tail !== '' ? tail.split(':') : [];
-  // An embedded IPv4 tail ("::1.2.3.4") takes two groups; only the first four matter here.
-  const rightGroups = right.flatMap((g) => (g.includes('.') ? ['0', '0'] : [g]));
-  const groups = address.includes('::')
-    ? [
-        ...left,
-        ...Array(Math.max(0, 8 - left.length - rightGroups.length)).fill('0'),
-        ...rightGroups,
-      ]
-    : left;
-  return groups
-    .slice(0, 4)
-    .map((g) => parseInt(g, 16).toString(16))
-    .join(':');
+  const [a = 0, b = 0, c = 0, d = 0] = ipv6Groups(address);
+  return `${[a, b, c, d & 0xff00].map((g) => g.toString(16)).join(':')}::/56`;
 }
 
 /**
  * The client an address stands for in the per-client limits: an IPv4 address itself, and for
- * IPv6 its /64, since one subscriber is handed a whole /64 and can take any address in it.
+ * IPv6 its /64 ("2001:db8:1:2::/64"), since one subscriber is handed a whole /64 and can take any
+ * address in it.
  */
 export function clientOf(raw: string): string {
   const address = peerAddress(raw);
-  return net.isIPv6(address) ? `${networkOf(address)}::/64` : address;
+  if (!net.isIPv6(address)) return address;
+  const groups = ipv6Groups(address).slice(0, 4);
+  return `${groups.map((g) => g.toString(16)).join(':')}::/64`;
 }
 
 /** The addresses and ranges of `TRUST_PROXY` ("127.0.0.1, 10.0.0.0/8") as a list to check peers against. */
@@ -64,7 +72,7 @@ export interface ConnectionCaps {
   total: number;
   /** Connections one client address holds open at once. */
   perClient: number;
-  /** Connections one network (IPv4 /24, IPv6 /64) holds open at once: larger, since carrier NAT puts many users in one. */
+  /** Connections one network (IPv4 /24, IPv6 /56) holds open at once: larger, since carrier NAT puts many users in one. */
   perNetwork: number;
   trustProxy: false | string;
 }

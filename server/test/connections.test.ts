@@ -127,12 +127,14 @@ describe('connections per client address', () => {
   it.each([
     ['10.1.2.3', '10.1.2'],
     ['::ffff:10.1.2.3', '10.1.2'],
-    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2'],
-    ['2001:DB8:0001:0002::9', '2001:db8:1:2'],
-    ['2001:db8::1', '2001:db8:0:0'],
-    ['::1', '0:0:0:0'],
-    ['fe80::1:2:3:4', 'fe80:0:0:0'],
-    ['::ffff:7f00:1', '0:0:0:0'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:0::/56'],
+    ['2001:DB8:0001:0002::9', '2001:db8:1:0::/56'],
+    ['2001:db8:1:ff::9', '2001:db8:1:0::/56'],
+    ['2001:db8:1:100::9', '2001:db8:1:100::/56'],
+    ['2001:db8::1', '2001:db8:0:0::/56'],
+    ['::1', '0:0:0:0::/56'],
+    ['fe80::1:2:3:4', 'fe80:0:0:0::/56'],
+    ['::ffff:7f00:1', '0:0:0:0::/56'],
   ])('puts %s in the network %s', (address, network) => {
     expect(networkOf(address)).toBe(network);
   });
@@ -432,17 +434,17 @@ describe('the caps by address and network, IPv6 included', () => {
       [true, false],
     ],
     [
-      'a newcomer of one IPv6 /64 at its cap',
+      'a newcomer of one IPv6 /56 at its cap',
       { perNetwork: 2 },
-      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
-      '2001:db8:1:2:a:b:c:7',
+      ['2001:db8:1:2::5', '2001:db8:1:3:ff::6'],
+      '2001:db8:1:ff:a:b:c:7',
       [true, false],
     ],
     [
-      'a newcomer of the next /64 while one /64 is at its cap',
+      'a newcomer of the next /56 while one /56 is at its cap',
       { perNetwork: 2 },
-      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
-      '2001:db8:1:3::1',
+      ['2001:db8:1:2::5', '2001:db8:1:3:ff::6'],
+      '2001:db8:1:100::1',
       [false, false],
     ],
     [

@@ -155,10 +155,10 @@ describe('bystanders of a network whose window is used up', () => {
     ['at the same address', ['198.18.40.7'], '198.18.40.7', '198.18.41.7'],
     ['in the same /24', ['198.18.42.1', '198.18.42.2'], '198.18.42.200', '198.18.43.1'],
     [
-      'in the same IPv6 /64',
-      ['2001:db8:42:1::1', '2001:db8:42:1:a::2', '2001:db8:42:1:b:c:d:3'],
-      '2001:db8:42:1:ffff::9',
-      '2001:db8:42:2::1',
+      'in the same IPv6 /56',
+      ['2001:db8:42:1::1', '2001:db8:42:2:a::2', '2001:db8:42:3:b:c:d:3'],
+      '2001:db8:42:ff:ffff::9',
+      '2001:db8:42:100::1',
     ],
   ])(
     '%s: the owner with a device key is served, a stranger is not',
