@@ -133,7 +133,7 @@ export function addressOf(body: unknown): string {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Failed sign-ins and reset requests per network, from devices without a key of the account. */
+    /** Failed sign-ins per network, from devices without a key of the account. */
     networkFailures: EventWindow;
     /** The limit on replies that tell an address is taken, per client. */
     takenReplies: EventWindow;

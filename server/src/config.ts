@@ -50,8 +50,8 @@ export interface ServerConfig {
   /** The same limit per e-mail address named in the request. */
   rateLimitPerAddress: number;
   /**
-   * Failed sign-ins and reset requests per window from one network (IPv4 /24, IPv6 /56), from
-   * devices without a key of the account they name: larger than the per-client limit.
+   * Failed sign-ins per window from one network (IPv4 /24, IPv6 /56), from devices without a key
+   * of the account they name: larger than the per-client limit.
    */
   rateLimitPerNetwork: number;
   /** Window of the guessing limits (ms). */

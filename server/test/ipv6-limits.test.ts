@@ -4,6 +4,7 @@ import { BUSY } from '../src/astro/pool';
 import { astroFor } from '../src/astro/pool-shares';
 import { clientOf, networkOf } from '../src/connection-cap';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
+import { RESET_SENT } from '../src/routes/one-time-codes';
 import { testServer, type Reply, type TestServer } from './helpers';
 
 describe('IPv6 clients and networks', () => {
@@ -83,6 +84,19 @@ describe('failed sign-ins from IPv6 addresses', () => {
     expect(checked).toBe(checkedAtMost);
     // The next /64 (the next /56) is a client (a network) of its own.
     expect((await signIns([neighbour])).messages).toEqual([BAD_SIGN_IN]);
+  });
+
+  it('holds no reset request to the window of a /56 that failed sign-ins used up', async () => {
+    const ips = Array.from({ length: PER_NETWORK + 1 }, (_, i) => `2001:db8:d:${i + 1}::1`);
+    expect((await signIns(ips)).checked).toBe(PER_NETWORK);
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/api/v1/resetpassword',
+      remoteAddress: '2001:db8:d:ff::1',
+      payload: new URLSearchParams({ email: `v6-${++n}@orvanta.dev` }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect((reset.json() as Reply).message).toBe(RESET_SENT);
   });
 });
 

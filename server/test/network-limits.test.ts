@@ -55,20 +55,28 @@ describe('failed sign-ins and resets from one network', () => {
           ).response,
         ).toBe('success');
     // Six addresses of the network spray one password over many accounts, and ask resets.
-    const answers: string[] = [];
-    for (let i = 0; i < 12; i++)
-      answers.push(
+    const signIns: string[] = [];
+    const resets: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const reset = i % 4 === 3;
+      (reset ? resets : signIns).push(
         (
-          await postFrom(`192.0.2.${10 + (i % 6)}`, i % 4 === 3 ? '/resetpassword' : '/signin', {
+          await postFrom(`192.0.2.${10 + (i % 6)}`, reset ? '/resetpassword' : '/signin', {
             email: `sprayed${i}@orvanta.dev`,
             password: 'Summer2024!',
           })
         ).message!,
       );
-    expect(answers.slice(0, PER_NETWORK).every((m) => m === BAD_SIGN_IN || m === RESET_SENT)).toBe(
-      true,
+    }
+    // Failed sign-ins fill the window; reset requests neither count in it nor meet it.
+    expect(signIns).toEqual([
+      ...Array(PER_NETWORK).fill(BAD_SIGN_IN),
+      ...Array(signIns.length - PER_NETWORK).fill(TOO_MANY_ATTEMPTS),
+    ]);
+    expect(resets).toEqual(Array(3).fill(RESET_SENT));
+    expect((await postFrom('192.0.2.60', '/resetpassword', { email: bob.email })).message).toBe(
+      RESET_SENT,
     );
-    expect(answers.slice(PER_NETWORK)).toEqual(Array(12 - PER_NETWORK).fill(TOO_MANY_ATTEMPTS));
     // A new address of the network without a device key meets the same window...
     expect(
       (await postFrom('192.0.2.50', '/signin', { email: bob.email, password: bob.password }))
@@ -178,7 +186,8 @@ describe('bystanders of a network whose window is used up', () => {
         ).toBe(BAD_SIGN_IN);
       // A stranger at the bystander's address, even with the right password, meets the window.
       expect((await from(at, '/signin', { email, password })).message).toBe(TOO_MANY_ATTEMPTS);
-      expect((await from(at, '/resetpassword', { email })).message).toBe(TOO_MANY_ATTEMPTS);
+      // A reset request is not held to the window.
+      expect((await from(at, '/resetpassword', { email })).message).toBe(RESET_SENT);
       // The owner's device is neither refused nor counted.
       expect(
         (await from(at, '/signin', { email, password: 'typo', device_key: key })).message,

@@ -24,8 +24,6 @@ import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
 import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
-import { TOO_MANY_ATTEMPTS } from '../address-limit';
-import { networkOf } from '../connection-cap';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -75,12 +73,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // A device that signed in to the account before counts on its own: what strangers asked
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
-    // one replaces the strangers' earlier one, never the owner's.
+    // one replaces the strangers' earlier one, never the owner's. A reset request is held to
+    // these caps only, never to the network's window of failed sign-ins.
     const device = await deviceProof(app, req);
-    // Strangers' reset requests from one network, whichever accounts they name, count in the
-    // network's window of failed sign-ins.
-    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');
