@@ -168,10 +168,7 @@ export function istakaalAt(sunrise: string, now: ClockTime): Istakaal | null {
   const r = clockNumbers(sunrise);
   if (!r) return null;
   let diff =
-    now.hours * 3600 +
-    now.minutes * 60 +
-    now.seconds -
-    (r.hour * 3600 + r.minute * 60 + r.second);
+    now.hours * 3600 + now.minutes * 60 + now.seconds - (r.hour * 3600 + r.minute * 60 + r.second);
   if (diff < 0) diff += 86400;
   const minutes = Math.floor(diff / 60);
   const g = minutes / 24;

@@ -43,9 +43,12 @@ describe('saham arithmetic', () => {
     expect(getBirthTime(tob, '06:12:30', '18:30:00')).toBe(verdict);
   });
 
-  it.each(['', 'ab', '24:00', '12:60'])('a birth time %j that is no clock time is no day birth', (tob) => {
-    expect(getBirthTime(tob, '06:12:30', '18:30:00')).toBe('Night');
-  });
+  it.each(['', 'ab', '24:00', '12:60'])(
+    'a birth time %j that is no clock time is no day birth',
+    (tob) => {
+      expect(getBirthTime(tob, '06:12:30', '18:30:00')).toBe('Night');
+    },
+  );
 
   it.each([
     [29.5, 30],
