@@ -130,11 +130,12 @@ export function currentHoraAt(
   if (!running) return { ...division, currentHora: '', currentHoraEndTime: '', sunless: false };
   // The weekday is read to the minute, as the horas are: the minute of the sunrise already
   // runs day hora 1, so it belongs to the new day.
-  const rise = minutesOf(sunrise);
+  const minuteText = (m: number) =>
+    `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
   const vedicDay = vedicWeekdayLord(
-    `${Math.floor(rise / 60)}:${rise % 60}:00`,
+    minuteText(minutesOf(sunrise)),
     weekday,
-    `${now.hours}:${now.minutes}:00`,
+    minuteText(now.hours * 60 + now.minutes),
   ).WeekDay;
   const row = (running.night ? tables.night : tables.day).find((r) => r.Weekday === vedicDay);
   const column = getHourTitle(running.hora.hour_house) as keyof HoraRow;
