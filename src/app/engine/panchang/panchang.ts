@@ -27,7 +27,7 @@ export function dagdhaSigns(tithi: unknown): string[] {
   return DAGHDHA_RASHI_DATA.filter((r) => text.includes(r.tithi)).map((r) => r.rashi);
 }
 
-/** The Vedic weekday of the birth and its lord (a birth after 0:00 and before the Vedic sunrise belongs to the day before). */
+/** The Vedic weekday of the birth and its lord (a birth before the Vedic sunrise, 0:00:00 included, belongs to the day before; both to the second). */
 export function vedicDay(
   panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
