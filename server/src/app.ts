@@ -60,8 +60,12 @@ const GUARDED_ROUTES = new Set([
   '/verifyinvalidemailotp',
 ]);
 export { TOO_MANY_ATTEMPTS };
-/** Routes where the per-address limit does not count: they name an address without guessing at it. */
-const NOT_PER_ADDRESS = new Set(['/signup', '/sendinvalidemailotp']);
+/**
+ * Routes the per-address limit is not counted for before the route: sign-up and the address proof
+ * name an address without guessing at it, a reset request is held only to its mails' own caps,
+ * and sign-in counts it itself (a sign-in without a device key past it is answered with a code).
+ */
+const NOT_PER_ADDRESS = new Set(['/signup', '/sendinvalidemailotp', '/resetpassword', '/signin']);
 /** Replies that an address is taken are counted in windows of an hour. */
 const TAKEN_WINDOW_MS = 60 * 60 * 1000;
 

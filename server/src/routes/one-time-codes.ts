@@ -24,8 +24,6 @@ import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
 import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
-import { TOO_MANY_ATTEMPTS } from '../address-limit';
-import { networkOf } from '../connection-cap';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -41,6 +39,11 @@ function codeMail(to: string, code: string, purpose: string) {
     text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`,
     code,
   };
+}
+
+/** The mail of a sign-in code, asked for by a sign-in that the guessing limits would refuse. */
+export function signInCodeMail(to: string, code: string) {
+  return codeMail(to, code, 'to sign in');
 }
 
 /** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
@@ -76,11 +79,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
     // one replaces the strangers' earlier one, never the owner's.
+    // No sign-in window holds a reset up: only its mails' own caps do.
     const device = await deviceProof(app, req);
-    // Strangers' reset requests from one network, whichever accounts they name, count in the
-    // network's window of failed sign-ins.
-    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');
