@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CODE_LIFETIME_MS, CODE_MESSAGES } from '../src/auth/codes';
@@ -347,4 +348,14 @@ describe('sign-in codes', () => {
       expect(codesTo(b, owner.email, mark)).toHaveLength(mailed);
     },
   );
+});
+
+describe('the replies of the sign-in codes', () => {
+  it.each(['en', 'hn', 'rs'])('are keys of the %s dictionary', (lang) => {
+    const dictionary = JSON.parse(
+      fs.readFileSync(new URL(`../../src/i18n/sign-in-code/${lang}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+    for (const text of [SIGN_IN_CODE_SENT, SIGN_IN_CODE_VOID])
+      expect(dictionary[text]).toEqual(expect.any(String));
+  });
 });
