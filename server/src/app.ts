@@ -13,6 +13,7 @@ import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { BUSY, BUSY_REPLY, createAstroPool } from './astro/pool';
 import { createPasswordHasher } from './auth/password';
 import { sweepSignInLimits } from './auth/sign-in-limit';
+import { sweepSignInCodes } from './auth/sign-in-code';
 import { registerCors } from './cors';
 import {
   TOO_MANY_ATTEMPTS,
@@ -176,8 +177,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // Ended windows of the guessing limits are dropped now and then (by whichever process).
   const sweep = setInterval(
     () =>
-      void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) =>
-        app.log.warn(err),
+      void Promise.all([sweepHits(db), sweepSignInLimits(db), sweepSignInCodes(db)]).catch(
+        (err: unknown) => app.log.warn(err),
       ),
     60_000,
   );

@@ -11,6 +11,7 @@ import {
   SIGN_IN_HANDLE_FIELD,
   SIGN_IN_MAILS_PER_ACCOUNT,
   SIGN_IN_MAILS_PER_CLIENT,
+  sweepSignInCodes,
   takeSignInCode,
 } from '../src/auth/sign-in-code';
 import { FREE_FAILURES } from '../src/auth/sign-in-limit';
@@ -324,11 +325,14 @@ describe('sign-in codes', () => {
     ).toBe(CODE_MESSAGES.wrong);
   });
 
-  it('lets a code lapse after 10 minutes', async () => {
+  it('lets a code lapse after 10 minutes, and sweeps it', async () => {
     const owner = await newOwner(b);
     const { handle, code } = await ask(owner.email, '192.0.2.95');
     const later = Date.now() + CODE_LIFETIME_MS + 1;
     expect(await takeSignInCode(b.app.db, handle, owner.email, code!, later)).toBe('expired');
+    // Lapsed codes are swept; their handles are void.
+    await sweepSignInCodes(b.app.db, later);
+    expect(await takeSignInCode(b.app.db, handle, owner.email, code!)).toBe('void');
   });
 
   it.each([

@@ -222,3 +222,8 @@ export async function takeSignInCode(
   }
   return 'wrong';
 }
+
+/** Drops the sign-in codes that have lapsed (run now and then). */
+export async function sweepSignInCodes(db: Db, now = Date.now()): Promise<void> {
+  await run(db, sql`DELETE FROM one_time_codes WHERE kind = ${KIND} AND expires_at <= ${now}`);
+}
