@@ -56,23 +56,29 @@ describe('failed sign-ins from one network', () => {
           ).response,
         ).toBe('success');
     // Six addresses of the network spray one password over many accounts, and ask resets.
-    const answers: string[] = [];
-    for (let i = 0; i < 12; i++)
-      answers.push(
+    const signIns: string[] = [];
+    const resets: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const reset = i % 4 === 3;
+      (reset ? resets : signIns).push(
         (
-          await postFrom(`192.0.2.${10 + (i % 6)}`, i % 4 === 3 ? '/resetpassword' : '/signin', {
+          await postFrom(`192.0.2.${10 + (i % 6)}`, reset ? '/resetpassword' : '/signin', {
             email: `sprayed${i}@orvanta.dev`,
             password: 'Summer2024!',
           })
         ).message!,
       );
-    // Past the window a sign-in is not checked: it is answered with a mailed code.
-    const signIns = answers.filter((_, i) => i % 4 !== 3);
+    }
+    // Failed sign-ins fill the window; past it a sign-in is not checked but answered with a
+    // mailed code. Reset requests neither count in it nor meet it.
     expect(signIns).toEqual([
       ...Array(PER_NETWORK).fill(BAD_SIGN_IN),
       ...Array(signIns.length - PER_NETWORK).fill(SIGN_IN_CODE_SENT),
     ]);
-    expect(answers.filter((_, i) => i % 4 === 3)).toEqual(Array(3).fill(RESET_SENT));
+    expect(resets).toEqual(Array(3).fill(RESET_SENT));
+    expect((await postFrom('192.0.2.60', '/resetpassword', { email: bob.email })).message).toBe(
+      RESET_SENT,
+    );
     // A new address of the network without a device key meets the same window...
     expect(
       (await postFrom('192.0.2.50', '/signin', { email: bob.email, password: bob.password }))
@@ -159,10 +165,10 @@ describe('bystanders of a network whose window is used up', () => {
     ['at the same address', ['198.18.40.7'], '198.18.40.7', '198.18.41.7'],
     ['in the same /24', ['198.18.42.1', '198.18.42.2'], '198.18.42.200', '198.18.43.1'],
     [
-      'in the same IPv6 /64',
-      ['2001:db8:42:1::1', '2001:db8:42:1:a::2', '2001:db8:42:1:b:c:d:3'],
-      '2001:db8:42:1:ffff::9',
-      '2001:db8:42:2::1',
+      'in the same IPv6 /56',
+      ['2001:db8:42:1::1', '2001:db8:42:2:a::2', '2001:db8:42:3:b:c:d:3'],
+      '2001:db8:42:ff:ffff::9',
+      '2001:db8:42:100::1',
     ],
   ])(
     '%s: the owner with a device key is served, a stranger is answered with a code',
@@ -181,7 +187,7 @@ describe('bystanders of a network whose window is used up', () => {
           ).message,
         ).toBe(BAD_SIGN_IN);
       // A stranger at the bystander's address, even with the right password, is not checked
-      // but answered with a mailed code; a reset is not held to the window.
+      // but answered with a mailed code; a reset request is not held to the window.
       expect((await from(at, '/signin', { email, password })).message).toBe(SIGN_IN_CODE_SENT);
       expect((await from(at, '/resetpassword', { email })).message).toBe(RESET_SENT);
       // The owner's device is neither refused nor counted.
@@ -234,7 +240,7 @@ describe('a burst of sign-ins from one network', () => {
 
   it.each([
     ['IPv4 /24', (i: number) => `198.18.60.${1 + (i % 10)}`],
-    ['IPv6 /64', (i: number) => `2001:db8:60:1:${(i % 10) + 1}::7`],
+    ['IPv6 /56', (i: number) => `2001:db8:60:${((i % 10) * 25 + 1).toString(16)}::7`],
   ])(
     '%s: 20 failures sent at once from 10 addresses get no more checks than the window',
     async (_case, address) => {

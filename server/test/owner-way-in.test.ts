@@ -94,8 +94,7 @@ interface Attack {
   run(b: Backend, owner: Owner): Promise<void>;
 }
 
-// Each attack meets one limit only: the others are set out of its way. (An IPv6 client is its
-// /64 whole, so that an owner there is the attacker's own client.)
+// Each attack meets one limit only: the others are set out of its way.
 const attacks: Record<string, Attack> = {
   'sign-ins naming the address from other networks': {
     // Below the account's free wrong passwords, so that only the address's count is full.
@@ -134,6 +133,17 @@ const attacks: Record<string, Attack> = {
     async run(b) {
       for (let i = 0; i < 8; i++)
         await postFrom(b.app, `100.64.20.${1 + (i % 5)}`, '/signin', {
+          email: `sprayed${++n}@orvanta.dev`,
+          password: 'Summer2024!',
+        });
+    },
+  },
+  "the owner's IPv6 /56 window, failures from other /64s naming other accounts": {
+    limits: { rateLimitPerNetwork: 8 },
+    ownerAt: '2001:db8:20:ff::9',
+    async run(b) {
+      for (let i = 0; i < 8; i++)
+        await postFrom(b.app, `2001:db8:20:${((i % 5) * 16 + 1).toString(16)}::1`, '/signin', {
           email: `sprayed${++n}@orvanta.dev`,
           password: 'Summer2024!',
         });

@@ -78,8 +78,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // A device that signed in to the account before counts on its own: what strangers asked
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
-    // one replaces the strangers' earlier one, never the owner's.
-    // No sign-in window holds a reset up: only its mails' own caps do.
+    // one replaces the strangers' earlier one, never the owner's. A reset request is held to
+    // these caps only, never to the network's window of failed sign-ins nor the per-address count.
     const device = await deviceProof(app, req);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
