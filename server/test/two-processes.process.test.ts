@@ -18,10 +18,12 @@ const BUSY = new BusyError().message;
 beforeAll(async () => {
   if (!inject('postgresUrl')) return;
   database = await testDatabase();
-  // Started together, so that both migrate the empty database at once.
+  // Started together, so that both migrate the empty database at once. Every request comes from
+  // one network: its window is set out of the way of hundreds of sign-ins under way at once.
   const settings = {
     WORKER_THREADS: '4',
     RATE_LIMIT_PER_CLIENT: '100000',
+    RATE_LIMIT_PER_NETWORK: '100000',
     RATE_LIMIT_PER_ADDRESS: String(PER_ADDRESS),
   };
   backends = await Promise.all([
