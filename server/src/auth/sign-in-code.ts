@@ -88,8 +88,7 @@ export async function keylessSignIn(
       : await app.passwords.verifyAgainstNothing(password);
   } catch (err) {
     await dropPasswordCheck(db, check);
-    await app.networkFailures.giveBack(place);
-    throw err;
+    return giveBackOnError(app, place)(err);
   }
   if (!user || !right) {
     // The place stays taken: a failed sign-in is what the network's window counts.
@@ -102,10 +101,11 @@ export async function keylessSignIn(
   return { user };
 }
 
+/** Gives the place back after an error (a lost database), answering that error, not another. */
 const giveBackOnError =
   (app: FastifyInstance, place: WindowPlace) =>
   async (err: unknown): Promise<never> => {
-    await app.networkFailures.giveBack(place);
+    await app.networkFailures.giveBack(place).catch(() => undefined);
     throw err;
   };
 
