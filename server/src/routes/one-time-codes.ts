@@ -41,6 +41,11 @@ function codeMail(to: string, code: string, purpose: string) {
   };
 }
 
+/** The mail of a sign-in code, asked for by a sign-in that the guessing limits would refuse. */
+export function signInCodeMail(to: string, code: string) {
+  return codeMail(to, code, 'to sign in');
+}
+
 /** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
 function handleOf(value: string): string {
   const handle = value.trim();
@@ -74,7 +79,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
     // one replaces the strangers' earlier one, never the owner's. A reset request is held to
-    // these caps only, never to the network's window of failed sign-ins.
+    // these caps only, never to the network's window of failed sign-ins nor the per-address count.
     const device = await deviceProof(app, req);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
