@@ -27,6 +27,45 @@ export const MUMBAI_PANCHANG: PanchangRecord = {
   tattva: 'Akash',
 };
 
+/** A chart born on that date at `tob`, as profiles store it. */
+export function mumbaiProfile(tob: string) {
+  return {
+    dob: '2024-06-14',
+    tob,
+    pob: 'Mumbai',
+    lat: String(MUMBAI.latitude),
+    long: String(MUMBAI.longitude),
+    tzone: MUMBAI.tz,
+    tzoneid: 'Asia/Kolkata',
+  };
+}
+
+/**
+ * The form the app posts for the birth panchang of `mumbaiProfile(tob)`, in its order: the
+ * fields of the saved chart's request, then the birth's seconds. The app's tests check that it
+ * sends this form, the backend's that it answers it with the birth's tattva.
+ */
+export function mumbaiPanchangForm(
+  tob: string,
+  userId: string,
+  chartId: string,
+): [string, string][] {
+  const [hour = '', minute = '', seconds = ''] = tob.split(':');
+  return [
+    ['date', '14'],
+    ['month', '06'],
+    ['year', '2024'],
+    ['hour', hour],
+    ['minute', minute],
+    ['latitude', String(MUMBAI.latitude)],
+    ['longitude', String(MUMBAI.longitude)],
+    ['timezone', String(MUMBAI.tz)],
+    ['user_id', userId],
+    ['user_client_id', chartId],
+    ['seconds', seconds],
+  ];
+}
+
 /** One birth on that date and what every calculation and the backend make of it. */
 export interface MumbaiBirth {
   /** The birth time, to the second. */
