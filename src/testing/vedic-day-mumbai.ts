@@ -115,3 +115,26 @@ function b(
   const lord = weekday === 'Thursday' ? 'Jupiter' : 'Venus';
   return { tob, weekday, lord, isDay, hora, istakaal, ghati, tattva };
 }
+
+/**
+ * The kind of birth time the Chakra dasha gives on that date, a second either side of each edge:
+ * twilight runs two hours either side of the Vedic sunrise (04:04:35 to 08:04:35) and of the
+ * Vedic sunset (17:13:10 to 21:13:10), both ends included; day lies between them, night outside.
+ */
+export const MUMBAI_CHAKRA_KINDS: readonly {
+  tob: string;
+  kind: 'Day Time' | 'Night Time' | 'Sandhya Time';
+}[] = [
+  { tob: '00:00:00', kind: 'Night Time' },
+  { tob: '04:04:34', kind: 'Night Time' },
+  { tob: '04:04:35', kind: 'Sandhya Time' },
+  { tob: '06:04:34', kind: 'Sandhya Time' },
+  { tob: '06:04:35', kind: 'Sandhya Time' },
+  { tob: '08:04:35', kind: 'Sandhya Time' },
+  { tob: '08:04:36', kind: 'Day Time' },
+  { tob: '17:13:09', kind: 'Day Time' },
+  { tob: '17:13:10', kind: 'Sandhya Time' },
+  { tob: '19:13:10', kind: 'Sandhya Time' },
+  { tob: '21:13:10', kind: 'Sandhya Time' },
+  { tob: '21:13:11', kind: 'Night Time' },
+];
