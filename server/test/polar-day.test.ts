@@ -11,7 +11,7 @@ import { upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
 import { panchangAndVedicDay } from '../src/astro/panchang';
 import { siderealAscendant } from '../src/astro/houses';
 import { angleDiff } from '../src/astro/positions';
-import { post, testServer } from './helpers';
+import { post, postMultipart, testServer } from './helpers';
 import { isBeforeVedicDayStart, isClockTime } from '../../src/app/domain/sun-day';
 import { WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
 import {
@@ -25,6 +25,7 @@ import {
   MUMBAI_BIRTHS,
   MUMBAI_DATE,
   MUMBAI_PANCHANG,
+  mumbaiPanchangForm,
 } from '../../src/testing/vedic-day-mumbai';
 
 /** The topocentric altitude of the Sun's centre, straight from astronomy-engine. */
@@ -389,6 +390,38 @@ describe('the routes for a birth at 70° N in June', () => {
       tattva: '',
       day: 'Thursday',
     });
+  });
+
+  it.each(MUMBAI_BIRTHS)(
+    "answers the app's birth panchang form for a Mumbai birth at $tob with the tattva of its second ($tattva)",
+    async ({ tob, tattva }) => {
+      const form = Object.fromEntries(mumbaiPanchangForm(tob, '0', '0'));
+      const { day, sunrise, sunset, vedic_sunrise, vedic_sunset } = MUMBAI_PANCHANG;
+      const expected = { day, sunrise, sunset, vedic_sunrise, vedic_sunset, tattva };
+      const saved = await postMultipart(app, '/getpanchangdetail', form);
+      expect(saved).toMatchObject({ response: 'success', data: expected });
+      const { user_id: _user, user_client_id: _chart, ...moment } = form;
+      const celebrity = await postMultipart(app, '/getcelebritypanchangdetail', {
+        ...moment,
+        celebrity_record_id: '101',
+      });
+      expect(celebrity).toMatchObject({ response: 'success', data: expected });
+    },
+  );
+
+  it('counts a birth panchang asked without seconds at second 0, and refuses seconds past 59', async () => {
+    const { seconds: _seconds, ...form } = Object.fromEntries(
+      mumbaiPanchangForm('06:04:45', '0', '0'),
+    );
+    const utc = localToUtc({ ...MUMBAI_DATE, hour: 6, minute: 4, second: 0 }, MUMBAI.tz);
+    const atMinute = panchangAndVedicDay({ utc, ...MUMBAI, ayanamsha: 'lahiri' }).panchang;
+    const reply = await postMultipart(app, '/getpanchangdetail', form);
+    expect(reply).toMatchObject({ response: 'success', data: { tattva: atMinute.tattva } });
+    // The minute's start lies before the Vedic sunrise: another tattva than the birth's own.
+    expect(atMinute.tattva).not.toBe(MUMBAI_BIRTHS.find((r) => r.tob === '06:04:45')?.tattva);
+    expect(
+      await postMultipart(app, '/getpanchangdetail', { ...form, seconds: '60' }),
+    ).toMatchObject({ response: 'failure' });
   });
 
   it.each(MUMBAI_BIRTHS)(

@@ -27,6 +27,45 @@ export const MUMBAI_PANCHANG: PanchangRecord = {
   tattva: 'Akash',
 };
 
+/** A chart born on that date at `tob`, as profiles store it. */
+export function mumbaiProfile(tob: string) {
+  return {
+    dob: '2024-06-14',
+    tob,
+    pob: 'Mumbai',
+    lat: String(MUMBAI.latitude),
+    long: String(MUMBAI.longitude),
+    tzone: MUMBAI.tz,
+    tzoneid: 'Asia/Kolkata',
+  };
+}
+
+/**
+ * The form the app posts for the birth panchang of `mumbaiProfile(tob)`, in its order: the
+ * fields of the saved chart's request, then the birth's seconds. The app's tests check that it
+ * sends this form, the backend's that it answers it with the birth's tattva.
+ */
+export function mumbaiPanchangForm(
+  tob: string,
+  userId: string,
+  chartId: string,
+): [string, string][] {
+  const [hour = '', minute = '', seconds = ''] = tob.split(':');
+  return [
+    ['date', '14'],
+    ['month', '06'],
+    ['year', '2024'],
+    ['hour', hour],
+    ['minute', minute],
+    ['latitude', String(MUMBAI.latitude)],
+    ['longitude', String(MUMBAI.longitude)],
+    ['timezone', String(MUMBAI.tz)],
+    ['user_id', userId],
+    ['user_client_id', chartId],
+    ['seconds', seconds],
+  ];
+}
+
 /** One birth on that date and what every calculation and the backend make of it. */
 export interface MumbaiBirth {
   /** The birth time, to the second. */
@@ -76,3 +115,26 @@ function b(
   const lord = weekday === 'Thursday' ? 'Jupiter' : 'Venus';
   return { tob, weekday, lord, isDay, hora, istakaal, ghati, tattva };
 }
+
+/**
+ * The kind of birth time the Chakra dasha gives on that date, a second either side of each edge:
+ * twilight runs two hours either side of the Vedic sunrise (04:04:35 to 08:04:35) and of the
+ * Vedic sunset (17:13:10 to 21:13:10), both ends included; day lies between them, night outside.
+ */
+export const MUMBAI_CHAKRA_KINDS: readonly {
+  tob: string;
+  kind: 'Day Time' | 'Night Time' | 'Sandhya Time';
+}[] = [
+  { tob: '00:00:00', kind: 'Night Time' },
+  { tob: '04:04:34', kind: 'Night Time' },
+  { tob: '04:04:35', kind: 'Sandhya Time' },
+  { tob: '06:04:34', kind: 'Sandhya Time' },
+  { tob: '06:04:35', kind: 'Sandhya Time' },
+  { tob: '08:04:35', kind: 'Sandhya Time' },
+  { tob: '08:04:36', kind: 'Day Time' },
+  { tob: '17:13:09', kind: 'Day Time' },
+  { tob: '17:13:10', kind: 'Sandhya Time' },
+  { tob: '19:13:10', kind: 'Sandhya Time' },
+  { tob: '21:13:10', kind: 'Sandhya Time' },
+  { tob: '21:13:11', kind: 'Night Time' },
+];

@@ -25,7 +25,7 @@ describe('BirthMoment', () => {
     expect(BirthMoment.fromProfile(profile).toProfile()).toEqual(profile);
   });
 
-  it('sends the parts with their leading zeros, and no seconds to the panchang', () => {
+  it('sends the parts with their leading zeros, the seconds to the panchang too', () => {
     const m = BirthMoment.fromProfile(profile);
     expect(m.requestFields()).toEqual({
       day: '07',
@@ -38,7 +38,7 @@ describe('BirthMoment', () => {
       longitude: '73.86',
       timezone: 5.5,
     });
-    expect(m.panchangFields()).not.toHaveProperty('seconds');
+    expect(m.panchangFields()).toEqual(m.requestFields());
   });
 
   it.each([

@@ -205,10 +205,9 @@ export class BirthMoment {
     };
   }
 
-  /** The fields of the panchang requests, which send no seconds. */
-  panchangFields(): Omit<MomentFields, 'seconds'> {
-    const { seconds: _seconds, ...rest } = this.requestFields();
-    return rest;
+  /** The fields of the panchang requests: those of the position requests, the seconds included. */
+  panchangFields(): MomentFields {
+    return this.requestFields();
   }
 
   /** Same moment and place (the place name aside). */

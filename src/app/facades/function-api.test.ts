@@ -213,6 +213,7 @@ describe('birth panchang', () => {
       year: '1990',
       hour: '05',
       minute: '30',
+      seconds: '00',
       latitude: '28.6',
       longitude: '77.2',
       timezone: 5.5,

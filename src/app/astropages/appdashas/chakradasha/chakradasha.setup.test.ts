@@ -4,6 +4,7 @@ import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaSunlessError } from '../../../engine/dashas/sign-dasha.model';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
+import { MUMBAI_CHAKRA_KINDS, MUMBAI_PANCHANG } from '../../../../testing/vedic-day-mumbai';
 import { CHAKRA_SCREEN } from './chakradasha.setup';
 
 // Libra rising: by night the list starts from Venus's sign (Aquarius, 11), by day from the sign of
@@ -65,5 +66,13 @@ describe('the Chakra dasha on a date without sunrise and sunset', () => {
     expect(main.startSign).toBe(10);
     expect(main.notes).toBeUndefined();
     expect(run({ ...chart(day, '18.52'), tob: '23:00:00' }).startSign).toBe(11);
+  });
+});
+
+describe('the Chakra dasha reads the birth to the second', () => {
+  // Night starts from Venus's sign (11); day and twilight from Mars's (10).
+  it.each(MUMBAI_CHAKRA_KINDS)('a Mumbai birth at $tob ($kind)', ({ tob, kind }) => {
+    const main = run({ ...chart(MUMBAI_PANCHANG, '19.076', '2024-06-14'), tob });
+    expect(main.startSign).toBe(kind === 'Night Time' ? 11 : 10);
   });
 });
