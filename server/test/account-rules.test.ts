@@ -10,6 +10,7 @@ import {
   passwordWrong,
   takePasswordCheck,
   waitMessage,
+  WAIT_PATTERN,
 } from '../src/auth/sign-in-limit';
 import type { Mail } from '../src/auth/mailer';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
@@ -169,6 +170,8 @@ describe('wrong passwords per account', () => {
       expect(await post(app, '/signin', { email, password: right })).toEqual({
         response: 'failure',
         message: waitMessage(60_000),
+        message_pattern: WAIT_PATTERN,
+        message_values: { count: 1 },
       });
     }
     // The wait over, the right password signs in and the count starts again.
