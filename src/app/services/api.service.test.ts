@@ -328,6 +328,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['application_master_id', '1'],
       ['device_id', ''],
       ['device_type', 'ios'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -338,6 +339,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'ios', 'push-1'),
       ['invalid_email_flag', '0'],
       ['verification_token', ''],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -349,6 +351,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'android', ''),
       ['invalid_email_flag', '1'],
       ['verification_token', 'vt-1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -378,6 +381,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['application_master_id', '1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -407,6 +411,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['name', 'Asha'],
+      ['langtype', 'en'],
     ],
   ],
   [
