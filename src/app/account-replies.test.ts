@@ -14,6 +14,7 @@ import interfaceHn from '../i18n/interface/hn.json';
 import interfaceRs from '../i18n/interface/rs.json';
 import { AlertBoxes } from '../testing/alert-boxes';
 import { FakeLoading } from '../testing/fakes';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from './app-startup';
 import type { ApiReply } from './domain/records';
 import { DeviceInfo } from './platform/device-info';
 import { PublicIpLookup } from './platform/public-ip';
@@ -279,5 +280,17 @@ describe('the requests that may mail a new address', () => {
       req.flush({ response: 'failure' });
       await reply;
     }
+  });
+});
+
+describe('the sign-in screen after the backend refused the stored session', () => {
+  it.each<[Lang, string, string]>([
+    ['en', 'Session ended', 'Your session has ended. Please sign in again.'],
+    ['hn', 'सत्र समाप्त', 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।'],
+    ['rs', 'Сеанс завершён', 'Ваш сеанс завершён. Пожалуйста, войдите снова.'],
+  ])('says in %s that the session ended', async (lang, title, text) => {
+    await TestBed.inject(TranslateService).use(lang);
+    await session().showAlertWithMessage(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
+    expect({ title: alerts.last.title, text: alerts.last.message }).toEqual({ title, text });
   });
 });
