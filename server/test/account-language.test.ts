@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Mail } from '../src/auth/mailer';
 import { FREE_FAILURES } from '../src/auth/sign-in-limit';
 import { momentText } from '../src/mail-texts';
-import { type Account, lastCode, post, signUp, testServer } from './helpers';
+import { type Account, lastCode, post, signUp, signUpForm, testServer } from './helpers';
 import { CLIENT_ID, idToken, jwksFile, removeJwks, social } from './google-fixture';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -108,6 +108,33 @@ describe('the sign-in replies', () => {
       );
     const again = await post(app, '/sociallogin', social(idToken({ email }), email));
     expect(again).toMatchObject({ response: 'success', langtype: lang });
+  });
+});
+
+describe('a new account', () => {
+  it.each([
+    ['hn', 'hn'],
+    ['rs', 'rs'],
+    ['en', 'en'],
+    [undefined, 'en'],
+    ['fr', 'en'],
+  ] as const)('registered in %s speaks %s', async (asked, lang) => {
+    const email = `registered-${asked ?? 'none'}@orvanta.dev`;
+    const form = {
+      ...signUpForm(email, 'Saffron-River-42'),
+      ...(asked ? { langtype: asked } : {}),
+    };
+    const created = await post(app, '/signup', form);
+    expect(created.response).toBe('success');
+    const prefs = await post(
+      app,
+      '/getpreferences',
+      { user_id: created.data as string },
+      created['token'] as string,
+    );
+    expect((prefs.data as Record<string, string>)['langtype']).toBe(lang);
+    const signedIn = await post(app, '/signin', { email, password: 'Saffron-River-42' });
+    expect(signedIn).toMatchObject({ response: 'success', langtype: lang });
   });
 });
 

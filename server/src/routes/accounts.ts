@@ -7,7 +7,8 @@ import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { passwordChangedMail } from '../auth/account-mails';
 import { mailLanguage } from '../mail-texts';
-import { accountLanguage } from '../store/preferences';
+import { accountLanguage, setPreference } from '../store/preferences';
+import { interfaceLanguage } from '../../../src/app/domain/rules';
 import {
   FREE_FAILURES,
   limitedPasswordCheck,
@@ -165,6 +166,8 @@ export function accountRoutes(app: FastifyInstance): void {
         deviceType,
       });
       if (doubtful) await markAddressProven(trx, created);
+      // The account speaks the language it was registered in until its owner chooses another.
+      await setPreference(trx, created, 'langtype', interfaceLanguage(text(f, 'langtype', 8)));
       return created;
     }).catch(takenAddress);
     const deviceKey = await deviceKeyFor(db, id, undefined);
