@@ -32,7 +32,9 @@ async function boxTexts(page: Page): Promise<[string, string]> {
   return texts;
 }
 
-test('a refused sign-in and the wait after wrong passwords read in Russian', async ({ page }) => {
+test('a refused sign-in and the mailed code past the wrong passwords read in Russian', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await russianDevice(page);
   const email = `nobody-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -43,12 +45,11 @@ test('a refused sign-in and the wait after wrong passwords read in Russian', asy
     await signIn(page, email, 'not the password');
     await boxTexts(page);
   }
-  // the backend's count of minutes, in the language's plural form
+  // past them the backend answers that a code was mailed, and the code card says so
   await signIn(page, email, 'not the password');
-  expect(await boxTexts(page)).toEqual([
-    'Вход не выполнен',
-    'Слишком много неверных паролей для этого аккаунта. Попробуйте ещё раз через 1 минуту.',
-  ]);
+  await expect(page.locator('app-login app-otp-card .account-line').first()).toHaveText(
+    'Если этот адрес почты принадлежит аккаунту, мы отправили на него код для входа. Введите код, чтобы войти.',
+  );
   expect(errors).toEqual([]);
 });
 

@@ -143,26 +143,45 @@ export function guessingText(what: Guessed, at: Date, lang: MailLanguage): MailT
 }
 
 /** What a mailed one-time code is for. */
-export type CodePurpose = 'reset' | 'address';
+export type CodePurpose = 'reset' | 'address' | 'signin';
 
-const CODE: Record<MailLanguage, (purpose: CodePurpose, code: string) => MailText> = {
+/** What the code is for, as each language's code mail says it. */
+const PURPOSE: Record<MailLanguage, Record<CodePurpose, string>> = {
+  en: {
+    reset: 'to reset your password',
+    address: 'to confirm your email address',
+    signin: 'to sign in',
+  },
+  hn: {
+    reset: 'पासवर्ड रीसेट करने के लिए',
+    address: 'अपने ईमेल पते की पुष्टि के लिए',
+    signin: 'साइन इन करने के लिए',
+  },
+  rs: {
+    reset: 'для сброса пароля',
+    address: 'для подтверждения адреса почты',
+    signin: 'для входа',
+  },
+};
+
+const CODE: Record<MailLanguage, (purpose: string, code: string) => MailText> = {
   en: (purpose, code) => ({
     subject: 'Your Orvanta OTP',
-    text: `Your OTP ${purpose === 'reset' ? 'to reset your password' : 'to confirm your email address'} is ${code}. It is valid for 10 minutes.`,
+    text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`,
   }),
   hn: (purpose, code) => ({
     subject: 'आपका Orvanta ओटीपी',
-    text: `${purpose === 'reset' ? 'पासवर्ड रीसेट करने के लिए' : 'अपने ईमेल पते की पुष्टि के लिए'} आपका ओटीपी ${code} है। यह 10 मिनट तक मान्य है।`,
+    text: `${purpose} आपका ओटीपी ${code} है। यह 10 मिनट तक मान्य है।`,
   }),
   rs: (purpose, code) => ({
     subject: 'Ваш код Orvanta',
-    text: `Ваш код ${purpose === 'reset' ? 'для сброса пароля' : 'для подтверждения адреса почты'}: ${code}. Он действителен 10 минут.`,
+    text: `Ваш код ${purpose}: ${code}. Он действителен 10 минут.`,
   }),
 };
 
 /** The mail of a one-time code. */
 export function codeText(purpose: CodePurpose, code: string, lang: MailLanguage): MailText {
-  return CODE[lang](purpose, code);
+  return CODE[lang](PURPOSE[lang][purpose], code);
 }
 
 const EXPORT: Record<MailLanguage, MailText> = {

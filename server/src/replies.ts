@@ -10,6 +10,7 @@ import { CODE_MESSAGES, TOO_MANY_CODES } from './auth/codes';
 import { GOOGLE_NOT_CONFIGURED, GOOGLE_TOKEN_REFUSED } from './auth/google';
 import { PASSWORD_TOO_COMMON, PASSWORD_TOO_SHORT, PASSWORD_TOO_WEAK } from './auth/password';
 import { NOT_YOUR_ACCOUNT, SIGN_IN_AGAIN } from './auth/session';
+import { SIGN_IN_CODE_SENT, SIGN_IN_CODE_VOID } from './auth/sign-in-code';
 import { TRY_AGAIN, WAIT_PATTERN } from './auth/sign-in-limit';
 import { SERVICE_UNAVAILABLE } from './database-outage';
 import { YEAR_RANGE_MESSAGE } from './form';
@@ -44,6 +45,8 @@ export const BACKEND_REPLIES: readonly string[] = [
     SIGN_IN_AGAIN,
     NOT_YOUR_ACCOUNT,
     TRY_AGAIN,
+    SIGN_IN_CODE_SENT,
+    SIGN_IN_CODE_VOID,
     SERVICE_UNAVAILABLE,
     YEAR_RANGE_MESSAGE,
     BAD_SIGN_IN,

@@ -52,6 +52,11 @@ const MAILS: Record<string, Record<Lang, [subject: string, phrase: string]>> = {
     hn: ['आपका Orvanta ओटीपी', 'अपने ईमेल पते की पुष्टि के लिए आपका ओटीपी'],
     rs: ['Ваш код Orvanta', 'Ваш код для подтверждения адреса почты:'],
   },
+  signInCode: {
+    en: ['Your Orvanta OTP', 'Your OTP to sign in is'],
+    hn: ['आपका Orvanta ओटीपी', 'साइन इन करने के लिए आपका ओटीपी'],
+    rs: ['Ваш код Orvanta', 'Ваш код для входа:'],
+  },
   export: {
     en: ['Your Orvanta chart data', 'attached as a JSON file'],
     hn: ['आपका Orvanta कुंडली डेटा', 'JSON फ़ाइल के रूप में संलग्न'],
@@ -195,6 +200,16 @@ describe('the mails', () => {
         await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
     });
     expectMail(guessing, 'guessing', lang);
+    // past the wrong passwords a sign-in is answered with a mailed code
+    const signInCode = await mailOf(acc.email, async () => {
+      const reply = await post(app, '/signin', {
+        email: acc.email,
+        password: 'Monsoon-Lantern-77',
+      });
+      expect(reply.response).toBe('otp');
+    });
+    expectMail(signInCode, 'signInCode', lang);
+    expect(signInCode.text).toContain(signInCode.code!);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   testServer,
   testDb,
 } from './helpers';
+import { SIGN_IN_CODE_RESPONSE, SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -483,7 +484,7 @@ describe('sessions', () => {
 });
 
 describe('guessing limits', () => {
-  it('answer the failure envelope past the limit per address and per client address', async () => {
+  it('answer a mailed code past the limit per address, and the failure envelope past the limit per client address', async () => {
     const limited = await testServer({ rateLimitPerClient: 8, rateLimitPerAddress: 4 });
     try {
       const acc = await signUp(limited, 'guess@orvanta.dev', 'the-right-one');
@@ -493,14 +494,12 @@ describe('guessing limits', () => {
         byAddress.push(
           (await post(limited, '/signin', { email: acc.email, password: `guess-${i}` })).message,
         );
-      expect(byAddress).toEqual([
-        ...Array(4).fill('Invalid email or password'),
-        'Too many attempts. Please wait a minute and try again.',
-      ]);
-      // Even the right password waits; other addresses still go on, until the client's own limit.
+      expect(byAddress).toEqual([...Array(4).fill('Invalid email or password'), SIGN_IN_CODE_SENT]);
+      // Even the right password is not checked without the code; other addresses still go on,
+      // until the client's own limit.
       expect(
         (await post(limited, '/signin', { email: acc.email, password: 'the-right-one' })).response,
-      ).toBe('failure');
+      ).toBe(SIGN_IN_CODE_RESPONSE);
       expect(
         (await post(limited, '/signin', { email: 'other@orvanta.dev', password: 'x' })).message,
       ).toBe('Invalid email or password');

@@ -9,12 +9,8 @@ import { passwordChangedMail } from '../auth/account-mails';
 import { mailLanguage } from '../mail-texts';
 import { accountLanguage, setPreference } from '../store/preferences';
 import { interfaceLanguage } from '../../../src/app/domain/rules';
-import {
-  FREE_FAILURES,
-  limitedPasswordCheck,
-  signedInCount,
-  warnOwner,
-} from '../auth/sign-in-limit';
+import { limitedPasswordCheck, signedInCount } from '../auth/sign-in-limit';
+import { keylessSignIn } from '../auth/sign-in-code';
 import {
   DEVICE_KEY_FIELD,
   deviceKeyFor,
@@ -22,8 +18,8 @@ import {
   sessionDevice,
   withdrawOtherDeviceKeys,
 } from '../auth/device-keys';
-import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN } from '../address-limit';
-import { clientOf, networkOf } from '../connection-cap';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN, countAddress } from '../address-limit';
+import { clientOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
@@ -186,25 +182,29 @@ export function accountRoutes(app: FastifyInstance): void {
     if (password === '') throw new FailureReply(ENTER_SIGN_IN_PASSWORD);
     // Each account takes a few wrong passwords, then waits longer after each further one. A
     // device that signed in to the account before has a count of its own, so that strangers'
-    // guesses never keep the owner out; strangers' wrong passwords past the free ones are
-    // mailed to the owner.
-    const user = await userByEmail(db, email);
+    // guesses never keep the owner out. Without a key, what a limit would refuse is answered
+    // with a mailed code (see keylessSignIn).
+    let user = await userByEmail(db, email);
     const device = await deviceProof(app, req);
-    // Failed sign-ins from one network, whichever accounts they name, meet a limit of their own
-    // (a device of the account named is never held to it).
-    const network = networkOf(req.ip);
-    if (!device && !(await app.networkFailures.open(network)))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
-    const check = await limitedPasswordCheck(db, device ?? email, () =>
-      user?.password_hash
-        ? app.passwords.verify(password, user.password_hash)
-        : app.passwords.verifyAgainstNothing(password),
-    );
-    if (!user || !check.right) {
-      if (!device) await app.networkFailures.count(network);
-      if (user && !device && check.failures >= FREE_FAILURES)
-        await warnOwner(app, user.email, 'password');
-      throw new FailureReply(BAD_SIGN_IN);
+    if (device) {
+      const { rateLimitPerAddress: max, rateLimitWindowMs: windowMs } = app.config;
+      if (!(await countAddress(db, email.toLowerCase(), device, max, windowMs)))
+        throw new FailureReply(TOO_MANY_ATTEMPTS);
+      const check = await limitedPasswordCheck(db, device, () =>
+        user?.password_hash
+          ? app.passwords.verify(password, user.password_hash)
+          : app.passwords.verifyAgainstNothing(password),
+      );
+      if (!user || !check.right) throw new FailureReply(BAD_SIGN_IN);
+    } else {
+      const keyless = await keylessSignIn(app, req, f, {
+        email,
+        password,
+        user,
+        badSignIn: BAD_SIGN_IN,
+      });
+      if ('reply' in keyless) return keyless.reply;
+      user = keyless.user;
     }
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);

@@ -26,8 +26,6 @@ import { interfaceLanguage } from '../../../src/app/domain/rules';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
 import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
-import { TOO_MANY_ATTEMPTS } from '../address-limit';
-import { networkOf } from '../connection-cap';
 import {
   ENTER_OTP,
   ENTER_PASSWORD,
@@ -47,6 +45,11 @@ const RESET_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
 
 function codeMail(to: string, code: string, purpose: CodePurpose, lang: MailLanguage) {
   return { to, ...codeText(purpose, code, lang), code };
+}
+
+/** The mail of a sign-in code, asked for by a sign-in that the guessing limits would refuse. */
+export function signInCodeMail(to: string, code: string, lang: MailLanguage = 'en') {
+  return codeMail(to, code, 'signin', lang);
 }
 
 /** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
@@ -81,12 +84,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // A device that signed in to the account before counts on its own: what strangers asked
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
-    // one replaces the strangers' earlier one, never the owner's.
+    // one replaces the strangers' earlier one, never the owner's. A reset request is held to
+    // these caps only, never to the network's window of failed sign-ins nor the per-address count.
     const device = await deviceProof(app, req);
-    // Strangers' reset requests from one network, whichever accounts they name, count in the
-    // network's window of failed sign-ins.
-    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');

@@ -159,9 +159,12 @@ describe('Vedic weekday of birth', () => {
   it.each([
     ['06:10:00', 'Monday', '05:30:00', 'Sunday Sun'],
     ['06:10:00', 'Sunday', '05:30:00', 'Saturday Saturn'],
-    ['06:10:00', 'Monday', '00:00:00', 'Monday Moon'],
+    // midnight is before the sunrise: the day before (all to the second)
+    ['06:10:00', 'Monday', '00:00:00', 'Sunday Sun'],
     ['06:10:00', 'Monday', '06:10:00', 'Monday Moon'],
     ['06:10:30', 'Monday', '06:10:00', 'Sunday Sun'],
+    ['06:10:30', 'Monday', '06:10:29', 'Sunday Sun'],
+    ['06:10:30', 'Monday', '06:10:30', 'Monday Moon'],
     ['06:10:00', 'Thursday', '14:00:00', 'Thursday Jupiter'],
   ])('sunrise %s, %s at %s: %s', (sunrise, day, tob, expected) => {
     const { facade } = setup();

@@ -332,6 +332,21 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     ],
   ],
   [
+    'verifySignInDetails (with a mailed code)',
+    (a) => a.verifySignInDetails('asha@example.in', 'pw', '', { otp: '123456', handle: 'ab12' }),
+    '/signin',
+    [
+      ['email', 'asha@example.in'],
+      ['password', 'pw'],
+      ['application_master_id', '1'],
+      ['device_id', ''],
+      ['device_type', 'ios'],
+      ['otp', '123456'],
+      ['sign_in_handle', 'ab12'],
+      ['langtype', 'en'],
+    ],
+  ],
+  [
     'registerUser (first attempt)',
     (a) => a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'ios', 'push-1', 0, 0),
     '/signup',

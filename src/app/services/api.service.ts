@@ -275,8 +275,16 @@ export class ApiService {
 
   // Account and device
 
-  /** Sends this device's key for the address, and keeps the one the reply hands out. */
-  verifySignInDetails(email: V, password: V, deviceId: V): Promise<ApiReply<AccountRecord>> {
+  /**
+   * Sends this device's key for the address (and the mailed code, when the backend asked for
+   * one), and keeps the key the reply hands out.
+   */
+  verifySignInDetails(
+    email: V,
+    password: V,
+    deviceId: V,
+    code?: accounts.SignInCode,
+  ): Promise<ApiReply<AccountRecord>> {
     const key = this.deviceKeys.keyFor(formText(email));
     const request = accounts.verifySignInDetails(
       this.context(),
@@ -284,6 +292,7 @@ export class ApiService {
       password,
       deviceId,
       key,
+      code,
       this.langtype,
     );
     return this.keepingDeviceKey(email, this.send<AccountRecord>(request));

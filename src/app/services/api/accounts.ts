@@ -11,10 +11,17 @@ import {
 const deviceKeyField = (deviceKey: string): [string, FormValue][] =>
   deviceKey === '' ? [] : [['device_key', deviceKey]];
 
+/** The mailed code of a sign-in the backend answered with one, and the handle it came with. */
+export interface SignInCode {
+  otp: FormValue;
+  handle: string;
+}
+
 /**
  * `deviceId` is the push-message token, '' until known; `deviceKey` the key an earlier sign-in of
- * this account handed to this device ('' when none); `langtype` the interface language, in which
- * the backend writes a mail it sends.
+ * this account handed to this device ('' when none); `code` the mailed code of an earlier try
+ * that the backend answered with one; `langtype` the interface language, in which the backend
+ * writes a mail it sends.
  */
 export function verifySignInDetails(
   ctx: CallContext,
@@ -22,6 +29,7 @@ export function verifySignInDetails(
   password: FormValue,
   deviceId: FormValue,
   deviceKey = '',
+  code?: SignInCode,
   langtype = 'en',
 ): ApiRequest {
   return formPost('/signin', [
@@ -31,6 +39,12 @@ export function verifySignInDetails(
     ['device_id', deviceId],
     ['device_type', ctx.deviceType],
     ...deviceKeyField(deviceKey),
+    ...(code
+      ? ([
+          ['otp', code.otp],
+          ['sign_in_handle', code.handle],
+        ] as [string, FormValue][])
+      : []),
     ['langtype', langtype],
   ]);
 }
