@@ -50,6 +50,14 @@ function inlineReplyTexts(file: string): string[] {
       }
     }
   }
+  // a reply written as an object: { response: 'failure', message: '…' }
+  for (const field of source.matchAll(/\bmessage:\s*(?:'([^'\n]*)'|`([^`]*)`|"([^"\n]*)")/g)) {
+    const text = field[1] ?? field[2] ?? field[3] ?? '';
+    if (/^[A-Z]/.test(text) && text.includes(' ')) {
+      const line = source.slice(0, field.index).split('\n').length;
+      found.push(`${path.relative(root, file)}:${line}: ${text}`);
+    }
+  }
   return found;
 }
 
@@ -102,7 +110,7 @@ describe("the backend's reply texts", () => {
     expect(serverSources().flatMap(inlineReplyTexts)).toEqual([]);
   });
 
-  it('the scan finds a text written into a failure, a success and a field check', () => {
+  it('the scan finds a text written into a failure, a success, a field check and a reply object', () => {
     const dir = fs.mkdtempSync(path.join(root, 'node_modules', '.replies-'));
     const file = path.join(dir, 'route.ts');
     fs.writeFileSync(
@@ -115,6 +123,8 @@ describe("the backend's reply texts", () => {
         "return reply.status(404).send(failure('Not found'));",
         "return success(String(id), 'success');",
         'throw new FailureReply(BAD_SIGN_IN);',
+        "return { response: 'invalid', message: 'Please check this address' };",
+        "return { response: 'success', message: '', data: 0 };",
       ].join('\n'),
     );
     try {
@@ -123,6 +133,7 @@ describe("the backend's reply texts", () => {
         '2 Unknown planet ${p}',
         '3 Note saved',
         '4 Enter your name',
+        '8 Please check this address',
       ]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
