@@ -31,6 +31,7 @@ import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 import { formFields } from './form-body';
 import { staticCacheHeaders } from './static-caching';
+import { REQUEST_UNREADABLE } from './reply-texts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -265,9 +266,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         : status === 413
           ? BODY_TOO_LARGE
           : unread
-            ? 'The request could not be read'
+            ? REQUEST_UNREADABLE
             : err.message;
-    void reply.status(status).send(failure(message));
+    const pattern = err instanceof FailureReply ? err.pattern : undefined;
+    void reply.status(status).send(failure(message, pattern));
   });
 
   await app.register(

@@ -10,6 +10,7 @@ import {
   passwordWrong,
   takePasswordCheck,
   waitMessage,
+  WAIT_PATTERN,
 } from '../src/auth/sign-in-limit';
 import type { Mail } from '../src/auth/mailer';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
@@ -265,16 +266,20 @@ describe('wrong passwords per account', () => {
         ).message,
       ).toBe('Your old password is not correct');
     }
+    // the wait's minutes also come as the pattern and the count, for the screen's own language
     expect(
-      (
-        await post(
-          app,
-          '/changepassword',
-          { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' },
-          acc.token,
-        )
-      ).message,
-    ).toBe(waitMessage(60_000));
+      await post(
+        app,
+        '/changepassword',
+        { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' },
+        acc.token,
+      ),
+    ).toEqual({
+      response: 'failure',
+      message: waitMessage(60_000),
+      message_pattern: WAIT_PATTERN,
+      message_values: { count: 1 },
+    });
   });
 });
 

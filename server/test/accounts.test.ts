@@ -79,11 +79,17 @@ describe('registration and sign-in', () => {
       'a newsletter flag that is not 0 or 1',
       { email: 'x2@orvanta.dev', chkNewsLetter: 'yes' },
       'The field chkNewsLetter must be 0 or 1',
+      // the screens fill the field's name into the pattern of the reader's language
+      {
+        message_pattern: 'The field {{field}} must be 0 or 1',
+        message_values: { field: 'chkNewsLetter' },
+      },
     ],
-  ])('refuses a registration with %s', async (_case, change, message) => {
+  ])('refuses a registration with %s', async (_case, change, message, pattern?: object) => {
     expect(await post(app, '/signup', { ...SIGN_UP, ...change })).toEqual({
       response: 'failure',
       message,
+      ...(pattern ?? {}),
     });
   });
 
@@ -101,6 +107,7 @@ describe('registration and sign-in', () => {
       message: 'success',
       token: expect.any(String),
       device_key: expect.any(String),
+      langtype: 'en',
       data: {
         id: acc.id,
         name: 'Test User',

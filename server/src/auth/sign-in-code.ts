@@ -8,6 +8,8 @@ import { MAX, required, text, type Form } from '../form';
 import type { ApiReply } from '../../../src/app/domain/records';
 import { FailureReply } from '../reply';
 import { signInCodeMail } from '../routes/one-time-codes';
+import { mailLanguage } from '../mail-texts';
+import { ENTER_OTP } from '../reply-texts';
 import type { UserRow } from '../store/users';
 import { CODE_LIFETIME_MS, CODE_MESSAGES, newCode } from './codes';
 import { hashToken } from './session';
@@ -129,7 +131,8 @@ async function offerSignInCode(
     sql`INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at, limit_account)
       VALUES (${KIND}, ${handle}, ${mailed ? user!.id : null}, ${email}, ${codeHash(handle, code)}, ${now + CODE_LIFETIME_MS}, 0, ${now}, ${handle})`,
   );
-  if (mailed) app.mailer.send(signInCodeMail(user!.email, code));
+  if (mailed)
+    app.mailer.send(signInCodeMail(user!.email, code, await mailLanguage(app.db, user!.id)));
   return { response: SIGN_IN_CODE_RESPONSE, message: SIGN_IN_CODE_SENT, data: handle };
 }
 
@@ -165,7 +168,7 @@ async function signInWithCode(
   found: { email: string; password: string; user: UserRow | undefined; badSignIn: string },
 ): Promise<UserRow> {
   if (!/^[0-9a-f]{32}$/.test(handle)) throw new FailureReply(SIGN_IN_CODE_VOID);
-  const otp = required(f, 'otp', 'Enter OTP', MAX.short).trim();
+  const otp = required(f, 'otp', ENTER_OTP, MAX.short).trim();
   const result = await takeSignInCode(app.db, handle, found.email, otp);
   if (result === 'void') throw new FailureReply(SIGN_IN_CODE_VOID);
   if (result === 'expired' || result === 'wrong') throw new FailureReply(CODE_MESSAGES[result]);

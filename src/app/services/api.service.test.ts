@@ -349,6 +349,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['application_master_id', '1'],
       ['device_id', ''],
       ['device_type', 'ios'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -363,6 +364,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['device_type', 'ios'],
       ['otp', '123456'],
       ['sign_in_handle', 'ab12'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -373,6 +375,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'ios', 'push-1'),
       ['invalid_email_flag', '0'],
       ['verification_token', ''],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -384,6 +387,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'android', ''),
       ['invalid_email_flag', '1'],
       ['verification_token', 'vt-1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -413,6 +417,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['application_master_id', '1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -442,6 +447,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['name', 'Asha'],
+      ['langtype', 'en'],
     ],
   ],
   [
