@@ -156,6 +156,9 @@ export function birthMomentText(date: unknown, time: unknown): string {
 }
 
 export class BirthMoment {
+  /** The numbers, read from the texts once, at the first use (undefined until then). */
+  private read?: { numbers: BirthNumbers | null; moment: BirthNumbers | null };
+
   constructor(
     /** "yyyy-MM-dd". */
     readonly date: string,
@@ -194,13 +197,44 @@ export class BirthMoment {
     };
   }
 
+  /** Whether `p` holds this moment's texts, the place name included. */
+  isOf(p: BirthMomentFields): boolean {
+    return (
+      this.date === String(p.dob ?? '') &&
+      this.time === String(p.tob ?? '') &&
+      this.place === String(p.pob ?? '') &&
+      this.latitude === String(p.lat ?? '') &&
+      this.longitude === String(p.long ?? '') &&
+      this.zone === (p.tzone ?? '') &&
+      this.zoneId === String(p.tzoneid ?? '')
+    );
+  }
+
   get parts(): BirthParts {
     return birthParts(this.date, this.time);
   }
 
+  private get numbersRead(): { numbers: BirthNumbers | null; moment: BirthNumbers | null } {
+    if (!this.read) {
+      const numbers = birthNumbers(this.date, this.time);
+      const timed = numbers !== null && birthTimeNumbers(this.time) !== null;
+      const frozen = numbers && Object.freeze(numbers);
+      this.read = { numbers: frozen, moment: timed ? frozen : null };
+    }
+    return this.read;
+  }
+
   /** The date and time as numbers (an empty time is midnight); null when either does not read. */
   get numbers(): BirthNumbers | null {
-    return birthNumbers(this.date, this.time);
+    return this.numbersRead.numbers;
+  }
+
+  /**
+   * The birth moment as numbers, a time required (as the dashas count from it): `numbers`, but
+   * null when the time is empty too.
+   */
+  get momentNumbers(): BirthNumbers | null {
+    return this.numbersRead.moment;
   }
 
   /** "yyyy-MM-ddTHH:mm:ss"; the empty text when the date or the time cannot be read. */
