@@ -18,6 +18,9 @@ import {
 } from '../../domain/birth-moment';
 import { findCurrentYear, getRunningYearByDateDiff } from './date-counting';
 import { birthMidnight, runningYearOf, yearPeriodOf } from './running-year';
+import { isValidDate } from './date-validation';
+import { parseEventDate } from '../dashas/vimshottari-locate';
+import { eventDay } from '../numerology/grid-dasha';
 
 describe('date texts', () => {
   it.each([
@@ -151,6 +154,11 @@ describe('the date readers', () => {
     ).toBe(year);
     // the running year of the annual screens: year 1 where no date can be read
     expect(runningYearOf(text, now, 360)).toBe(year ?? 1);
+    // the forms' month-day-year check, and the located event dates of the dasha screens
+    const [y, m, d] = text.split('-');
+    expect(isValidDate(`${m}-${d}-${y}`)).toBe(n !== null);
+    expect(read(parseEventDate(text))).toEqual(midnight);
+    expect(Number.isFinite(eventDay(text))).toBe(n !== null);
   });
 
   it('a clock the day lacks is no date-time either', () => {
