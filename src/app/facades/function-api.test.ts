@@ -47,12 +47,8 @@ function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
       '24H',
     ),
   );
-  const shared = Object.assign(state, {
-    LOGIN_USER_PANCHAANG_API_DATA: [] as PanchangRecord[],
-    LOGIN_USER_WEEKDAY_LOARD: [] as WeekdayLordRecord[],
-  });
-  const facade = new FunctionApi(shared, openChart, loading, { WEEKDAY_LORDS }, drawing);
-  return { state: shared, renderer, facade, api, shown, openChart, drawing };
+  const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, drawing);
+  return { state, renderer, facade, api, shown, openChart, drawing };
 }
 
 const draw = (f: FunctionApi) => f.getChartHTML(fixedChart(), [], [], 0, -1, '');
