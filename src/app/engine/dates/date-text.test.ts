@@ -21,6 +21,9 @@ import { birthMidnight, runningYearOf, yearPeriodOf } from './running-year';
 import { isValidDate } from './date-validation';
 import { parseEventDate } from '../dashas/vimshottari-locate';
 import { eventDay } from '../numerology/grid-dasha';
+import { tajikPeriodOf } from '../annual/tajik';
+import { nadiPeriod, nadiRunningYear } from '../nadi/nadi-year';
+import { naisargicRunningYear } from '../nadi/naisargic-dasha';
 
 describe('date texts', () => {
   it.each([
@@ -152,8 +155,12 @@ describe('the date readers', () => {
     expect(
       Number.isFinite(findCurrentYear(text, 360, now)) ? findCurrentYear(text, 360, now) : null,
     ).toBe(year);
-    // the running year of the annual screens: year 1 where no date can be read
+    // the running year of the annual screens: year 1 where no date can be read, and no period
     expect(runningYearOf(text, now, 360)).toBe(year ?? 1);
+    if (!n)
+      expect([nadiRunningYear(text, now), naisargicRunningYear(text, now, 360)]).toEqual([1, 1]);
+    expect(tajikPeriodOf(text, 1) === undefined).toBe(n === null);
+    expect(nadiPeriod(text, 1).start === '').toBe(n === null);
     // the forms' month-day-year check, and the located event dates of the dasha screens
     const [y, m, d] = text.split('-');
     expect(isValidDate(`${m}-${d}-${y}`)).toBe(n !== null);
