@@ -14,6 +14,8 @@ import {
 } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
+import { noticeNoBirthDate } from '../../../shared/birth-date-notice';
+import { AlertService } from '../../../services/alert.service';
 
 /** Back from a BCP screen leads to the BCP menu. */
 export const BCP_GROUP: ScreenGroup = { backHref: '/bcpoptions', contentClass: 'bcp-content' };
@@ -33,6 +35,7 @@ export const BCP_PAGE_IMPORTS = [
 export class BcpScreenCore {
   readonly preferences = inject(Preferences);
   readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly menuMark = inject(MenuMark);
@@ -53,8 +56,12 @@ export class BcpScreenCore {
     void this.menu.enable(true);
   }
 
-  /** The running year of the open chart on `day`, in years of `yearLength` days. */
+  /**
+   * The running year of the open chart on `day`, in years of `yearLength` days; a birth date the
+   * calendar lacks is said so, and gives the first year.
+   */
   runningYearOn(day: Date, yearLength: number): number {
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     return runningYearOf(this.openChart.profile.dob, day, yearLength);
   }
 
@@ -110,7 +117,7 @@ export abstract class BcpScreen implements OnInit {
     this.core.init();
   }
 
-  /** The running year of the open chart on `day`, in years of `yearLength` days. */
+  /** The running year of the open chart on `day`, in years of `yearLength` days (see the core). */
   protected runningYearOn(day: Date, yearLength: number): number {
     return this.core.runningYearOn(day, yearLength);
   }
