@@ -21,7 +21,7 @@ import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
 import { DATE_TYPES, type EventFormFields } from './create-notes.logic';
-import { CreateNotes, type SaveFlag } from './create-notes.model';
+import { CreateNotes, type SaveFlag } from './create-notes.store';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NOT_BUILT_NOTE = 'Not available yet';

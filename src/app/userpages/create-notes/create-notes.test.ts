@@ -13,7 +13,7 @@ import {
   validateEventForm,
   type EventFormFields,
 } from './create-notes.logic';
-import { CreateNotes } from './create-notes.model';
+import { CreateNotes } from './create-notes.store';
 import type { ApiService } from '../../services/api.service';
 import type { ChartRole } from '../../state/open-chart';
 

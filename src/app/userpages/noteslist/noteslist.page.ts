@@ -27,7 +27,7 @@ import {
   eventDateText,
   type EventListRow,
 } from './noteslist.logic';
-import { EVENTS_LOAD_FAILED, NotesList, type NotesListDeps } from './noteslist.model';
+import { EVENTS_LOAD_FAILED, NotesList, type NotesListDeps } from './noteslist.store';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 

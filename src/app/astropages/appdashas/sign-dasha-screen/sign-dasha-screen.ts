@@ -37,7 +37,7 @@ import type {
   SignDashaRow,
   SignDashaSetup,
 } from '../../../engine/dashas/sign-dasha.model';
-import { SignDashaState } from './sign-dasha.state';
+import { SignDashaState } from './sign-dasha.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';

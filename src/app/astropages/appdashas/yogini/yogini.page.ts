@@ -35,7 +35,7 @@ import {
   type YoginiPeriodRow,
 } from '../../../engine/dashas/yogini';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
-import { YoginiDashaState } from './yogini.state';
+import { YoginiDashaState } from './yogini.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../../testing/fakes';
 import { deferred } from '../../../../testing/async';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
-import { ResearchList, researchPreview } from './research.model';
+import { ResearchList, researchPreview } from './research.store';
 import {
   ResearchDetails,
   sortByName,
   type ChartChoice,
-} from '../researchdetails/researchdetails.model';
+} from '../researchdetails/researchdetails.store';
 
 type Reply = ApiReply<ResearchItem[] | ResearchItem>;
 const item = (id: number): ResearchItem => ({

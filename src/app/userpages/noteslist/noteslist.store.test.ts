@@ -8,7 +8,7 @@ import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';
-import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList } from './noteslist.model';
+import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList } from './noteslist.store';
 
 type NoteListCall = (
   userId: string,
