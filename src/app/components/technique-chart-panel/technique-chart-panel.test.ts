@@ -13,7 +13,7 @@ import {
   testProfile,
   wholeSignRows,
   type PanelFakes,
-} from './testing';
+} from '../../../testing/chart-panel';
 import { settle } from '../../../testing/async';
 
 @Component({

@@ -5,7 +5,7 @@ import { YOG_DATA } from '../../datafiles/hora-yoga-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { jpBasicInfoData, velmarBasicInfoData } from '../../datafiles/mrityu-bhaga';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import { chartOf } from '../special-points/testing/chart';
+import { chartOf } from '../../../testing/special-points-chart';
 import { vedicWeekdayLord } from '../horas/day-lord';
 import {
   birthHoraRequest,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { panelProviders, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';

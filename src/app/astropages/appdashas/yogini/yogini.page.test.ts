@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import {
-  panelProviders,
-  wholeSignRows,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+import { panelProviders, wholeSignRows, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import type { ApiReply } from '../../../domain/records';

@@ -9,7 +9,7 @@ import {
   settle,
   wholeSignRows,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SamudayastakavargaPage } from './samudayastakavarga.page';
 

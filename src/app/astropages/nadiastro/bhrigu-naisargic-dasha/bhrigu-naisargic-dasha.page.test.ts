@@ -6,9 +6,9 @@ import {
   panelFakes,
   wholeSignRows,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import type { ApiReply } from '../../../domain/records';
-import { nadiPanelFixture } from '../shared/nadi-test-bed';
+import { nadiPanelFixture } from '../../../../testing/nadi-test-bed';
 import { BhriguNaisargicDashaPage } from './bhrigu-naisargic-dasha.page';
 
 // The chart of the fakes: Ascendant Libra; the Moon in Aries (7th), the Sun in Sagittarius (3rd),

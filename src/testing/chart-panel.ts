@@ -7,29 +7,29 @@ import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { NAVTARA_DATA } from '../../datafiles/chart-tables';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { getDateTypeText } from '../../engine/labels/number-texts';
-import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
-import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../platform/document-ops';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
+import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import { NAVTARA_DATA } from '../app/datafiles/chart-tables';
+import { VIMSHOTTARI_DATA } from '../app/datafiles/nakshatra-tables';
+import { DDATA_MASTER_TEXT } from '../app/datafiles/sign-patterns';
+import { getDateTypeText } from '../app/engine/labels/number-texts';
+import { getNavtaraChakra } from '../app/engine/nakshatras/navtara-chakra';
+import { appendBreadcrumb, type DashaBreadcrumbPage } from '../app/platform/document-ops';
+import { ChartFunctions } from '../app/facades/chart-functions';
+import { FunctionApi } from '../app/facades/function-api';
+import { GlobalVars } from '../app/facades/global-vars';
 import {
   calcChartD60DataFromTblData,
   calcChartDataFromTblData,
   getDMasterNoD150,
-} from '../../engine/planets/divisional-charts';
-import { completePlanets } from '../../engine/planets/planet-completion';
-import { excludePlanets } from '../../engine/planets/planet-filters';
-import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
-import { PngRenderer } from '../../platform/png-renderer';
-import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
-import { degreeMinutes } from '../../engine/drawing/degrees';
-import { noNatalPlaces } from '../../engine/drawing/house-chart';
-import { placeBodies } from '../../engine/drawing/placement';
+} from '../app/engine/planets/divisional-charts';
+import { completePlanets } from '../app/engine/planets/planet-completion';
+import { excludePlanets } from '../app/engine/planets/planet-filters';
+import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from './sample-chart';
+import { PngRenderer } from '../app/platform/png-renderer';
+import type { ApiReply, CompletedPlanet, PlanetRecord } from '../app/domain/records';
+import { degreeMinutes } from '../app/engine/drawing/degrees';
+import { noNatalPlaces } from '../app/engine/drawing/house-chart';
+import { placeBodies } from '../app/engine/drawing/placement';
 import type {
   ChartStyle,
   DagdhaRashiRow,
@@ -37,22 +37,22 @@ import type {
   HouseDrawing,
   NadiPlanetRow,
   Placement,
-} from '../../engine/drawing/types';
-import type { MomentPlace } from '../../services/api/positions';
-import { momentArgList } from '../../domain/moment';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
-import { provideAppTestBed } from '../../../testing/app-test-bed';
-import { withTypedPreferences } from '../../../testing/typed-preferences';
-import { FakeLoading } from '../../../testing/fakes';
-import type { DivisionRow } from '../../services/database-provider.service';
-import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
-import { AlertService } from '../../services/alert.service';
-import { ChartDrawing, type ChartInput } from '../../state/chart-drawing';
-import { ChartOutputs } from '../../state/chart-outputs';
-import { HandOvers } from '../../state/hand-overs';
-import { IntroText } from '../../state/intro-text';
-import { MenuMark } from '../../state/menu-mark';
-import { Preferences } from '../../state/preferences';
+} from '../app/engine/drawing/types';
+import type { MomentPlace } from '../app/services/api/positions';
+import { momentArgList } from '../app/domain/moment';
+import { ChartInViewDouble, provideSeededOpenChart } from './chart-in-view';
+import { provideAppTestBed } from './app-test-bed';
+import { withTypedPreferences } from './typed-preferences';
+import { FakeLoading } from './fakes';
+import type { DivisionRow } from '../app/services/database-provider.service';
+import { SIGN_LORD_TABLE } from '../app/domain/vocabulary';
+import { AlertService } from '../app/services/alert.service';
+import { ChartDrawing, type ChartInput } from '../app/state/chart-drawing';
+import { ChartOutputs } from '../app/state/chart-outputs';
+import { HandOvers } from '../app/state/hand-overs';
+import { IntroText } from '../app/state/intro-text';
+import { MenuMark } from '../app/state/menu-mark';
+import { Preferences } from '../app/state/preferences';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
 export function backendChart(): PlanetRecord[] {
@@ -368,4 +368,4 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
     { provide: ModalController, useValue: {} },
   ];
 }
-export { settle } from '../../../testing/async';
+export { settle } from './async';

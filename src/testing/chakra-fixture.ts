@@ -1,7 +1,7 @@
 /** Planet records with nakshatra and pada, and a shared state holding only preferences, for the chakra tests. */
-import { NAKSHATRA_NAMES } from '../../../domain/vocabulary';
-import type { PlanetRecord } from '../../../domain/records';
-import { rec } from '../../../../testing/chart-fixture';
+import { NAKSHATRA_NAMES } from '../app/domain/vocabulary';
+import type { PlanetRecord } from '../app/domain/records';
+import { rec } from './chart-fixture';
 
 const SPAN = 40 / 3;
 
