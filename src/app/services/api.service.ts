@@ -64,8 +64,7 @@ type AfterContext<F> = F extends (ctx: CallContext, ...rest: infer R) => ApiRequ
  * The app's one client of its backend. Every method sends one request and completes once with
  * the parsed reply, unchanged; a transport failure or time-out completes with
  * `{ response: "failure" }`. Once signed in, every request carries the session token. The
- * position calls take the moment and place as one `MomentPlace`; their long-form versions, with
- * the moment spread over nine arguments, are `PositionalApi` (`api/positional.ts`).
+ * position calls take the moment and place as one `MomentPlace`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
