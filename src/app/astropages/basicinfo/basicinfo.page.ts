@@ -15,13 +15,11 @@ import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapaksh
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset, sunStaysUp } from '../../domain/sun-day';
-import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
-import { Session } from '../../state/session';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import { BASIC_INFO_TABS, type FactRow, type ListTable } from './basicinfo.facts';
@@ -76,9 +74,7 @@ type Segment =
   imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
-  private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
-  private readonly session = inject(Session);
   private readonly preferences = inject(Preferences);
   private readonly menuMark = inject(MenuMark);
   private readonly alerts = inject(AlertService);
@@ -175,7 +171,7 @@ export class BasicinfoPage {
     } catch (err) {
       console.error('Error in basic info - chandra: ', err);
     }
-    if (profile.lat && profile.long) void this.getSunriseSunsetTime(generation);
+    this.getSunriseSunsetTime(panchang);
     this.store.factsReady.set(true);
   }
 
@@ -241,18 +237,19 @@ export class BasicinfoPage {
     return undefined;
   }
 
-  /** The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth date at the birth place. */
-  async getSunriseSunsetTime(generation: number): Promise<void> {
-    const args = calc.birthHoraRequest(this.userProfileData, this.session.loggedInUserId);
-    if (!args) return;
+  /**
+   * The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth panchang
+   * (the birth date at the birth place, at the chart's zone offset).
+   */
+  getSunriseSunsetTime(panchang: PanchangRecord): void {
+    const { lat, long } = this.userProfileData;
+    if (String(lat ?? '').trim() === '' || !long) return;
+    if (!panchangHasSunriseAndSunset(panchang, 'vedic')) {
+      this.store.patch({ sunlessHoraDay: true });
+      return;
+    }
     try {
-      const reply = await this.api.panchangAtPlace(...args);
-      if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
-      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = reply.data;
-      if (!panchangHasSunriseAndSunset(reply.data, 'vedic')) {
-        this.store.patch({ sunlessHoraDay: true });
-        return;
-      }
+      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = panchang;
       const { lblDay } = this.store.facts();
       const tables = {
         day: this.chartData.ARR_DAY_HORA_DATA,
