@@ -30,14 +30,7 @@ import type { ApiReply, CompletedPlanet, PlanetRecord } from '../app/domain/reco
 import { degreeMinutes } from '../app/engine/drawing/degrees';
 import { noNatalPlaces } from '../app/engine/drawing/house-chart';
 import { placeBodies } from '../app/engine/drawing/placement';
-import type {
-  ChartStyle,
-  DagdhaRashiRow,
-  DrawOptions,
-  HouseDrawing,
-  NadiPlanetRow,
-  Placement,
-} from '../app/engine/drawing/types';
+import type { ChartStyle, DrawOptions, HouseDrawing, Placement } from '../app/engine/drawing/types';
 import type { MomentPlace } from '../app/services/api/positions';
 import { momentArgList } from '../app/domain/moment';
 import { ChartInViewDouble, provideSeededOpenChart } from './chart-in-view';
@@ -220,33 +213,39 @@ export class FakeDegrees {
   });
 }
 
-/** A drawing owner's input as the style facade's positional arguments. */
-function positional(input: ChartInput, options: DrawOptions = {}) {
-  return [
-    input.natal,
-    input.dagdha ?? [],
-    input.transit ?? [],
-    input.bcpHouse ?? 0,
-    input.runningYear ?? -1,
-    input.lagnaSign ?? '',
-    input.progression ?? 0,
-    input.progressed ?? [],
-    options,
-  ] as const;
+/** One drawing asked of the owner: its named input and its options. */
+export interface RecordedDrawing {
+  readonly input: ChartInput;
+  readonly options: DrawOptions;
 }
 
 /**
  * The style facade and the drawing owner in one: markup naming the records drawn; a drawing
- * places the bodies by sign, as South and East do. The owner's calls are recorded as the
- * facade's positional calls, so a test reads one list whichever road a screen takes.
+ * places the bodies by sign, as South and East do. Every `chart` and `draw` call is recorded in
+ * `drawings`, in order, so a test reads one list whichever of the two a screen calls.
  */
 export class FakeRenderer {
   /** A test sets it to draw ashtakavarga charts. */
   getAshtakavargaChart?: (planets: readonly PlanetRecord[], points: readonly unknown[]) => string;
-  chart = (input: ChartInput, options?: DrawOptions) =>
-    this.getChartHTML(...positional(input, options));
-  draw = (input: ChartInput, options?: DrawOptions) =>
-    this.drawChart(...positional(input, options));
+  readonly drawings: RecordedDrawing[] = [];
+  chart = vi.fn((input: ChartInput, options: DrawOptions = {}): string => {
+    this.drawings.push({ input, options });
+    return markupOf(input.natal);
+  });
+  draw = vi.fn((input: ChartInput, options: DrawOptions = {}): HouseDrawing => {
+    this.drawings.push({ input, options });
+    const { placed, lagnaSign } = placeBodies(input.natal, 2, input.lagnaSign ?? '');
+    return {
+      markup: markupOf(input.natal),
+      placed: [...placed],
+      lagnaSign,
+      lagnaLord: '',
+      transit: [],
+      progressed: [],
+      ascendantSign: 0,
+      natal: noNatalPlaces(),
+    };
+  });
   ashtakavarga = (planets: readonly PlanetRecord[], points: readonly unknown[]) =>
     this.getAshtakavargaChart?.(planets, points) ?? '';
   /** The dasha chakra, naming its style, first sign and that sign's lord. */
@@ -254,46 +253,16 @@ export class FakeRenderer {
     (sign: unknown, lord: unknown, _drawn: Placement, style?: ChartStyle) =>
       `<div>chakra ${String(style)} ${String(sign)} ${String(lord)}</div>`,
   );
-  getChartHTML = vi.fn(
-    (planets: PlanetRecord[], ..._rest: unknown[]) =>
-      `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
-  );
-  drawChart = vi.fn(
-    (
-      planets: PlanetRecord[],
-      dagdha: readonly DagdhaRashiRow[],
-      transit: readonly PlanetRecord[],
-      bcp: number | string,
-      year: number,
-      lagna: string,
-      mode = 0,
-      ready: readonly NadiPlanetRow[] = [],
-      options: DrawOptions = {},
-    ): HouseDrawing => {
-      const { placed, lagnaSign } = placeBodies(planets, 2, lagna);
-      const markup = this.getChartHTML(
-        planets,
-        dagdha,
-        transit,
-        bcp,
-        year,
-        lagna,
-        mode,
-        ready,
-        options,
-      );
-      return {
-        markup,
-        placed: [...placed],
-        lagnaSign,
-        lagnaLord: '',
-        transit: [],
-        progressed: [],
-        ascendantSign: 0,
-        natal: noNatalPlaces(),
-      };
-    },
-  );
+
+  /** The last drawing asked for. */
+  lastDrawing(): RecordedDrawing | undefined {
+    return this.drawings.at(-1);
+  }
+}
+
+/** The fake's markup: the records drawn with their signs. */
+function markupOf(planets: readonly PlanetRecord[]): string {
+  return `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`;
 }
 
 /** A picture adapter whose renders the test finishes one by one (or at once with `auto`). */

@@ -34,7 +34,8 @@ function setup() {
     await t.render();
   };
   /** The lagna the chart was last drawn around: the rotated one, or none. */
-  const drawnLagna = () => f.renderer.drawChart.mock.lastCall?.[5];
+  // The lagna sign the drawing counts from ('' when none is named: the Ascendant's).
+  const drawnLagna = () => f.renderer.lastDrawing()?.input.lagnaSign ?? '';
   return { ...t, cells, tap, drawnLagna };
 }
 

@@ -34,7 +34,8 @@ function setup() {
   });
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? '';
   /** The highlight handed to the last drawing. */
-  const highlight = () => (f.renderer.getChartHTML.mock.lastCall as unknown[] | undefined)?.[3];
+  // The BCP house the drawing marks (0 when none is named: none).
+  const highlight = () => f.renderer.lastDrawing()?.input.bcpHouse ?? 0;
   const picture = () => el.querySelector<HTMLImageElement>('.chart-picture')?.src;
   const researchYears = () => f.api.research.mock.calls.map((c) => c[2]);
   return { page, el, render, enter, text, highlight, picture, researchYears };
