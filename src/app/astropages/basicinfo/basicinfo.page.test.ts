@@ -65,7 +65,7 @@ const CHART_PLACE = ['18.52', '73.85', '5.5'];
 
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
-    const { page, api, loading, fixture, el } = setup(bothCached());
+    const { page, api, owners, loading, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -97,6 +97,7 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(el.querySelector('.birth-hora')).not.toBeNull();
     expect(el.querySelector('.gandmool')).toBeNull(); // the Moon is in Ashwini pada 4
+    expect(owners.alerts.showModal).not.toHaveBeenCalled(); // every fact was worked out
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
@@ -270,6 +271,39 @@ describe('BasicinfoPage', () => {
       ).toContain('The chart could not be loaded.');
     },
   );
+
+  it('when a fact cannot be worked out, shows the others and says to try again, once', async () => {
+    // No Moon record: the Moon's facts (Avakhada, Ghat chakra, nadi nakshatras, paya, Chandra)
+    // cannot be worked out; the panchang's and the other bodies' can.
+    const { page, owners, fixture, el } = setup({
+      planets: sampleChart().filter((p) => p.name !== 'Moon'),
+      panchang: [{ ...PANCHANG }],
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    const f = page.store.facts();
+    expect([f.lblTithi, f.lblYog, f.lblTithiGanapati]).toEqual([
+      'Shukla-Panchami',
+      'Priti',
+      'Shakti Ganapati',
+    ]);
+    expect(f.arrSarpaDrekkana).toBeDefined();
+    expect(f.avakhadaRow).toBeUndefined();
+    expect(page.store.factsReady()).toBe(true);
+    expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
+    expect(owners.alerts.showModal).toHaveBeenCalledTimes(1);
+    expect(owners.alerts.showModal).toHaveBeenCalledWith('tryAgain');
+    expect(logged.mock.calls.map(([text]) => String(text))).toEqual(
+      expect.arrayContaining([
+        'Error in basic info - avakhada: ',
+        'Error in basic info - ghat chakra: ',
+        'Error in basic info - nadi nakshatra: ',
+        'Error in basic info - paya: ',
+      ]),
+    );
+    logged.mockRestore();
+  });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
     const { page, chart, fixture, el } = setup(bothCached());

@@ -151,7 +151,8 @@ export class BasicinfoPage {
 
   /**
    * Works out every fact from the planet list, the birth panchang and the profile, in the
-   * screen's order; the dictionary's lists and the birth hora complete them as they come.
+   * screen's order; the dictionary's lists and the birth hora complete them as they come. When a
+   * fact cannot be worked out, the others are still shown and the message box says to try again.
    */
   generateBasicInfo(): void {
     const generation = ++this.generation;
@@ -159,9 +160,16 @@ export class BasicinfoPage {
     if (!panchang) return;
     const list = this.arrPlanetData;
     const profile = this.userProfileData;
-    this.store.patch(
-      facts.birthFacts(list, panchang, profile, this.selectedPlanet, this.tables, this.texts()),
+    const worked = facts.birthFacts(
+      list,
+      panchang,
+      profile,
+      this.selectedPlanet,
+      this.tables,
+      this.texts(),
     );
+    this.store.patch(worked.facts);
+    let failed = worked.failed.length > 0;
     void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
       (rows) => rows && this.store.patch({ arrPanchpakshiData: rows }),
     );
@@ -170,9 +178,11 @@ export class BasicinfoPage {
       this.gandmoolNakshatra(calc.moonOf(list), generation);
     } catch (err) {
       console.error('Error in basic info - chandra: ', err);
+      failed = true;
     }
     this.getSunriseSunsetTime(panchang);
     this.store.factsReady.set(true);
+    if (failed) void this.alerts.showModal('tryAgain');
   }
 
   private texts(): facts.FactTexts {
