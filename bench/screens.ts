@@ -5,7 +5,8 @@
 // charts, and right after a fresh start (while the other screens are still being preloaded).
 // The heaviest taps (Saved Charts with 1,000 charts, Transit, Sarvatobhadra) are also opened 10
 // times at 4×, where each of them must stay within the budget, with the longest task of Saved
-// Charts' opening kept too. Vimshottari drills down to its fifth level.
+// Charts' opening kept too. Vimshottari drills down to its fifth level; a saved chart's chart
+// menu is timed from the tap on its row in Saved Charts.
 import type { Browser, Locator, Page } from '@playwright/test';
 import { budget as row, couldNotRun, median } from './budgets';
 
@@ -79,6 +80,24 @@ export const SCREENS: ScreenCase[] = [
     from: { card: 'saham' },
     tag: 'app-sahamprogression',
     content: `png('.tab-nakshatra .chart-area img')`,
+  },
+  {
+    name: 'Jamakol',
+    from: { card: 'jamakol' },
+    tag: 'app-jamakol',
+    content: `png('img.chart-picture') && v.querySelectorAll('.jamakol-table tr').length > 1`,
+  },
+  {
+    name: 'Kaal Chakra',
+    from: { card: 'dasha', tile: '.dasha-tile[data-route="/kaalchakra"]' },
+    tag: 'app-kaalchakra',
+    content: `png('.chart-picture') && v.querySelectorAll('.mainKalDashaList .dasha-row').length > 1`,
+  },
+  {
+    name: 'Planets In Houses',
+    from: { card: 'reports', tile: '.report-tile[data-route="/repplanethouses"]' },
+    tag: 'app-repplanethouses',
+    content: `(v.querySelector('.report-table .result')?.textContent ?? '').trim() !== ''`,
   },
   {
     name: 'Health risk',
@@ -264,6 +283,27 @@ async function timeSavedCharts(
   );
 }
 
+/** From home through Saved Charts, the tap on the chart `chartName` until its chart menu shows. */
+async function timeChartMenu(page: Page, chartName: string): Promise<number> {
+  await (await openSideMenu(page, 'Saved Charts')).tap();
+  const chart = page
+    .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: chartName })
+    .locator('td')
+    .first();
+  await chart.waitFor();
+  await page.waitForTimeout(400);
+  const ms = await timeTap(
+    page,
+    chart,
+    readyCheck({
+      tag: CHART_MENU,
+      content: `v.querySelectorAll('.card-tile[data-cardevent]').length > 1`,
+    }),
+  );
+  await backTo(page, 'app-home', 2);
+  return ms;
+}
+
 export interface ScreenPages {
   browser: Browser;
   /** A fresh phone-sized page signed in as the user with one chart (`charts` 1) or with 1,000 charts. */
@@ -413,6 +453,9 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
       await backTo(page, 'app-home', 1);
     }
     lines.push(row(`Prashna (${label})`, median(prashna), limit, 'ms'));
+    const menu: number[] = [];
+    for (let run = 0; run < RUNS; run++) menu.push(await timeChartMenu(page, p.chartName));
+    lines.push(row(`A saved chart's chart menu (${label})`, median(menu), limit, 'ms'));
 
     // Into the chart menu of the one chart, then each screen from there; after a screen that
     // could not be timed, the app is loaded afresh for the next one.
