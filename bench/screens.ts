@@ -112,7 +112,7 @@ const RUNS = 5;
 export const HEAVY_RUNS = 10;
 const HEAVY = new Set(['Transit', 'Sarvatobhadra']);
 const BUDGET_MS = { 1: 300, 4: 1000 } as const;
-/** The longest task Saved Charts with 1,000 charts may take while it opens (CPU 4×). */
+/** The longest task a screen (Saved Charts with 1,000 charts, each tapped one) may take while it opens (CPU 4×). */
 const LONGEST_TASK_MS = 200;
 
 /** In the page: the top page element of `tag`, or null. */
@@ -206,9 +206,25 @@ async function backTo(page: Page, tag: string, steps: number): Promise<void> {
 
 const CHART_MENU = 'app-selectchart';
 
-/** Times one screen of the chart menu `runs` times; answers the times. */
-export async function timeScreen(page: Page, c: ScreenCase, runs = RUNS): Promise<number[]> {
+/**
+ * Times one screen of the chart menu `runs` times; answers the times. With `longest`, also the
+ * longest task of each opening (the page keeps its long tasks: watchLongTasks).
+ */
+export async function timeScreen(
+  page: Page,
+  c: ScreenCase,
+  runs = RUNS,
+  longest?: number[],
+): Promise<number[]> {
   const times: number[] = [];
+  /** The tap on `target`, timed, and the longest task from it on while the screen opens. */
+  const timed = async (target: Locator) => {
+    const from = (await page.evaluate('performance.now()')) as number;
+    times.push(await timeTap(page, target, readyCheck(c)));
+    if (!longest) return;
+    await page.waitForTimeout(300);
+    longest.push((await page.evaluate(LONGEST_SINCE(from))) as number);
+  };
   const from = c.from as { card: string; tile?: string };
   const card = inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`);
   for (let run = 0; run < runs; run++) {
@@ -219,10 +235,10 @@ export async function timeScreen(page: Page, c: ScreenCase, runs = RUNS): Promis
         `(() => { const t = ${JSON.stringify(from.tile)}; const el = [...document.querySelectorAll(t)].filter((e) => !e.closest('.ion-page-hidden') && !e.closest('.ion-page-invisible')).pop(); return el ? el.closest('.ion-page')?.tagName.toLowerCase() : false; })()`,
       )) as string;
       await page.waitForTimeout(400);
-      times.push(await timeTap(page, inPage(page, tag, from.tile), readyCheck(c)));
+      await timed(inPage(page, tag, from.tile));
       await backTo(page, CHART_MENU, 2);
     } else {
-      times.push(await timeTap(page, card, readyCheck(c)));
+      await timed(card);
       await backTo(page, CHART_MENU, 1);
     }
   }
@@ -429,6 +445,7 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     await many.context().close();
 
     const page = await p.newPage(1);
+    await watchLongTasks(page);
     await settledHome(page, p.url);
     await cpu(page, rate);
     const one: number[] = [];
@@ -461,10 +478,21 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     // could not be timed, the app is loaded afresh for the next one.
     await toChartMenu(page, p.url, p.chartName, false);
     const heavy = (name: string) => rate === 4 && HEAVY.has(name);
+    // At 4×, each screen's longest task while it opens, too.
+    const tasks = new Map<string, number[]>();
     const timed: [string, () => Promise<number[]>][] = [
       ...SCREENS.map((c): [string, () => Promise<number[]>] => [
         c.name,
-        () => timeScreen(page, c, heavy(c.name) ? HEAVY_RUNS : RUNS),
+        () => {
+          const longest: number[] = [];
+          if (rate === 4) tasks.set(c.name, longest);
+          return timeScreen(
+            page,
+            c,
+            heavy(c.name) ? HEAVY_RUNS : RUNS,
+            rate === 4 ? longest : undefined,
+          );
+        },
       ]),
       ['Vimshottari, each drill to a deeper level (to the fifth)', () => timeDrills(page)],
     ];
@@ -472,6 +500,16 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
       try {
         const times = await time();
         lines.push(row(`${name} (${label})`, median(times), limit, 'ms'));
+        const longest = tasks.get(name);
+        if (longest?.length)
+          lines.push(
+            row(
+              `${name}, longest task while it opens, of ${longest.length} runs (${label})`,
+              Math.max(...longest),
+              LONGEST_TASK_MS,
+              'ms',
+            ),
+          );
         if (heavy(name))
           lines.push(
             row(
