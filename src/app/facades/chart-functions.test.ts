@@ -9,7 +9,7 @@ import { fixedChart, rec } from '../../testing/chart-fixture';
 import { fixtureRenderer } from '../../testing/fixture-renderer';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import type { Placement } from '../engine/drawing/types';
-import { strengthSequence } from '../engine/strengths/jaimini/testing';
+import { strengthSequence } from '../../testing/jaimini-chart';
 import type { ChartFunctions } from './chart-functions';
 import type { D150Source } from './func-d-one-fifty';
 import type { BirthPanchangSource, FacadeState, WeekdayTables } from './function-api';

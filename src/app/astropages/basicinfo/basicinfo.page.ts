@@ -15,13 +15,11 @@ import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapaksh
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset, sunStaysUp } from '../../domain/sun-day';
-import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
-import { Session } from '../../state/session';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import { BASIC_INFO_TABS, type FactRow, type ListTable } from './basicinfo.facts';
@@ -76,9 +74,7 @@ type Segment =
   imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
-  private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
-  private readonly session = inject(Session);
   private readonly preferences = inject(Preferences);
   private readonly menuMark = inject(MenuMark);
   private readonly alerts = inject(AlertService);
@@ -155,7 +151,8 @@ export class BasicinfoPage {
 
   /**
    * Works out every fact from the planet list, the birth panchang and the profile, in the
-   * screen's order; the dictionary's lists and the birth hora complete them as they come.
+   * screen's order; the dictionary's lists and the birth hora complete them as they come. When a
+   * fact cannot be worked out, the others are still shown and the message box says to try again.
    */
   generateBasicInfo(): void {
     const generation = ++this.generation;
@@ -163,9 +160,16 @@ export class BasicinfoPage {
     if (!panchang) return;
     const list = this.arrPlanetData;
     const profile = this.userProfileData;
-    this.store.patch(
-      facts.birthFacts(list, panchang, profile, this.selectedPlanet, this.tables, this.texts()),
+    const worked = facts.birthFacts(
+      list,
+      panchang,
+      profile,
+      this.selectedPlanet,
+      this.tables,
+      this.texts(),
     );
+    this.store.patch(worked.facts);
+    let failed = worked.failed.length > 0;
     void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
       (rows) => rows && this.store.patch({ arrPanchpakshiData: rows }),
     );
@@ -174,9 +178,11 @@ export class BasicinfoPage {
       this.gandmoolNakshatra(calc.moonOf(list), generation);
     } catch (err) {
       console.error('Error in basic info - chandra: ', err);
+      failed = true;
     }
-    if (profile.lat && profile.long) void this.getSunriseSunsetTime(generation);
+    this.getSunriseSunsetTime(panchang);
     this.store.factsReady.set(true);
+    if (failed) void this.alerts.showModal('tryAgain');
   }
 
   private texts(): facts.FactTexts {
@@ -241,18 +247,19 @@ export class BasicinfoPage {
     return undefined;
   }
 
-  /** The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth date at the birth place. */
-  async getSunriseSunsetTime(generation: number): Promise<void> {
-    const args = calc.birthHoraRequest(this.userProfileData, this.session.loggedInUserId);
-    if (!args) return;
+  /**
+   * The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth panchang
+   * (the birth date at the birth place, at the chart's zone offset).
+   */
+  getSunriseSunsetTime(panchang: PanchangRecord): void {
+    const { lat, long } = this.userProfileData;
+    if (String(lat ?? '').trim() === '' || !long) return;
+    if (!panchangHasSunriseAndSunset(panchang, 'vedic')) {
+      this.store.patch({ sunlessHoraDay: true });
+      return;
+    }
     try {
-      const reply = await this.api.panchangAtPlace(...args);
-      if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
-      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = reply.data;
-      if (!panchangHasSunriseAndSunset(reply.data, 'vedic')) {
-        this.store.patch({ sunlessHoraDay: true });
-        return;
-      }
+      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = panchang;
       const { lblDay } = this.store.facts();
       const tables = {
         day: this.chartData.ARR_DAY_HORA_DATA,

@@ -7,7 +7,7 @@ import {
   backendChart,
   settle,
   wholeSignRows,
-} from '../../components/technique-chart-panel/testing';
+} from '../../../testing/chart-panel';
 import { panelScreenBed } from '../../../testing/panel-screen-bed';
 import { NavamshadrekkanaPage } from './navamshadrekkana.page';
 

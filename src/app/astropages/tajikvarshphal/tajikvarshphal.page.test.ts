@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
-import { divisionRows } from '../../engine/strengths/shadbala-testing';
+import { divisionRows } from '../../../testing/shadbala-chart';
 import { TajikvarshphalPage } from './tajikvarshphal.page';
 
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)

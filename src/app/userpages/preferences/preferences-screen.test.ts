@@ -5,7 +5,7 @@ import type { ApiReply, PlanetRecord, PreferenceData } from '../../domain/record
 import { GUEST_PREFERENCES_KEY } from '../../state/preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';
 import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE } from './preferences-screen';
-import { harness, panchang, planets, savedChart } from './testing';
+import { harness, panchang, planets, savedChart } from '../../../testing/preferences-screen';
 import { deferred, settle } from '../../../testing/async';
 
 type H = ReturnType<typeof harness>;

@@ -4,7 +4,7 @@ import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/recor
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { sampleChart } from '../../../../testing/sample-chart';
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
-import { reportBed, reportProfile } from '../report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from '../../../../testing/vishnu-names';
 import { RepcovidPage } from './repcovid.page';
 
 type Reply = ApiReply<PlanetRecord[]>;

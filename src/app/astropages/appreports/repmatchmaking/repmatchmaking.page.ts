@@ -34,8 +34,6 @@ import {
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
 
-export const NO_CHARTS_MESSAGE =
-  'There are no charts here. Add charts to generate match making report';
 export const SUMMARY_FAILED_TITLE = 'Match Making';
 export const SUMMARY_FAILED_MESSAGE = 'The match could not be computed. Please try again.';
 const LOADING_TEXT = 'Retrieving details...';
