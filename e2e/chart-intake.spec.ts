@@ -144,7 +144,7 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   // typed as 17:05 with the seconds left as shown: saved without the clock's seconds
   expect(sent).toMatch(/name="birth_time"\r\n\r\n17:05:00\r\n/);
   await expect(page).toHaveURL(/\/divisional-charts$/);
-  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(
+  await expect(page.locator('app-divisional-charts .chart-name')).toContainText(
     chartName.slice(0, 6),
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -205,7 +205,7 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
 
   await form(page).locator('.chart-show').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
-  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText('Guest');
+  await expect(page.locator('app-divisional-charts .chart-name')).toContainText('Guest');
   const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
   expect(lastUsed).toHaveLength(1);
   expect(lastUsed[0]).toMatchObject({

@@ -33,6 +33,7 @@ import {
 } from '../../../engine/reports/matchmaking';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const NO_CHARTS_MESSAGE =
   'There are no charts here. Add charts to generate match making report';
@@ -84,6 +85,7 @@ function summaryTab(
   templateUrl: 'repmatchmaking.page.html',
   styleUrls: ['../ordered-report/ordered-report-screen.scss', 'repmatchmaking.page.scss'],
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     ...ORDERED_REPORT_IMPORTS,
     IonSegment,

@@ -18,6 +18,7 @@ import {
   type RunningCounts,
 } from '../../../engine/chakras/sudarshan-chakra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
@@ -28,7 +29,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sudarshanchakra',
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, DateFieldsComponent],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS, IonButton, DateFieldsComponent],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);
