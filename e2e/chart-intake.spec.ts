@@ -317,6 +317,16 @@ const chooserRoom = (chooser: Locator) =>
     );
   });
 
+/** The room (px) left in a text field beside its value: negative when the value is cut. */
+const textRoom = (field: Locator) =>
+  field.evaluate((el: HTMLInputElement) => {
+    const css = getComputedStyle(el);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = `${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+    const inner = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+    return inner - ctx.measureText(el.value).width;
+  });
+
 test('the place field searches a pasted place, says when none is found, and the form counts the name and keeps full coordinates', async ({
   page,
 }) => {
@@ -378,6 +388,19 @@ test('the place field searches a pasted place, says when none is found, and the 
     expect(Number(whole).toFixed(1), kind).toBe(shown);
     await seconds.blur();
     await expect(seconds).toHaveValue(shown);
+  }
+  // At 390 px a long seconds value shows whole in either field, being edited or not.
+  for (const kind of ['lat', 'long']) {
+    const seconds = f.locator(`.chart-${kind}-seconds`);
+    await seconds.focus();
+    const whole = await seconds.inputValue();
+    await fill(seconds, '51.31256');
+    expect(await textRoom(seconds), `${kind} focused`).toBeGreaterThanOrEqual(0);
+    await seconds.blur();
+    expect(await textRoom(seconds), `${kind} shown`).toBeGreaterThanOrEqual(0);
+    await seconds.focus();
+    await fill(seconds, whole); // the picked place's value again, for the save below
+    await seconds.blur();
   }
   await page.screenshot({ path: 'test-results/chart-intake-seconds.png', fullPage: true });
   await f.locator('.chart-show').click();
