@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
+import { deferred } from '../../../../testing/async';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { MajortransitPage } from './majortransit.page';
@@ -54,4 +55,26 @@ describe('the major transit screen', () => {
     expect(t.texts('.stay-start').every((s) => s === '')).toBe(true);
     expect(t.loading.open).toBe(0);
   });
+
+  it.each([
+    ['answered late', { response: 'success', message: 'success', data: STAYS }],
+    ['failing late', { response: 'failure' }],
+  ] as const)(
+    'a reply %s shows the indicator while the rows wait, and closes it with the reply',
+    async (_case, answer) => {
+      const reply = deferred<unknown>();
+      const t = screenBed(MajortransitPage, {
+        planets: sampleChart(),
+        api: { majorTransitPlanet: () => reply.promise },
+      });
+      await t.enter();
+      await new Promise((r) => setTimeout(r, 400));
+      expect(t.loading.shown).toEqual(['Retrieving transit details...']);
+      expect(t.loading.open).toBe(1);
+      reply.resolve(answer);
+      await t.render();
+      expect(t.loading.open).toBe(0);
+      expect(t.el.querySelector('.stays-failed') === null).toBe(answer.response === 'success');
+    },
+  );
 });
