@@ -59,13 +59,18 @@ for (const [i, visits] of groups.entries()) {
       try {
         await reachRoute(page, visit);
         const bar = screen(page, visit.tag).locator('app-chart-bar');
-        await expect(bar).toHaveCount(1, { timeout: 5000 });
-        await expect(bar.locator('.chart-name')).toHaveText(shortChartName(CHART));
+        // A busy machine may take a while to draw a heavy screen.
+        await expect(bar).toHaveCount(1, { timeout: 10000 });
+        await expect(bar.locator('.chart-name')).toHaveText(shortChartName(CHART), {
+          timeout: 10000,
+        });
         await expect(bar.locator('button.chart-options')).toBeVisible();
         await expect(bar.locator('button.chart-options')).toHaveText('Main Menu');
         await expect(bar.locator('button.edit-profile')).toBeVisible();
       } catch (e) {
-        missing.push(`${visit.url}: ${(e as Error).message.split('\n')[0]}`);
+        // The assertion and what it found (expected and received lines).
+        const lines = (e as Error).message.split('\n').filter((l) => /\S/.test(l));
+        missing.push(`${visit.url}: ${lines.slice(0, 4).join(' / ')}`);
         await openTheChart(page).catch(() => undefined);
       }
       await closeOverlays(page).catch(() => undefined);
