@@ -214,10 +214,15 @@ describe('biography editing', () => {
     ],
   ] as const)(
     'stays in edit mode and says so when the save is %s; the next save clears it',
-    async (_case, fails) => {
+    async (how, fails) => {
       api.eventBioNote.mockImplementationOnce(fails);
       m.txtBioNote = 'x';
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await m.saveBioNote();
+      expect(logged.mock.calls.map((c) => [c[0], String(c[1])])).toEqual([
+        ['The biography was not saved', how === 'refused' ? 'failure' : 'Error: offline'],
+      ]);
+      logged.mockRestore();
       expect([m.isEditing, m.saving, m.actionProblem]).toEqual([true, false, BIO_SAVE_FAILED]);
       await m.saveBioNote();
       expect([m.isEditing, m.actionProblem]).toEqual([false, '']);
