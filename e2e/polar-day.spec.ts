@@ -135,6 +135,53 @@ test('a birth before 06:00 on a day without sunrise: the Vedic day says it count
   expect(errors).toEqual([]);
 });
 
+test('a birth before 06:00 on a day without sunrise: the panchang and KP say the day counts from 06:00, and Chakra dasha takes a day birth', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  // Saturday 20 June 2020, 02:30, at 70.66° N: the Sun stays up, the Vedic day is Friday's.
+  await openHammerfestChart(page, request, 'polar-notes', {
+    name: 'Sigrid Nordahl',
+    date_of_birth: '2020-06-20',
+    birth_time: '02:30:00',
+  });
+  const note = 'counted from 06:00, as the Sun stays above the horizon all day';
+
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="panchang"]').click();
+  await expect(page).toHaveURL(/\/paanchang$/);
+  const panchang = screen(page, 'app-paanchang');
+  await expect(panchang.locator('.vedic-day')).toContainText('Friday (Venus)');
+  await expect(panchang.locator('.vedic-day .vedic-day-note')).toHaveText(note);
+  await page.screenshot({ path: 'test-results/polar-day-panchang.png', fullPage: true });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="kp"]').click();
+  await expect(page).toHaveURL(/\/kpastrology$/);
+  const kp = screen(page, 'app-kpastrology');
+  await kp.locator('ion-segment-button[value="RulingPlanet"]').click();
+  const dayLord = kp.locator('table.ruling-planets tr').filter({ hasText: 'Day Lord' });
+  await expect(dayLord.locator('td')).toHaveText(['Day Lord', '', 'Ve', '', '']);
+  await expect(kp.locator('.day-lord-note')).toHaveText(`Day Lord ${note}`);
+  await page.screenshot({ path: 'test-results/polar-day-kp.png', fullPage: true });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="dasha"]').click();
+  await expect(page).toHaveURL(/\/dashas$/);
+  await screen(page, 'app-dashas').locator('.dasha-tile[data-route="/chakradasha"]').click();
+  await expect(page).toHaveURL(/\/chakradasha$/);
+  const chakra = screen(page, 'app-chakradasha');
+  await expect(chakra.locator('.mainDashaList .dasha-row')).toHaveCount(12);
+  await expect(chakra.locator('.dasha-note')).toHaveText(`Day: ${SUN_UP}`);
+  await expect(chakra.locator('.dasha-problem')).toHaveCount(0);
+  await expect(chakra).not.toContainText('NaN');
+  await page.screenshot({ path: 'test-results/polar-day-chakra-dasha.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
 test('a birth at 70° N in December: the sunrise and sunset rows say that the Sun does not rise', async ({
   page,
   request,

@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { mergeStartChunks } from './merge-start-chunks.mjs';
+import { applyPluginPatches } from './patch-plugins.mjs';
 import { nativePlugins, nativeProjectProblems } from '../tools/shell/native-projects.ts';
 import { shellApiUrl, shellPolicy } from '../tools/shell/shell-page.ts';
 import { shellGoogleWebClientId } from '../tools/shell/google-client.ts';
@@ -62,6 +63,14 @@ try {
 if (process.argv.includes('--prepare')) {
   run(process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
   run(process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
+}
+
+// The plugins' native code is compiled from node_modules: the patches kept here go in first.
+try {
+  for (const line of applyPluginPatches(root)) console.log(line);
+} catch (err) {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
 }
 
 /** Whether a path of the native projects is one of their build outputs or synced web copies. */

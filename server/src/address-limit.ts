@@ -76,13 +76,26 @@ export function addressLimiter(
   return async (req: FastifyRequest): Promise<void> => {
     const address = addressOf(req.body);
     if (address === '') return;
-    // A device that signed in to the account before has a window of its own: strangers naming
-    // the address never use up the owner's.
-    const device = await deviceOf(req);
-    const key = device ? `address:${address}:${device}` : `address:${address}`;
-    const { hits } = await countHit(db, key, windowMs);
-    if (hits > max) throw new FailureReply(message);
+    if (!(await countAddress(db, address, await deviceOf(req), max, windowMs)))
+      throw new FailureReply(message);
   };
+}
+
+/**
+ * Counts one request naming `address` in its per-address window; answers whether it was still
+ * within `max`. A device that signed in to the account before (`device`) has a window of its own:
+ * strangers naming the address never use up the owner's.
+ */
+export async function countAddress(
+  db: Db,
+  address: string,
+  device: string | null,
+  max: number,
+  windowMs: number,
+): Promise<boolean> {
+  const key = device ? `address:${address}:${device}` : `address:${address}`;
+  const { hits } = await countHit(db, key, windowMs);
+  return hits <= max;
 }
 
 /**
@@ -109,7 +122,39 @@ export function eventWindow(db: Db, name: string, max: number, windowMs: number)
       const { hits } = await countHit(db, keyOf(key), windowMs, now);
       return hits <= max;
     },
+    /**
+     * Takes a place in the window of `key` before the event, in one statement, so that events
+     * sent at once cannot all pass it: answers the place (to give back when the event did not
+     * happen), or null when the window is full.
+     */
+    async take(key: string, now = Date.now()): Promise<WindowPlace | null> {
+      const taken = await row(
+        db,
+        sql<{
+          reset_at: number;
+        }>`INSERT INTO rate_limits (limit_key, hits, reset_at) VALUES (${keyOf(key)}, 1, ${now + windowMs})
+          ON CONFLICT (limit_key) DO UPDATE SET
+            hits = CASE WHEN rate_limits.reset_at <= ${now} THEN 1 ELSE rate_limits.hits + 1 END,
+            reset_at = CASE WHEN rate_limits.reset_at <= ${now} THEN ${now + windowMs} ELSE rate_limits.reset_at END
+          WHERE rate_limits.reset_at <= ${now} OR rate_limits.hits < ${max}
+          RETURNING reset_at`,
+      );
+      return taken ? { key: keyOf(key), resetAt: Number(taken.reset_at) } : null;
+    },
+    /** Gives a place back to its window (nothing once that window has ended). */
+    async giveBack(place: WindowPlace): Promise<void> {
+      await run(
+        db,
+        sql`UPDATE rate_limits SET hits = hits - 1 WHERE limit_key = ${place.key} AND reset_at = ${place.resetAt} AND hits > 0`,
+      );
+    },
   };
+}
+
+/** A place taken in an event window. */
+export interface WindowPlace {
+  key: string;
+  resetAt: number;
 }
 
 /** An event window, as `eventWindow` makes it. */
@@ -133,7 +178,7 @@ export function addressOf(body: unknown): string {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Failed sign-ins and reset requests per network, from devices without a key of the account. */
+    /** Failed sign-ins per network, from devices without a key of the account. */
     networkFailures: EventWindow;
     /** The limit on replies that tell an address is taken, per client. */
     takenReplies: EventWindow;

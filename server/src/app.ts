@@ -13,6 +13,7 @@ import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { BUSY, BUSY_REPLY, createAstroPool } from './astro/pool';
 import { createPasswordHasher } from './auth/password';
 import { sweepSignInLimits } from './auth/sign-in-limit';
+import { sweepSignInCodes } from './auth/sign-in-code';
 import { registerCors } from './cors';
 import {
   TOO_MANY_ATTEMPTS,
@@ -30,6 +31,7 @@ import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 import { formFields } from './form-body';
 import { staticCacheHeaders } from './static-caching';
+import { REQUEST_UNREADABLE } from './reply-texts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -60,8 +62,12 @@ const GUARDED_ROUTES = new Set([
   '/verifyinvalidemailotp',
 ]);
 export { TOO_MANY_ATTEMPTS };
-/** Routes where the per-address limit does not count: they name an address without guessing at it. */
-const NOT_PER_ADDRESS = new Set(['/signup', '/sendinvalidemailotp']);
+/**
+ * Routes the per-address limit is not counted for before the route: sign-up and the address proof
+ * name an address without guessing at it, a reset request is held only to its mails' own caps,
+ * and sign-in counts it itself (a sign-in without a device key past it is answered with a code).
+ */
+const NOT_PER_ADDRESS = new Set(['/signup', '/sendinvalidemailotp', '/resetpassword', '/signin']);
 /** Replies that an address is taken are counted in windows of an hour. */
 const TAKEN_WINDOW_MS = 60 * 60 * 1000;
 
@@ -172,8 +178,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // Ended windows of the guessing limits are dropped now and then (by whichever process).
   const sweep = setInterval(
     () =>
-      void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) =>
-        app.log.warn(err),
+      void Promise.all([sweepHits(db), sweepSignInLimits(db), sweepSignInCodes(db)]).catch(
+        (err: unknown) => app.log.warn(err),
       ),
     60_000,
   );
@@ -260,9 +266,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         : status === 413
           ? BODY_TOO_LARGE
           : unread
-            ? 'The request could not be read'
+            ? REQUEST_UNREADABLE
             : err.message;
-    void reply.status(status).send(failure(message));
+    const pattern = err instanceof FailureReply ? err.pattern : undefined;
+    void reply.status(status).send(failure(message, pattern));
   });
 
   await app.register(

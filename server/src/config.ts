@@ -43,15 +43,15 @@ export interface ServerConfig {
   maxConnections: number;
   /** Most connections one client address holds open at once. */
   maxConnectionsPerClient: number;
-  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once. */
+  /** Most connections one network (IPv4 /24, IPv6 /56) holds open at once. */
   maxConnectionsPerNetwork: number;
   /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client (an IPv4 address, an IPv6 /64). */
   rateLimitPerClient: number;
   /** The same limit per e-mail address named in the request. */
   rateLimitPerAddress: number;
   /**
-   * Failed sign-ins and reset requests per window from one network (IPv4 /24, IPv6 /64), from
-   * devices without a key of the account they name: larger than the per-client limit.
+   * Failed sign-ins per window from one network (IPv4 /24, IPv6 /56), from devices without a key
+   * of the account they name: larger than the per-client limit.
    */
   rateLimitPerNetwork: number;
   /** Window of the guessing limits (ms). */

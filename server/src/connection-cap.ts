@@ -7,39 +7,47 @@ export function peerAddress(raw: string | undefined): string {
   return /^::ffff:\d+\.\d+\.\d+\.\d+$/i.test(address) ? address.slice(7) : address;
 }
 
+/** The eight 16-bit groups of an IPv6 address (an embedded IPv4 tail, "::1.2.3.4", as its two groups). */
+function ipv6Groups(address: string): number[] {
+  const [head = '', tail = ''] = address.split('::') as [string, string?];
+  const groupsOf = (part: string) =>
+    part === ''
+      ? []
+      : part.split(':').flatMap((g) => {
+          if (!g.includes('.')) return [parseInt(g, 16)];
+          const [a = 0, b = 0, c = 0, d = 0] = g.split('.').map(Number);
+          return [(a << 8) | b, (c << 8) | d];
+        });
+  const left = groupsOf(head);
+  const right = address.includes('::') ? groupsOf(tail) : [];
+  return address.includes('::')
+    ? [...left, ...Array<number>(Math.max(0, 8 - left.length - right.length)).fill(0), ...right]
+    : left;
+}
+
 /**
  * The network an address belongs to, as one provider hands them out: its IPv4 /24 ("10.1.2"),
- * or its IPv6 /64 (the first four groups, written out). Other text stands for itself.
+ * or its IPv6 /56 ("2001:db8:1:200::/56"), one subscriber's usual allocation, which holds 256
+ * /64s. Other text stands for itself.
  */
 export function networkOf(raw: string): string {
   const address = peerAddress(raw);
   if (net.isIPv4(address)) return address.split('.').slice(0, 3).join('.');
   if (!net.isIPv6(address)) return address;
-  const [head = '', tail = ''] = address.split('::') as [string, string?];
-  const left = head === '' ? [] : head.split(':');
-  const right = address.includes('::') && tail !== '' ? tail.split(':') : [];
-  // An embedded IPv4 tail ("::1.2.3.4") takes two groups; only the first four matter here.
-  const rightGroups = right.flatMap((g) => (g.includes('.') ? ['0', '0'] : [g]));
-  const groups = address.includes('::')
-    ? [
-        ...left,
-        ...Array(Math.max(0, 8 - left.length - rightGroups.length)).fill('0'),
-        ...rightGroups,
-      ]
-    : left;
-  return groups
-    .slice(0, 4)
-    .map((g) => parseInt(g, 16).toString(16))
-    .join(':');
+  const [a = 0, b = 0, c = 0, d = 0] = ipv6Groups(address);
+  return `${[a, b, c, d & 0xff00].map((g) => g.toString(16)).join(':')}::/56`;
 }
 
 /**
  * The client an address stands for in the per-client limits: an IPv4 address itself, and for
- * IPv6 its /64, since one subscriber is handed a whole /64 and can take any address in it.
+ * IPv6 its /64 ("2001:db8:1:2::/64"), since one subscriber is handed a whole /64 and can take any
+ * address in it.
  */
 export function clientOf(raw: string): string {
   const address = peerAddress(raw);
-  return net.isIPv6(address) ? `${networkOf(address)}::/64` : address;
+  if (!net.isIPv6(address)) return address;
+  const groups = ipv6Groups(address).slice(0, 4);
+  return `${groups.map((g) => g.toString(16)).join(':')}::/64`;
 }
 
 /** The addresses and ranges of `TRUST_PROXY` ("127.0.0.1, 10.0.0.0/8") as a list to check peers against. */
@@ -64,7 +72,7 @@ export interface ConnectionCaps {
   total: number;
   /** Connections one client address holds open at once. */
   perClient: number;
-  /** Connections one network (IPv4 /24, IPv6 /64) holds open at once: larger, since carrier NAT puts many users in one. */
+  /** Connections one network (IPv4 /24, IPv6 /56) holds open at once: larger, since carrier NAT puts many users in one. */
   perNetwork: number;
   trustProxy: false | string;
 }
@@ -77,6 +85,8 @@ interface Traffic {
   lastIn: number;
   /** The time of the last byte in or out (ms). */
   lastByte: number;
+  /** The bytes read when the connection last stood idle (opened, or its last reply sent). */
+  bytesWhenIdle: number;
   /** The request under way on the connection, until its reply has been sent. */
   underway: { req: IncomingMessage; res: ServerResponse } | null;
 }
@@ -116,7 +126,13 @@ function watchTraffic(server: Server): void {
   server.once('close', () => clearInterval(look));
   server.on('connection', (socket: net.Socket) => {
     const now = Date.now();
-    const t: Traffic = { bytesSeen: 0, lastIn: now, lastByte: now, underway: null };
+    const t: Traffic = {
+      bytesSeen: 0,
+      lastIn: now,
+      lastByte: now,
+      bytesWhenIdle: 0,
+      underway: null,
+    };
     traffic.set(socket, t);
     open.add(socket);
     socket.once('close', () => open.delete(socket));
@@ -135,6 +151,7 @@ function watchTraffic(server: Server): void {
       if (t.underway !== underway) return;
       t.underway = null;
       t.lastByte = Date.now();
+      t.bytesWhenIdle = req.socket.bytesRead;
     };
     res.once('finish', done);
     res.once('close', done);
@@ -142,26 +159,27 @@ function watchTraffic(server: Server): void {
 }
 
 /**
- * Whether the server owes the connection a reply: its request came whole and is being answered.
- * Such a connection is silent through no fault of its client's.
+ * Whether a connection has no request under way: it never sent a byte, or it stands idle between
+ * requests (its last reply sent, nothing of a next request come yet).
  */
-const owed = (t: Traffic | undefined) =>
-  !!t?.underway && t.underway.req.complete && !t.underway.res.writableFinished;
+function standsIdle(socket: net.Socket, t: Traffic | undefined): boolean {
+  if (!t) return true;
+  if (t.underway) return false;
+  return socket.bytesRead === t.bytesWhenIdle;
+}
 
-/** The connection of `group` to close for a newcomer: the one whose last byte is oldest, sparing those owed a reply while there are others. */
-function oldestOf(group: Iterable<net.Socket>): net.Socket | undefined {
-  let best: net.Socket | undefined;
-  let bestKey: [number, number] = [Infinity, Infinity];
+/** The connection of `group` with no request under way whose last byte in or out is oldest, if any. */
+function oldestIdle(group: Iterable<net.Socket>): net.Socket | undefined {
+  let oldest: net.Socket | undefined;
+  let oldestAt = Infinity;
   const now = Date.now();
   for (const socket of group) {
     const t = lookAtBytesRead(socket, now);
-    const key: [number, number] = [owed(t) ? 1 : 0, t?.lastByte ?? 0];
-    if (key[0] < bestKey[0] || (key[0] === bestKey[0] && key[1] < bestKey[1])) {
-      best = socket;
-      bestKey = key;
-    }
+    if (!standsIdle(socket, t)) continue;
+    const at = t?.lastByte ?? 0;
+    if (at < oldestAt) [oldest, oldestAt] = [socket, at];
   }
-  return best;
+  return oldest;
 }
 
 /** Open connections by key (a client address, a network), dropping a key once it has none. */
@@ -185,14 +203,16 @@ class Groups {
 
 /**
  * Caps the connections the server holds open, in all, per client address and per network, by one
- * rule: a newcomer is always taken, and when its group (every connection, its address's, its
- * network's) is at its cap, the group's connection whose last byte in or out is oldest is closed
- * to make room, idle kept-alive ones and bodies that stopped coming included (a connection whose
- * request came whole and is being answered goes last). So sockets held open or half-sent, from
- * one address or many, cannot shut out a client that comes to be served: they are the first to
- * go. Counted in the server's own connection handler (Node's `maxConnections` would drop sockets
- * before it runs). Connections from the trusted reverse proxies carry many clients: they count in
- * the total only.
+ * rule: when a newcomer's group (every connection, its address's, its network's) is at its cap,
+ * the group's connection with no request under way (it never sent a byte, or it stands idle
+ * between requests) whose last byte in or out is oldest is closed to make room. The newcomer
+ * counts as the newest of those, so when every other connection of a full group has a request
+ * under way, the newcomer is the one closed: a request on its way in, or owed its reply, is never
+ * cut for a socket that has sent nothing. So sockets held open, from one address or many, cannot
+ * shut out a client that comes to be served, nor cut its request short (a body that stops
+ * coming is answered 408 by `answerStalledBodies`, which frees its place). Counted in the
+ * server's own connection handler (Node's `maxConnections` would drop sockets before it runs).
+ * Connections from the trusted reverse proxies carry many clients: they count in the total only.
  */
 export function capConnections(server: Server, caps: ConnectionCaps): void {
   watchTraffic(server);
@@ -202,24 +222,29 @@ export function capConnections(server: Server, caps: ConnectionCaps): void {
   const perNetwork = new Groups();
   /** How to take each counted connection off the counts (once, whether closed or pushed out). */
   const release = new Map<net.Socket, () => void>();
-  const makeRoom = (group: ReadonlySet<net.Socket>, cap: number) => {
-    while (group.size >= cap) {
-      const oldest = oldestOf(group);
-      const off = oldest && release.get(oldest);
-      if (!oldest || !off) return;
-      off();
-      oldest.destroy();
-    }
-  };
   server.on('connection', (socket: net.Socket) => {
     const address = peerAddress(socket.remoteAddress);
     const capped = address !== '' && !proxies.check(address, net.isIPv6(address) ? 'ipv6' : 'ipv4');
     const network = networkOf(address);
-    if (capped) {
-      makeRoom(perClient.of(address), caps.perClient);
-      makeRoom(perNetwork.of(network), caps.perNetwork);
-    }
-    makeRoom(all, caps.total);
+    const full = [
+      ...(capped
+        ? [
+            { group: perClient.of(address), cap: caps.perClient },
+            { group: perNetwork.of(network), cap: caps.perNetwork },
+          ]
+        : []),
+      { group: all, cap: caps.total },
+    ].filter(({ group, cap }) => group.size >= cap);
+    // Every full group is looked at first, so that nothing is closed for a newcomer that goes.
+    if (full.some(({ group }) => !oldestIdle(group))) return void socket.destroy();
+    for (const { group, cap } of full)
+      while (group.size >= cap) {
+        const oldest = oldestIdle(group);
+        const off = oldest && release.get(oldest);
+        if (!oldest || !off) return void socket.destroy();
+        off();
+        oldest.destroy();
+      }
     all.add(socket);
     if (capped) {
       perClient.add(address, socket);

@@ -1,6 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 import { NAME_MAX_LENGTH } from '../../src/app/domain/field-limits';
 import { FailureReply } from './reply';
+import {
+  ENTER_EMAIL,
+  ENTER_VALID_EMAIL,
+  FIELD_MALFORMED,
+  FIELD_NOT_FLAG,
+  FIELD_NOT_ID,
+  FIELD_TOO_LONG,
+  REQUEST_UNREADABLE,
+} from './reply-texts';
 
 /** The fields of a posted form (multipart, url-encoded or JSON), by name. */
 export type Form = Readonly<Record<string, unknown>>;
@@ -10,7 +19,7 @@ export function formOf(req: FastifyRequest): Form {
   const body: unknown = req.body;
   if (body === undefined || body === null || body === '') return {};
   if (typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body))
-    throw new FailureReply('The request could not be read');
+    throw new FailureReply(REQUEST_UNREADABLE);
   return body as Form;
 }
 
@@ -28,6 +37,11 @@ function describe(name: string): string {
   return name.replace(/_/g, ' ');
 }
 
+/** The failure of a pattern naming a field (`{{field}}`). */
+function fieldReply(pattern: string, name: string): FailureReply {
+  return FailureReply.of(pattern, { field: describe(name) });
+}
+
 /**
  * A text field as sent ('' when absent). Numbers and booleans of a JSON body read as their text.
  * A repeated field, a file or an over-long text is refused with a failure reply.
@@ -39,8 +53,8 @@ export function text(form: Form, name: string, max: number = MAX.text): string {
   if (typeof value === 'string') out = value;
   else if (typeof value === 'number' && Number.isFinite(value)) out = String(value);
   else if (typeof value === 'boolean') out = value ? '1' : '0';
-  else throw new FailureReply(`The field ${describe(name)} is malformed`);
-  if (out.length > max) throw new FailureReply(`The field ${describe(name)} is too long`);
+  else throw fieldReply(FIELD_MALFORMED, name);
+  if (out.length > max) throw fieldReply(FIELD_TOO_LONG, name);
   return out;
 }
 
@@ -57,22 +71,15 @@ export function required(
 }
 
 /** A whole, positive database id (1 and up). */
-export function idOf(
-  form: Form,
-  name: string,
-  message = `The field ${describe(name)} is not a valid id`,
-): number {
+export function idOf(form: Form, name: string, message?: string): number {
   const value = text(form, name, MAX.short).trim();
-  if (!/^[0-9]{1,15}$/.test(value) || Number(value) < 1) throw new FailureReply(message);
+  if (!/^[0-9]{1,15}$/.test(value) || Number(value) < 1)
+    throw message === undefined ? fieldReply(FIELD_NOT_ID, name) : new FailureReply(message);
   return Number(value);
 }
 
 /** A whole number id that may be 0 (meaning "new" or "all"). */
-export function idOrZero(
-  form: Form,
-  name: string,
-  message = `The field ${describe(name)} is not a valid id`,
-): number {
+export function idOrZero(form: Form, name: string, message?: string): number {
   const value = text(form, name, MAX.short).trim();
   if (value === '' || value === '0') return 0;
   return idOf(form, name, message);
@@ -107,7 +114,7 @@ export function flag(form: Form, name: string): 0 | 1 {
   const value = text(form, name, MAX.short).trim();
   if (value === '' || value === '0') return 0;
   if (value === '1') return 1;
-  throw new FailureReply(`The field ${describe(name)} must be 0 or 1`);
+  throw fieldReply(FIELD_NOT_FLAG, name);
 }
 
 /** One of the given texts; an empty field reads as `fallback` when one is given. */
@@ -206,7 +213,7 @@ export function isEmailAddress(value: string): boolean {
 /** The e-mail field, trimmed, when it has the form of an address. */
 export function emailField(form: Form, name = 'email'): string {
   const value = text(form, name, MAX.email + 20).trim();
-  if (value === '') throw new FailureReply('Please enter your email address');
-  if (!isEmailAddress(value)) throw new FailureReply('Please enter a valid email address');
+  if (value === '') throw new FailureReply(ENTER_EMAIL);
+  if (!isEmailAddress(value)) throw new FailureReply(ENTER_VALID_EMAIL);
   return value;
 }

@@ -169,17 +169,24 @@ describe('malformed requests', () => {
       '{"email":{"$ne":1},"password":"x"}',
       'application/json',
       'The field email is malformed',
+      'The field {{field}} is malformed',
     ],
     [
       'a field longer than its limit',
       `email=${'a'.repeat(400)}@b.dev&password=x`,
       'application/x-www-form-urlencoded',
       'The field email is too long',
+      'The field {{field}} is too long',
     ],
-  ])('answers %s with a clear failure', async (_case, payload, type, message) => {
+  ])('answers %s with a clear failure', async (_case, payload, type, message, pattern?: string) => {
     const res = await inject(payload, type);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ response: 'failure', message });
+    // a text naming the field also carries its pattern and the name, for the screens to translate
+    expect(res.json()).toEqual({
+      response: 'failure',
+      message,
+      ...(pattern ? { message_pattern: pattern, message_values: { field: 'email' } } : {}),
+    });
   });
 
   it.each([
@@ -216,7 +223,12 @@ describe('malformed requests', () => {
       Buffer.from(await request.arrayBuffer()),
       request.headers.get('content-type')!,
     );
-    expect(res.json()).toEqual({ response: 'failure', message: 'The field email is malformed' });
+    expect(res.json()).toEqual({
+      response: 'failure',
+      message: 'The field email is malformed',
+      message_pattern: 'The field {{field}} is malformed',
+      message_values: { field: 'email' },
+    });
   });
 
   it('treats quotes and SQL in fields as plain text', async () => {

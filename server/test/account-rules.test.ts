@@ -10,9 +10,11 @@ import {
   passwordWrong,
   takePasswordCheck,
   waitMessage,
+  WAIT_PATTERN,
 } from '../src/auth/sign-in-limit';
 import type { Mail } from '../src/auth/mailer';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
+import { SIGN_IN_CODE_RESPONSE, SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 import { lastCode, post, signUp, testDb, testServer } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -158,7 +160,7 @@ describe('guessable passwords', () => {
 });
 
 describe('wrong passwords per account', () => {
-  it('make the account wait after a few, even for the right password, and an unknown address alike', async () => {
+  it('answer a mailed code instead of a check after a few, even for the right password, and an unknown address alike', async () => {
     const acc = await signUp(app);
     for (const email of [acc.email, 'nobody-here@orvanta.dev']) {
       for (let i = 0; i < FREE_FAILURES; i++)
@@ -167,8 +169,9 @@ describe('wrong passwords per account', () => {
         );
       const right = email === acc.email ? acc.password : 'not-the-password';
       expect(await post(app, '/signin', { email, password: right })).toEqual({
-        response: 'failure',
-        message: waitMessage(60_000),
+        response: SIGN_IN_CODE_RESPONSE,
+        message: SIGN_IN_CODE_SENT,
+        data: expect.stringMatching(/^[0-9a-f]{32}$/),
       });
     }
     // The wait over, the right password signs in and the count starts again.
@@ -221,10 +224,10 @@ describe('wrong passwords per account', () => {
       }
       expect(
         (await post(other, '/signin', { email: acc.email, password: acc.password })).message,
-      ).toBe(waitMessage(60_000));
+      ).toBe(SIGN_IN_CODE_SENT);
       expect(
         (await post(app, '/signin', { email: acc.email, password: acc.password })).message,
-      ).toBe(waitMessage(60_000));
+      ).toBe(SIGN_IN_CODE_SENT);
     } finally {
       await other.cleanup();
     }
@@ -263,16 +266,20 @@ describe('wrong passwords per account', () => {
         ).message,
       ).toBe('Your old password is not correct');
     }
+    // the wait's minutes also come as the pattern and the count, for the screen's own language
     expect(
-      (
-        await post(
-          app,
-          '/changepassword',
-          { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' },
-          acc.token,
-        )
-      ).message,
-    ).toBe(waitMessage(60_000));
+      await post(
+        app,
+        '/changepassword',
+        { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' },
+        acc.token,
+      ),
+    ).toEqual({
+      response: 'failure',
+      message: waitMessage(60_000),
+      message_pattern: WAIT_PATTERN,
+      message_values: { count: 1 },
+    });
   });
 });
 
@@ -308,17 +315,17 @@ describe('password checks sent at once', () => {
     ).toBe('success');
   });
 
-  it('with wrong passwords: no more are checked than the account may take, and then it waits', async () => {
+  it('with wrong passwords: no more are checked than the account may take, and then a code is asked for', async () => {
     const acc = await signUp(app);
     const answers = await signInsAtOnce(acc.email, 'not-the-password', 40);
     expect(answers.filter((m) => m === BAD_SIGN_IN).length).toBeLessThanOrEqual(FREE_FAILURES);
     expect(
-      answers.filter((m) => m !== BAD_SIGN_IN && m !== TRY_AGAIN && !/^Too many wrong/.test(m!)),
+      answers.filter((m) => m !== BAD_SIGN_IN && m !== TRY_AGAIN && m !== SIGN_IN_CODE_SENT),
     ).toEqual([]);
     for (let i = answers.filter((m) => m === BAD_SIGN_IN).length; i < FREE_FAILURES; i++)
       await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
     expect((await post(app, '/signin', { email: acc.email, password: acc.password })).message).toBe(
-      waitMessage(60_000),
+      SIGN_IN_CODE_SENT,
     );
   });
 

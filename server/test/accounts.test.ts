@@ -10,6 +10,7 @@ import {
   testServer,
   testDb,
 } from './helpers';
+import { SIGN_IN_CODE_RESPONSE, SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -78,11 +79,17 @@ describe('registration and sign-in', () => {
       'a newsletter flag that is not 0 or 1',
       { email: 'x2@orvanta.dev', chkNewsLetter: 'yes' },
       'The field chkNewsLetter must be 0 or 1',
+      // the screens fill the field's name into the pattern of the reader's language
+      {
+        message_pattern: 'The field {{field}} must be 0 or 1',
+        message_values: { field: 'chkNewsLetter' },
+      },
     ],
-  ])('refuses a registration with %s', async (_case, change, message) => {
+  ])('refuses a registration with %s', async (_case, change, message, pattern?: object) => {
     expect(await post(app, '/signup', { ...SIGN_UP, ...change })).toEqual({
       response: 'failure',
       message,
+      ...(pattern ?? {}),
     });
   });
 
@@ -100,6 +107,7 @@ describe('registration and sign-in', () => {
       message: 'success',
       token: expect.any(String),
       device_key: expect.any(String),
+      langtype: 'en',
       data: {
         id: acc.id,
         name: 'Test User',
@@ -476,7 +484,7 @@ describe('sessions', () => {
 });
 
 describe('guessing limits', () => {
-  it('answer the failure envelope past the limit per address and per client address', async () => {
+  it('answer a mailed code past the limit per address, and the failure envelope past the limit per client address', async () => {
     const limited = await testServer({ rateLimitPerClient: 8, rateLimitPerAddress: 4 });
     try {
       const acc = await signUp(limited, 'guess@orvanta.dev', 'the-right-one');
@@ -486,14 +494,12 @@ describe('guessing limits', () => {
         byAddress.push(
           (await post(limited, '/signin', { email: acc.email, password: `guess-${i}` })).message,
         );
-      expect(byAddress).toEqual([
-        ...Array(4).fill('Invalid email or password'),
-        'Too many attempts. Please wait a minute and try again.',
-      ]);
-      // Even the right password waits; other addresses still go on, until the client's own limit.
+      expect(byAddress).toEqual([...Array(4).fill('Invalid email or password'), SIGN_IN_CODE_SENT]);
+      // Even the right password is not checked without the code; other addresses still go on,
+      // until the client's own limit.
       expect(
         (await post(limited, '/signin', { email: acc.email, password: 'the-right-one' })).response,
-      ).toBe('failure');
+      ).toBe(SIGN_IN_CODE_RESPONSE);
       expect(
         (await post(limited, '/signin', { email: 'other@orvanta.dev', password: 'x' })).message,
       ).toBe('Invalid email or password');

@@ -898,6 +898,8 @@ describe('analyses of saved charts', () => {
     expect(bad.json()).toEqual({
       response: 'failure',
       message: 'The house of Sun must be from 1 to 12',
+      message_pattern: 'The house of {{planet}} must be from 1 to 12',
+      message_values: { planet: 'Sun' },
     });
   });
 });
@@ -1060,6 +1062,11 @@ describe('research, assistant and celebrity search', () => {
         adv_search_data: JSON.stringify([filter('Earth', 1)]),
         page: '0',
       }),
-    ).toEqual({ response: 'failure', message: 'Unknown planet in the search: Earth' });
+    ).toEqual({
+      response: 'failure',
+      message: 'Unknown planet in the search: Earth',
+      message_pattern: 'Unknown planet in the search: {{planet}}',
+      message_values: { planet: 'Earth' },
+    });
   });
 });

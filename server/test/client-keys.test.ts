@@ -63,7 +63,10 @@ describe('keys named by the client that objects inherit', () => {
       },
     });
     expect(res.statusCode).toBeLessThan(500);
-    expect(res.json()).toMatchObject({ response: expect.stringMatching(/^(failure|success)$/) });
+    // Past the sign-in limits a key-less sign-in is answered with the mailed-code envelope.
+    expect(res.json()).toMatchObject({
+      response: expect.stringMatching(/^(failure|success|otp)$/),
+    });
   });
 
   it('stores no preference of such a name: the record the app reads keeps its members', async () => {

@@ -127,12 +127,14 @@ describe('connections per client address', () => {
   it.each([
     ['10.1.2.3', '10.1.2'],
     ['::ffff:10.1.2.3', '10.1.2'],
-    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2'],
-    ['2001:DB8:0001:0002::9', '2001:db8:1:2'],
-    ['2001:db8::1', '2001:db8:0:0'],
-    ['::1', '0:0:0:0'],
-    ['fe80::1:2:3:4', 'fe80:0:0:0'],
-    ['::ffff:7f00:1', '0:0:0:0'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:0::/56'],
+    ['2001:DB8:0001:0002::9', '2001:db8:1:0::/56'],
+    ['2001:db8:1:ff::9', '2001:db8:1:0::/56'],
+    ['2001:db8:1:100::9', '2001:db8:1:100::/56'],
+    ['2001:db8::1', '2001:db8:0:0::/56'],
+    ['::1', '0:0:0:0::/56'],
+    ['fe80::1:2:3:4', 'fe80:0:0:0::/56'],
+    ['::ffff:7f00:1', '0:0:0:0::/56'],
   ])('puts %s in the network %s', (address, network) => {
     expect(networkOf(address)).toBe(network);
   });
@@ -149,17 +151,16 @@ describe('connections per client address', () => {
 });
 
 /**
- * `count` sockets from `from` on `toPort`, held silent or sending `text`, each reopened at once
- * when the server closes it, as an attacker keeps them, until `stop`.
+ * `count` silent sockets from `from` on `toPort`, each reopened at once when the server closes it,
+ * as an attacker keeps them, until `stop`.
  */
-function holder(toPort: number, from: string, count: number, text = '') {
+function holder(toPort: number, from: string, count: number) {
   let stopped = false;
   const live = new Set<net.Socket>();
   let closedByServer = 0;
   const open = () => {
     const socket = net.connect({ port: toPort, host: '127.0.0.1', localAddress: from });
     socket.on('error', () => undefined);
-    socket.once('connect', () => void (text && socket.write(text)));
     live.add(socket);
     socket.once('close', () => {
       live.delete(socket);
@@ -181,10 +182,6 @@ function holder(toPort: number, from: string, count: number, text = '') {
     },
   };
 }
-
-/** A request head stating a body of which only a few bytes follow. */
-const STALLED_BODY =
-  'POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000\r\n\r\nemail=';
 
 describe('bystanders of sockets held open and reopened at once', () => {
   let small: Awaited<ReturnType<typeof testServer>>;
@@ -228,21 +225,19 @@ describe('bystanders of sockets held open and reopened at once', () => {
   const SERVED = Array(6).fill('HTTP/1.1 200 OK');
 
   it.each([
-    ['another user at the address holding its cap of idle sockets', ['127.1.1.1'], '', '127.1.1.1'],
+    ['another user at the address holding its cap of idle sockets', ['127.1.1.1'], '127.1.1.1'],
     [
       'a user of the network whose two addresses hold its cap of idle sockets',
       ['127.1.2.1', '127.1.2.2'],
-      '',
       '127.1.2.3',
     ],
     [
-      'a user of a fresh network while three networks hold stalled bodies past the total cap',
+      'a user of a fresh network while three networks hold idle sockets past the total cap',
       ['127.1.3.1', '127.1.3.2', '127.1.4.1', '127.1.4.2', '127.1.5.1', '127.1.5.2'],
-      STALLED_BODY,
       '127.1.6.1',
     ],
-  ])('serve %s', async (_case, holders, text, user) => {
-    const held = holders.map((from) => holder(smallPort, from, 2, text));
+  ])('serve %s', async (_case, holders, user) => {
+    const held = holders.map((from) => holder(smallPort, from, 2));
     await sleep(200);
     try {
       expect(await sixRequests(user)).toEqual(SERVED);
@@ -300,6 +295,218 @@ describe('bystanders of sockets held open and reopened at once', () => {
     ]);
     for (const c of [served, first, second, ...silent]) c.socket.destroy();
   });
+});
+
+describe('requests under way on a connection at its cap', () => {
+  let busy: Awaited<ReturnType<typeof testServer>>;
+  let busyPort: number;
+  /** A password whose check takes a second, so that its request is owed a reply for as long. */
+  const SLOW_PASSWORD = 'owed-a-reply';
+  beforeAll(async () => {
+    busy = await testServer({
+      requestTimeoutMs: 20_000,
+      headersTimeoutMs: 20_000,
+      connectionTimeoutMs: 20_000,
+      keepAliveTimeoutMs: 20_000,
+      bodyIdleTimeoutMs: 10_000,
+      maxConnections: 10,
+      maxConnectionsPerClient: 3,
+      maxConnectionsPerNetwork: 6,
+    });
+    const { verifyAgainstNothing } = busy.passwords;
+    busy.passwords.verifyAgainstNothing = async (password) => {
+      if (password === SLOW_PASSWORD) await sleep(1000);
+      return verifyAgainstNothing(password);
+    };
+    await busy.listen({ host: '127.0.0.1', port: 0 });
+    busyPort = (busy.server.address() as net.AddressInfo).port;
+  });
+  afterAll(async () => busy.cleanup());
+
+  /** Waits until the server holds no connection open, so that each case starts from none. */
+  const settle = async () => {
+    for (let i = 0; i < 100; i++) {
+      const open = await new Promise<number>((resolve) =>
+        busy.server.getConnections((_e, n) => resolve(n)),
+      );
+      if (open === 0) return;
+      await sleep(20);
+    }
+  };
+
+  /** A connection from `from`, kept with what came back and whether the server closed it. */
+  const open = async (from: string) => {
+    const socket = net.connect({ port: busyPort, host: '127.0.0.1', localAddress: from });
+    let reply = '';
+    let closed = false;
+    socket.on('data', (d) => (reply += d.toString()));
+    socket.on('error', () => undefined);
+    const ended = new Promise<void>((resolve) =>
+      socket.once('close', () => {
+        closed = true;
+        resolve();
+      }),
+    );
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    return {
+      socket,
+      status: () => reply.split('\r\n')[0] ?? '',
+      closed: () => closed,
+      /** The status line once the server has answered and closed the connection ('' if it did not within 5 s). */
+      answered: async () => {
+        await Promise.race([ended, sleep(5000)]);
+        return reply.split('\r\n')[0] ?? '';
+      },
+    };
+  };
+
+  let n = 0;
+  /** A sign-in's head and body, naming an address of its own. */
+  const signIn = (password = 'Summer2024!') => {
+    const body = `email=cap-${++n}%40orvanta.dev&password=${password}`;
+    const head = `POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: ${body.length}\r\n\r\n`;
+    return { head, body };
+  };
+  const KEPT_ALIVE_REQUEST =
+    'POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n';
+  /** A connection served one request and kept alive, idle since. */
+  const keptAlive = async (from: string) => {
+    const c = await open(from);
+    c.socket.write(KEPT_ALIVE_REQUEST);
+    for (let i = 0; i < 100 && !c.status(); i++) await sleep(10);
+    expect(c.status()).toBe('HTTP/1.1 200 OK');
+    return c;
+  };
+
+  /** From each of `from`, a new silent socket every 5 ms, each held until the server closes it. */
+  const flood = (from: string[]) => {
+    const live = new Set<net.Socket>();
+    let closedByServer = 0;
+    let stopped = false;
+    const timer = setInterval(() => {
+      for (const address of from) {
+        const socket = net.connect({ port: busyPort, host: '127.0.0.1', localAddress: address });
+        socket.on('error', () => undefined);
+        live.add(socket);
+        socket.once('close', () => {
+          live.delete(socket);
+          if (!stopped) closedByServer++;
+        });
+      }
+    }, 5);
+    return {
+      closedByServer: () => closedByServer,
+      async stop() {
+        stopped = true;
+        clearInterval(timer);
+        const all = [...live];
+        for (const socket of all) socket.destroy();
+        await Promise.all(all.map((s) => new Promise((resolve) => s.once('close', resolve))));
+      },
+    };
+  };
+
+  /** The victim's address, another address of its group holding a kept-alive connection, and the attackers' addresses. */
+  const GROUPS = [
+    ['its address', '127.4.1.1', '127.4.1.1', ['127.4.1.1']],
+    ['its /24', '127.4.2.1', '127.4.2.2', ['127.4.2.3', '127.4.2.4', '127.4.2.5']],
+    [
+      'every connection',
+      '127.4.3.1',
+      '127.4.4.1',
+      ['127.4.5.1', '127.4.6.1', '127.4.7.1', '127.4.8.1'],
+    ],
+  ] as const;
+  /** How each victim goes about its request while the attack runs; answers the status of its reply. */
+  const VICTIMS = {
+    'a body paused 1 s mid-upload': async (from: string) => {
+      const { head, body } = signIn();
+      const c = await open(from);
+      c.socket.write(head + body.slice(0, 20));
+      await sleep(1000);
+      c.socket.write(body.slice(20));
+      return c.answered();
+    },
+    'an idle kept-alive connection': async (from: string) => {
+      const c = await keptAlive(from);
+      await sleep(1000);
+      // The server closed it with nothing under way, so nothing was lost; the next request
+      // comes on a connection of its own.
+      expect([c.closed(), c.status()]).toEqual([true, 'HTTP/1.1 200 OK']);
+      const { head, body } = signIn();
+      const next = await open(from);
+      next.socket.write(head + body);
+      return next.answered();
+    },
+    'a request owed a reply': async (from: string) => {
+      const { head, body } = signIn(SLOW_PASSWORD);
+      const c = await open(from);
+      c.socket.write(head + body);
+      await sleep(100);
+      return c.answered();
+    },
+  };
+
+  it.each(
+    GROUPS.flatMap(([group, ...addresses]) =>
+      Object.keys(VICTIMS).map((victim) => [group, victim, ...addresses] as const),
+    ),
+  )(
+    'at the cap of %s, attackers opening silent sockets: the idle kept-alive one goes, the request of %s is answered',
+    async (_group, victim, victimFrom, bystanderFrom, attackers) => {
+      await settle();
+      const bystander = await keptAlive(bystanderFrom);
+      const attack = flood([...attackers]);
+      try {
+        const answer = VICTIMS[victim as keyof typeof VICTIMS](victimFrom);
+        for (let i = 0; i < 100 && !bystander.closed(); i++) await sleep(20);
+        expect(bystander.closed()).toBe(true);
+        expect(await answer).toBe('HTTP/1.1 200 OK');
+        expect(attack.closedByServer()).toBeGreaterThan(0);
+      } finally {
+        await attack.stop();
+        bystander.socket.destroy();
+      }
+    },
+  );
+
+  it.each([
+    ['its address', ['127.5.1.1', '127.5.1.1', '127.5.1.1'], '127.5.1.1'],
+    [
+      'its /24',
+      ['127.5.2.1', '127.5.2.1', '127.5.2.2', '127.5.2.2', '127.5.2.3', '127.5.2.3'],
+      '127.5.2.4',
+    ],
+    [
+      'every connection',
+      ['1', '2', '3', '4', '5'].flatMap((net24) => [`127.5.1${net24}.1`, `127.5.1${net24}.2`]),
+      '127.5.20.1',
+    ],
+  ])(
+    'at the cap of %s with a request under way on every connection, the newcomer is closed',
+    async (_group, holders, newcomerFrom) => {
+      await settle();
+      // Bodies paused mid-upload, and one request owed a reply.
+      const requests = holders.map((_from, i) => signIn(i === 0 ? SLOW_PASSWORD : undefined));
+      const held = await Promise.all(holders.map((from) => open(from)));
+      held.forEach((c, i) =>
+        c.socket.write(i === 0 ? requests[0]!.head + requests[0]!.body : requests[i]!.head + 'e'),
+      );
+      // Time for the server to read what each holder sent, even on a loaded machine.
+      await sleep(300);
+      const newcomer = await open(newcomerFrom);
+      try {
+        for (let i = 0; i < 100 && !newcomer.closed(); i++) await sleep(20);
+        expect([newcomer.closed(), newcomer.status()]).toEqual([true, '']);
+        held.forEach((c, i) => i > 0 && c.socket.write(requests[i]!.body.slice(1)));
+        expect(await Promise.all(held.map((c) => c.answered()))).toEqual(
+          held.map(() => 'HTTP/1.1 200 OK'),
+        );
+      } finally {
+        for (const c of [...held, newcomer]) c.socket.destroy();
+      }
+    },
+  );
 });
 
 describe('a body that stops short of its stated length', () => {
@@ -432,17 +639,17 @@ describe('the caps by address and network, IPv6 included', () => {
       [true, false],
     ],
     [
-      'a newcomer of one IPv6 /64 at its cap',
+      'a newcomer of one IPv6 /56 at its cap',
       { perNetwork: 2 },
-      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
-      '2001:db8:1:2:a:b:c:7',
+      ['2001:db8:1:2::5', '2001:db8:1:3:ff::6'],
+      '2001:db8:1:ff:a:b:c:7',
       [true, false],
     ],
     [
-      'a newcomer of the next /64 while one /64 is at its cap',
+      'a newcomer of the next /56 while one /56 is at its cap',
       { perNetwork: 2 },
-      ['2001:db8:1:2::5', '2001:db8:1:2:ff::6'],
-      '2001:db8:1:3::1',
+      ['2001:db8:1:2::5', '2001:db8:1:3:ff::6'],
+      '2001:db8:1:100::1',
       [false, false],
     ],
     [

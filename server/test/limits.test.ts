@@ -51,15 +51,16 @@ describe('connections', () => {
     expect(await appVersion()).toBe(200);
   });
 
-  it('are capped: at the cap the oldest connection not yet served makes room for a new one', async () => {
-    const held = Array.from({ length: 5 }, () =>
-      halfSent('GET /api/v1/test/last-code HTTP/1.1\r\nHost: x\r\n'),
+  it('are capped: at the cap a connection with no request under way makes room for a new one, a half-sent request does not', async () => {
+    // A silent connection among four half-sent requests, in the middle by age.
+    const held = Array.from({ length: 5 }, (_, i) =>
+      halfSent(i === 2 ? '' : 'GET /api/v1/test/last-code HTTP/1.1\r\nHost: x\r\n'),
     );
     await new Promise((r) => setTimeout(r, 100));
     const next = halfSent('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
-    const first = await Promise.race([held[0]!.closed.then(() => 'closed'), next.closed]);
+    const first = await Promise.race([held[2]!.closed.then(() => 'closed'), next.closed]);
     expect(first).toBe('closed');
-    expect(held.slice(1).map((h) => h.socket.destroyed)).toEqual(Array(4).fill(false));
+    expect(held.map((h) => h.socket.destroyed)).toEqual([false, false, true, false, false]);
     expect((await next.closed).reply).toMatch(/^HTTP\/1\.1 404/);
     await Promise.all(held.map((h) => h.closed));
     expect(await appVersion()).toBe(200);

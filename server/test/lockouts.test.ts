@@ -7,7 +7,8 @@ import {
   TOO_MANY_CODES,
 } from '../src/auth/codes';
 import type { Mail } from '../src/auth/mailer';
-import { FREE_FAILURES, waitMessage } from '../src/auth/sign-in-limit';
+import { FREE_FAILURES } from '../src/auth/sign-in-limit';
+import { SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 import { signUpForm, testServer, type Fields, type Reply, type TestServer } from './helpers';
 
 // Strangers guess from addresses of their own; each owner uses the device it signed up on, from
@@ -223,31 +224,35 @@ describe('what strangers do never keeps the owner out', () => {
     ['no device key', undefined],
     ["another account's device key", 'other'],
     ['a made-up device key', 'x'.repeat(43)],
-  ])('slows a stranger with %s as before, and mails the owner once', async (_case, key) => {
-    const owner = await newOwner();
-    const otherKey = key === 'other' ? (await newOwner()).deviceKey : key;
-    const before = mails.length;
-    const answers: string[] = [];
-    for (let i = 0; i < FREE_FAILURES + 3; i++)
-      answers.push(
-        (
-          await postFrom(app, stranger(i), '/signin', {
-            email: owner.email,
-            password: i === FREE_FAILURES ? owner.password : `guess-${i}`,
-            ...(otherKey ? { device_key: otherKey } : {}),
-          })
-        ).message!,
+  ])(
+    'answers a stranger with %s by a mailed code past the free wrong passwords, and mails the owner once',
+    async (_case, key) => {
+      const owner = await newOwner();
+      const otherKey = key === 'other' ? (await newOwner()).deviceKey : key;
+      const before = mails.length;
+      const answers: string[] = [];
+      for (let i = 0; i < FREE_FAILURES + 3; i++)
+        answers.push(
+          (
+            await postFrom(app, stranger(i), '/signin', {
+              email: owner.email,
+              password: i === FREE_FAILURES ? owner.password : `guess-${i}`,
+              ...(otherKey ? { device_key: otherKey } : {}),
+            })
+          ).message!,
+        );
+      // After the free wrong passwords not even the right one is checked, for anyone not on a
+      // known device: the answer is a mailed code.
+      expect(answers.slice(0, FREE_FAILURES)).toEqual(
+        Array(FREE_FAILURES).fill('Invalid email or password'),
       );
-    // After the free wrong passwords even the right one waits, for anyone not on a known device.
-    expect(answers.slice(0, FREE_FAILURES)).toEqual(
-      Array(FREE_FAILURES).fill('Invalid email or password'),
-    );
-    expect(answers[FREE_FAILURES]).toBe(waitMessage(60_000));
-    const warnings = mails
-      .slice(before)
-      .filter((m) => m.to === owner.email && /trying to sign in/.test(m.subject));
-    expect(warnings).toHaveLength(1);
-  });
+      expect(answers.slice(FREE_FAILURES)).toEqual(Array(3).fill(SIGN_IN_CODE_SENT));
+      const warnings = mails
+        .slice(before)
+        .filter((m) => m.to === owner.email && /trying to sign in/.test(m.subject));
+      expect(warnings).toHaveLength(1);
+    },
+  );
 
   it('locks the reset for strangers once a day of wrong codes is used up, the owner still getting in', async () => {
     const owner = await newOwner();
@@ -312,7 +317,7 @@ describe('the device key', () => {
           email: owner.email,
           password: `guess-${i}`,
         });
-      // Strangers' guesses through either process make a stranger wait in both...
+      // Strangers' guesses through either process send a stranger to a mailed code in both...
       for (const server of [app, other])
         expect(
           (
@@ -321,7 +326,7 @@ describe('the device key', () => {
               password: owner.password,
             })
           ).message,
-        ).toMatch(/^Too many wrong passwords/);
+        ).toBe(SIGN_IN_CODE_SENT);
       // ...and the key handed out by one process is known to the other.
       expect(
         (

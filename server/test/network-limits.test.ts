@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TOO_MANY_ATTEMPTS } from '../src/app';
 import { RESET_SENT } from '../src/routes/one-time-codes';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
+import { SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 import { signUpForm, testServer, type Fields, type Reply, type TestServer } from './helpers';
 
 // Small settings: 4 guarded requests per client, 8 failures per network, in a long window.
@@ -39,8 +40,8 @@ async function owner(ip: string) {
   return { email, password, key: reply['device_key'] as string };
 }
 
-describe('failed sign-ins and resets from one network', () => {
-  it('meet a window of the network, whichever accounts they name; its bystanders with a device key are served', async () => {
+describe('failed sign-ins from one network', () => {
+  it('meet a window of the network, whichever accounts they name, that resets do not count in; its bystanders with a device key are served', async () => {
     const alice = await owner('10.9.0.1');
     const bob = await owner('10.9.0.2');
     // Right sign-ins from the network count nothing in its window.
@@ -55,25 +56,34 @@ describe('failed sign-ins and resets from one network', () => {
           ).response,
         ).toBe('success');
     // Six addresses of the network spray one password over many accounts, and ask resets.
-    const answers: string[] = [];
-    for (let i = 0; i < 12; i++)
-      answers.push(
+    const signIns: string[] = [];
+    const resets: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const reset = i % 4 === 3;
+      (reset ? resets : signIns).push(
         (
-          await postFrom(`192.0.2.${10 + (i % 6)}`, i % 4 === 3 ? '/resetpassword' : '/signin', {
+          await postFrom(`192.0.2.${10 + (i % 6)}`, reset ? '/resetpassword' : '/signin', {
             email: `sprayed${i}@orvanta.dev`,
             password: 'Summer2024!',
           })
         ).message!,
       );
-    expect(answers.slice(0, PER_NETWORK).every((m) => m === BAD_SIGN_IN || m === RESET_SENT)).toBe(
-      true,
+    }
+    // Failed sign-ins fill the window; past it a sign-in is not checked but answered with a
+    // mailed code. Reset requests neither count in it nor meet it.
+    expect(signIns).toEqual([
+      ...Array(PER_NETWORK).fill(BAD_SIGN_IN),
+      ...Array(signIns.length - PER_NETWORK).fill(SIGN_IN_CODE_SENT),
+    ]);
+    expect(resets).toEqual(Array(3).fill(RESET_SENT));
+    expect((await postFrom('192.0.2.60', '/resetpassword', { email: bob.email })).message).toBe(
+      RESET_SENT,
     );
-    expect(answers.slice(PER_NETWORK)).toEqual(Array(12 - PER_NETWORK).fill(TOO_MANY_ATTEMPTS));
     // A new address of the network without a device key meets the same window...
     expect(
       (await postFrom('192.0.2.50', '/signin', { email: bob.email, password: bob.password }))
         .message,
-    ).toBe(TOO_MANY_ATTEMPTS);
+    ).toBe(SIGN_IN_CODE_SENT);
     // ...but the owners on their own devices sign in and reset from it, wrong tries included.
     for (const [o, host] of [
       [alice, 51],
@@ -155,13 +165,13 @@ describe('bystanders of a network whose window is used up', () => {
     ['at the same address', ['198.18.40.7'], '198.18.40.7', '198.18.41.7'],
     ['in the same /24', ['198.18.42.1', '198.18.42.2'], '198.18.42.200', '198.18.43.1'],
     [
-      'in the same IPv6 /64',
-      ['2001:db8:42:1::1', '2001:db8:42:1:a::2', '2001:db8:42:1:b:c:d:3'],
-      '2001:db8:42:1:ffff::9',
-      '2001:db8:42:2::1',
+      'in the same IPv6 /56',
+      ['2001:db8:42:1::1', '2001:db8:42:2:a::2', '2001:db8:42:3:b:c:d:3'],
+      '2001:db8:42:ff:ffff::9',
+      '2001:db8:42:100::1',
     ],
   ])(
-    '%s: the owner with a device key is served, a stranger is not',
+    '%s: the owner with a device key is served, a stranger is answered with a code',
     async (_case, sprayers, at, elsewhere) => {
       const email = `bystander${++n}@orvanta.dev`;
       const password = 'moonlit banyan courtyard';
@@ -176,9 +186,10 @@ describe('bystanders of a network whose window is used up', () => {
             })
           ).message,
         ).toBe(BAD_SIGN_IN);
-      // A stranger at the bystander's address, even with the right password, meets the window.
-      expect((await from(at, '/signin', { email, password })).message).toBe(TOO_MANY_ATTEMPTS);
-      expect((await from(at, '/resetpassword', { email })).message).toBe(TOO_MANY_ATTEMPTS);
+      // A stranger at the bystander's address, even with the right password, is not checked
+      // but answered with a mailed code; a reset request is not held to the window.
+      expect((await from(at, '/signin', { email, password })).message).toBe(SIGN_IN_CODE_SENT);
+      expect((await from(at, '/resetpassword', { email })).message).toBe(RESET_SENT);
       // The owner's device is neither refused nor counted.
       expect(
         (await from(at, '/signin', { email, password: 'typo', device_key: key })).message,
@@ -193,4 +204,86 @@ describe('bystanders of a network whose window is used up', () => {
       expect((await from(elsewhere, '/signin', { email, password })).response).toBe('success');
     },
   );
+});
+
+describe('a burst of sign-ins from one network', () => {
+  const NETWORK_MAX = 5;
+  let burst: TestServer;
+  beforeAll(async () => {
+    burst = await testServer({ rateLimitPerNetwork: NETWORK_MAX, rateLimitWindowMs: 10 * 60_000 });
+  });
+  afterAll(async () => burst.cleanup());
+
+  const from = async (ip: string, fields: Fields) =>
+    (
+      await burst.inject({
+        method: 'POST',
+        url: '/api/v1/signin',
+        remoteAddress: ip,
+        payload: new URLSearchParams(fields).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      })
+    ).json() as Reply;
+
+  /** Counts the password checks made while `work` runs. */
+  async function checksDuring(work: () => Promise<unknown>): Promise<number> {
+    const verify = vi.spyOn(burst.passwords, 'verify');
+    const nothing = vi.spyOn(burst.passwords, 'verifyAgainstNothing');
+    try {
+      await work();
+      return verify.mock.calls.length + nothing.mock.calls.length;
+    } finally {
+      verify.mockRestore();
+      nothing.mockRestore();
+    }
+  }
+
+  it.each([
+    ['IPv4 /24', (i: number) => `198.18.60.${1 + (i % 10)}`],
+    ['IPv6 /56', (i: number) => `2001:db8:60:${((i % 10) * 25 + 1).toString(16)}::7`],
+  ])(
+    '%s: 20 failures sent at once from 10 addresses get no more checks than the window',
+    async (_case, address) => {
+      const answers: Reply[] = [];
+      const checks = await checksDuring(async () => {
+        answers.push(
+          ...(await Promise.all(
+            Array.from({ length: 20 }, (_, i) =>
+              from(address(i), { email: `burst${++n}@orvanta.dev`, password: 'Summer2024!' }),
+            ),
+          )),
+        );
+      });
+      expect(checks).toBe(NETWORK_MAX);
+      expect(answers.filter((a) => a.message === BAD_SIGN_IN)).toHaveLength(NETWORK_MAX);
+      expect(answers.filter((a) => a.message === SIGN_IN_CODE_SENT)).toHaveLength(20 - NETWORK_MAX);
+    },
+  );
+
+  it('gives a right password its place back: after a burst of right sign-ins the window is whole', async () => {
+    const password = 'moonlit banyan courtyard';
+    const accounts = await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        const email = `right${++n}@orvanta.dev`;
+        const reply = await burst.inject({
+          method: 'POST',
+          url: '/api/v1/signup',
+          remoteAddress: '203.0.113.60',
+          payload: new URLSearchParams(signUpForm(email, password)).toString(),
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        });
+        expect((reply.json() as Reply).response).toBe('success');
+        return email;
+      }),
+    );
+    const rights = await Promise.all(
+      accounts.map((email, i) => from(`198.18.61.${i + 1}`, { email, password })),
+    );
+    expect(rights.map((r) => r.response)).toEqual(Array(4).fill('success'));
+    const checks = await checksDuring(async () => {
+      for (let i = 0; i < NETWORK_MAX + 1; i++)
+        await from(`198.18.61.${20 + i}`, { email: `after${++n}@orvanta.dev`, password: 'x' });
+    });
+    expect(checks).toBe(NETWORK_MAX);
+  });
 });

@@ -11,7 +11,7 @@ import { upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
 import { panchangAndVedicDay } from '../src/astro/panchang';
 import { siderealAscendant } from '../src/astro/houses';
 import { angleDiff } from '../src/astro/positions';
-import { post, testServer } from './helpers';
+import { post, postMultipart, testServer } from './helpers';
 import { isBeforeVedicDayStart, isClockTime } from '../../src/app/domain/sun-day';
 import { WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
 import {
@@ -20,6 +20,13 @@ import {
   DELHI_MORNING,
   DELHI_PANCHANG,
 } from '../../src/testing/vedic-day-delhi';
+import {
+  MUMBAI,
+  MUMBAI_BIRTHS,
+  MUMBAI_DATE,
+  MUMBAI_PANCHANG,
+  mumbaiPanchangForm,
+} from '../../src/testing/vedic-day-mumbai';
 
 /** The topocentric altitude of the Sun's centre, straight from astronomy-engine. */
 function referenceAltitude(moment: Date, latitude: number, longitude: number): number {
@@ -292,6 +299,59 @@ describe('the Vedic day between the plain and the Vedic sunrise (New Delhi, Frid
   );
 });
 
+describe('a Vedic sunrise with seconds (Mumbai, Friday 14 June 2024): the day counted to the second', () => {
+  // The app's tests read the same record and births: both sides must name the same day.
+  // Gulika is Saturn's part: the sixth of Thursday's night, the second of Friday's day, the fifth
+  // of Friday's night.
+  const GULIKA_PART: Record<string, number> = {
+    'Thursday night': 5,
+    'Friday day': 1,
+    'Friday night': 4,
+  };
+  it.each(MUMBAI_BIRTHS)(
+    'a birth at $tob belongs to $weekday (day: $isDay), its tattva is $tattva and Gulika is counted in that day',
+    ({ tob, weekday, isDay, tattva }) => {
+      const [hour, minute, second] = tob.split(':').map(Number) as [number, number, number];
+      const utc = localToUtc({ ...MUMBAI_DATE, hour, minute, second }, MUMBAI.tz);
+      const { panchang, vedicDay } = panchangAndVedicDay({ utc, ...MUMBAI, ayanamsha: 'lahiri' });
+      const { day, sunrise, sunset, vedic_sunrise, vedic_sunset } = MUMBAI_PANCHANG;
+      expect(panchang).toMatchObject({ day, sunrise, sunset, vedic_sunrise, vedic_sunset, tattva });
+      expect(vedicDay).toMatchObject({ weekday, isDay });
+      expect(vedicDayOf(utc, MUMBAI.tz, MUMBAI.latitude, MUMBAI.longitude)).toMatchObject({
+        weekday,
+        isDay,
+      });
+      const up = upagrahaLongitudes({
+        moment: utc,
+        ...MUMBAI,
+        ayanamsha: 1,
+        sunLongitude: 0,
+        vedicDay,
+      });
+      const [from, to] = isDay
+        ? [vedicDay.sunrise!, vedicDay.sunset!]
+        : [vedicDay.sunset!, vedicDay.nextSunrise!];
+      const part = GULIKA_PART[`${weekday} ${isDay ? 'day' : 'night'}`]!;
+      const start = from.getTime() + ((to.getTime() - from.getTime()) / 8) * part;
+      expect(
+        angleDiff(
+          up.Gulika!,
+          siderealAscendant(new Date(start), MUMBAI.latitude, MUMBAI.longitude, 1),
+        ),
+      ).toBeCloseTo(0, 6);
+    },
+  );
+
+  it('takes the crossings to the whole second the panchang shows', () => {
+    const utc = localToUtc({ ...MUMBAI_DATE, hour: 12, minute: 0, second: 0 }, MUMBAI.tz);
+    const day = vedicDayOf(utc, MUMBAI.tz, MUMBAI.latitude, MUMBAI.longitude);
+    for (const crossing of [day.sunrise!, day.sunset!, day.nextSunrise!])
+      expect(crossing.getTime() % 1000).toBe(0);
+    const local = localToUtc({ ...MUMBAI_DATE, hour: 6, minute: 4, second: 35 }, MUMBAI.tz);
+    expect(day.sunrise).toEqual(local);
+  });
+});
+
 describe('the routes for a birth at 70° N in June', () => {
   type App = Awaited<ReturnType<typeof testServer>>;
   let app: App;
@@ -331,6 +391,74 @@ describe('the routes for a birth at 70° N in June', () => {
       day: 'Thursday',
     });
   });
+
+  it.each(MUMBAI_BIRTHS)(
+    "answers the app's birth panchang form for a Mumbai birth at $tob with the tattva of its second ($tattva)",
+    async ({ tob, tattva }) => {
+      const form = Object.fromEntries(mumbaiPanchangForm(tob, '0', '0'));
+      const { day, sunrise, sunset, vedic_sunrise, vedic_sunset } = MUMBAI_PANCHANG;
+      const expected = { day, sunrise, sunset, vedic_sunrise, vedic_sunset, tattva };
+      const saved = await postMultipart(app, '/getpanchangdetail', form);
+      expect(saved).toMatchObject({ response: 'success', data: expected });
+      const { user_id: _user, user_client_id: _chart, ...moment } = form;
+      const celebrity = await postMultipart(app, '/getcelebritypanchangdetail', {
+        ...moment,
+        celebrity_record_id: '101',
+      });
+      expect(celebrity).toMatchObject({ response: 'success', data: expected });
+    },
+  );
+
+  it('counts a birth panchang asked without seconds at second 0, and refuses seconds past 59', async () => {
+    const { seconds: _seconds, ...form } = Object.fromEntries(
+      mumbaiPanchangForm('06:04:45', '0', '0'),
+    );
+    const utc = localToUtc({ ...MUMBAI_DATE, hour: 6, minute: 4, second: 0 }, MUMBAI.tz);
+    const atMinute = panchangAndVedicDay({ utc, ...MUMBAI, ayanamsha: 'lahiri' }).panchang;
+    const reply = await postMultipart(app, '/getpanchangdetail', form);
+    expect(reply).toMatchObject({ response: 'success', data: { tattva: atMinute.tattva } });
+    // The minute's start lies before the Vedic sunrise: another tattva than the birth's own.
+    expect(atMinute.tattva).not.toBe(MUMBAI_BIRTHS.find((r) => r.tob === '06:04:45')?.tattva);
+    expect(
+      await postMultipart(app, '/getpanchangdetail', { ...form, seconds: '60' }),
+    ).toMatchObject({ response: 'failure' });
+  });
+
+  it.each(MUMBAI_BIRTHS)(
+    'answers a Mumbai birth at $tob with the Gulika of its Vedic day ($weekday, day: $isDay)',
+    async ({ tob }) => {
+      const [hour, minute, second] = tob.split(':');
+      const { year, month, day } = MUMBAI_DATE;
+      const reply = await post(app, '/getplanetdetailbytype', {
+        ...BIRTH,
+        date: String(day),
+        month: String(month).padStart(2, '0'),
+        year: String(year),
+        hour,
+        minute,
+        seconds: second,
+        latitude: String(MUMBAI.latitude),
+        longitude: String(MUMBAI.longitude),
+        timezone: String(MUMBAI.tz),
+        bytype: '0',
+        planet_speed_flag: '0',
+      });
+      const gulika = (reply.data as { name: string; fullDegree: number }[]).find(
+        (b) => b.name === 'Gulika',
+      );
+      const utc = localToUtc(
+        { ...MUMBAI_DATE, hour: Number(hour), minute: Number(minute), second: Number(second) },
+        MUMBAI.tz,
+      );
+      const expected = upagrahaLongitudes({
+        moment: utc,
+        ...MUMBAI,
+        ayanamsha: 1,
+        sunLongitude: 0,
+      });
+      expect(angleDiff(Number(gulika?.fullDegree), expected.Gulika!)).toBeCloseTo(0, 3);
+    },
+  );
 
   it.each([
     ['/getkpplanetdetail', '70', 'porphyry'],

@@ -1,7 +1,7 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CODE_MAX_TRIES, CODE_MESSAGES } from '../src/auth/codes';
-import { TOO_MANY_ATTEMPTS } from '../src/app';
+import { SIGN_IN_CODE_SENT } from '../src/auth/sign-in-code';
 import { EMAIL_TAKEN } from '../src/routes/accounts';
 import { BusyError } from '../src/astro/pool';
 import { SIGN_IN_AGAIN } from '../src/auth/session';
@@ -18,10 +18,12 @@ const BUSY = new BusyError().message;
 beforeAll(async () => {
   if (!inject('postgresUrl')) return;
   database = await testDatabase();
-  // Started together, so that both migrate the empty database at once.
+  // Started together, so that both migrate the empty database at once. Every request comes from
+  // one network: its window is set out of the way of hundreds of sign-ins under way at once.
   const settings = {
     WORKER_THREADS: '4',
     RATE_LIMIT_PER_CLIENT: '100000',
+    RATE_LIMIT_PER_NETWORK: '100000',
     RATE_LIMIT_PER_ADDRESS: String(PER_ADDRESS),
   };
   backends = await Promise.all([
@@ -212,6 +214,14 @@ describe.skipIf(!inject('postgresUrl'))('two backend processes on one PostgreSQL
         call(backends[i % 2]!, '/signin', { email, password: 'not-the-password' }),
       ),
     );
-    expect(tries.filter((t) => t.message === TOO_MANY_ATTEMPTS)).toHaveLength(6);
+    // Each request counts once, in whichever process: past the limit none is checked, and the
+    // answer is a mailed code.
+    expect(
+      await count(`SELECT hits AS n FROM rate_limits WHERE limit_key = 'address:${email}'`),
+    ).toBe(PER_ADDRESS + 6);
+    expect(tries.filter((t) => t.message !== SIGN_IN_CODE_SENT).length).toBeLessThanOrEqual(
+      PER_ADDRESS,
+    );
+    expect(tries.filter((t) => t.message === SIGN_IN_CODE_SENT).length).toBeGreaterThanOrEqual(6);
   });
 });

@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import {
   AppStartup,
   NOTIFICATION_DETAILS_ROUTE,
+  SESSION_ENDED_TEXT,
+  SESSION_ENDED_TITLE,
   isEntryPath,
   storedThemeName,
   type StartupApi,
@@ -362,9 +364,12 @@ describe('AppStartup', () => {
         response: 'failure',
         message: 'Please sign in again',
       });
+      const box = vi.spyOn(g, 'showAlertWithMessage').mockResolvedValue(undefined);
       await startup().start();
       expect([session.isUserloggedIn, session.loggedInUserId]).toEqual(['0', '0']);
       expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
+      // the sign-in screen says why it is shown
+      expect(box).toHaveBeenCalledExactlyOnceWith(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
       expect(stored('userAccountInfo')).toMatchObject({ userId: '0', token: '' });
       expect(kv.data.get('SelectedTheme')).toBe('');
       expect(headerColour()).toBe('#f83d04');
@@ -373,7 +378,9 @@ describe('AppStartup', () => {
 
     it('keeps the user signed in when the refresh got no answer at all', async () => {
       signedInAs('15');
+      const box = vi.spyOn(g, 'showAlertWithMessage');
       await startup().start();
+      expect(box).not.toHaveBeenCalled();
       expect(session.loggedInUserId).toBe('15');
       expect(nav.navigateRoot).not.toHaveBeenCalledWith('/login');
     });

@@ -32,6 +32,10 @@ export type StartupApi = Pick<
 >;
 
 /** Everything the start-up works with; the root component hands in the app's instances, tests their doubles. */
+/** The message box on the sign-in screen after the backend refused the stored session. */
+export const SESSION_ENDED_TITLE = 'Session ended';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
 export interface StartupDeps {
   /** Who is signed in: the account, its id and this device's push token. */
   session: Pick<
@@ -59,10 +63,13 @@ export interface StartupDeps {
   >;
   /** JSON records on the device (the account, the guest's preferences, the theme). */
   deviceStore: Pick<DeviceStore, 'read' | 'write' | 'writeText'>;
-  /** The notices of the version check. */
+  /** The notices of the version check, and the message box of an ended session. */
   notices: Pick<
     GlobalVars,
-    'showAppForceUpdateMessage' | 'showAppOptionalUpdateMessage' | 'showMaintenanceModeMessage'
+    | 'showAppForceUpdateMessage'
+    | 'showAppOptionalUpdateMessage'
+    | 'showMaintenanceModeMessage'
+    | 'showAlertWithMessage'
   >;
   api: StartupApi;
   themes: Pick<ThemeSwitcherService, 'setTheme' | 'setCustomTheme'>;
@@ -325,8 +332,9 @@ export class AppStartup {
   }
 
   /**
-   * Refreshes the stored account from the backend. A refusal signs the user out and opens `login`;
-   * a call that got no answer at all (no reply message) keeps the user as restored.
+   * Refreshes the stored account from the backend. A refusal signs the user out, opens `login` and
+   * says that the session ended; a call that got no answer at all (no reply message) keeps the
+   * user as restored.
    */
   async getUserDetailsById(): Promise<void> {
     const userId = this.session.loggedInUserId;
@@ -346,6 +354,7 @@ export class AppStartup {
       }
       if (typeof reply.message !== 'string') return;
       await this.signOutToLogin();
+      void this.d.notices.showAlertWithMessage(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
     } catch (err) {
       console.error('error - ' + describe(err));
     }

@@ -78,6 +78,8 @@ export function repeatedKeys(text: string): string[] {
  * home's first frame.
  */
 export const START_TOPICS: readonly string[] = [
+  // the backend's replies and the notices the sign-in, sign-up and code screens show
+  'account-replies',
   'account-settings',
   'chart-menu',
   'controls',

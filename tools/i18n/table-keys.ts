@@ -11,7 +11,8 @@ import {
 } from '../../src/app/domain/vocabulary';
 import { PAYA_TEXTS } from '../../src/app/engine/degrees/paya';
 import { OUTER, UPAGRAHAS_BUT_GULIKA_MANDI } from '../../src/app/engine/planets/planet-filters';
-import { COUNTED_WORD_KEYS } from '../../src/app/engine/labels/counted-words';
+import { COUNTED_WORD_KEYS, PLURAL_CATEGORIES } from '../../src/app/engine/labels/counted-words';
+import { BACKEND_REPLIES, COUNTED_REPLIES } from '../../server/src/replies';
 import { LORD_OF_KEYS } from '../../src/app/engine/labels/lord-of';
 
 /**
@@ -46,6 +47,11 @@ export function tableKeys(): ReadonlyMap<string, readonly string[]> {
     ['the remedies table (src/app/datafiles/remedies-data.ts)', remedyKeys()],
     ['texts the backend stores as keys (src/app/domain/stored-texts.ts)', STORED_TEXT_KEYS],
     ['the FAQ entries (src/app/outerpages/faq/faq.entries.ts)', FAQ_KEYS],
+    ["the backend's reply texts (server/src/replies.ts)", BACKEND_REPLIES],
+    [
+      "the plural forms of the backend's counted replies (server/src/replies.ts)",
+      COUNTED_REPLIES.flatMap((p) => PLURAL_CATEGORIES.map((c) => `${p}#${c}`)),
+    ],
     [
       'motion classes of the planets (server/src/astro/speeds.ts)',
       ['Vakri', 'Vikal', 'Mandtar', 'Mand', 'Sam', 'Chari', 'Atichari'],

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userFromRequest } from '../auth/session';
+import { clientOf } from '../connection-cap';
 import type { AstroRunner } from './pool';
 
-/** Who asks for a computation: the client's address, and the signed-in account (null for a guest). */
+/** Who asks for a computation: the client (an IPv4 address, an IPv6 /64), and the signed-in account (null for a guest). */
 export interface Requester {
   client: string;
   account(): Promise<number | null>;
@@ -18,7 +19,11 @@ const runners = new WeakMap<FastifyRequest, AstroRunner>();
 export function astroFor(app: FastifyInstance, req: FastifyRequest): AstroRunner {
   let runner = runners.get(req);
   if (!runner) {
-    const requester: Requester = { client: req.ip, account: () => userFromRequest(app, req) };
+    // An IPv6 client holds its whole /64, so its addresses share one share and one turn.
+    const requester: Requester = {
+      client: clientOf(req.ip),
+      account: () => userFromRequest(app, req),
+    };
     runner = {
       threads: app.astro.threads,
       run: (task, ...args) => app.astro.run(requester, task, ...args),

@@ -58,9 +58,19 @@ function dayStartOf(date: CivilDate, sunrise: Date | null, tz: number): Date {
 const DAY_MS = 86_400_000;
 
 /**
+ * A crossing taken to its whole second, halves up, as the panchang writes it: a birth (given to
+ * the second) is compared with the sunrise and sunset the app shows, so both sides agree on the
+ * second of the crossing itself.
+ */
+function toWholeSecond(crossing: Date | null): Date | null {
+  return crossing && new Date(Math.floor((crossing.getTime() + 500) / 1000) * 1000);
+}
+
+/**
  * The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. The day is
  * that of the civil date, or of the date before where the moment falls before the civil date's
- * sunrise (06:00 on a date without one). Its sunset is the first after its sunrise, and the next
+ * sunrise (06:00 on a date without one). Its sunrise, sunset and next sunrise are taken to the
+ * whole second, as the panchang shows them. Its sunset is the first after its sunrise, and the next
  * sunrise the first after that sunset, so that the day and the night are real spans even where,
  * near the polar circles, a date holds two sunrises. `track`, where given, is the place's Sun
  * track already used for other searches, whose work is then shared.
@@ -74,19 +84,21 @@ export function vedicDayOf(
 ): VedicDay {
   const local = utcToLocal(moment, tz);
   const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
-  const civilRise = track.vedicCrossing(+1, civil, tz);
+  const civilRise = toWholeSecond(track.vedicCrossing(+1, civil, tz));
   const civilStart = dayStartOf(civil, civilRise, tz);
   const before = moment < civilStart;
   const date = before ? addDays(civil, -1) : civil;
-  const sunrise = before ? track.vedicCrossing(+1, date, tz) : civilRise;
-  const sunset = sunrise
-    ? track.crossing(-1, sunrise.getTime(), sunrise.getTime() + DAY_MS)
-    : track.vedicCrossing(-1, date, tz);
+  const sunrise = before ? toWholeSecond(track.vedicCrossing(+1, date, tz)) : civilRise;
+  const sunset = toWholeSecond(
+    sunrise
+      ? track.crossing(-1, sunrise.getTime(), sunrise.getTime() + DAY_MS)
+      : track.vedicCrossing(-1, date, tz),
+  );
   const nextSunrise = sunset
-    ? track.crossing(+1, sunset.getTime(), sunset.getTime() + DAY_MS)
+    ? toWholeSecond(track.crossing(+1, sunset.getTime(), sunset.getTime() + DAY_MS))
     : before
       ? civilRise
-      : track.vedicCrossing(+1, addDays(civil, 1), tz);
+      : toWholeSecond(track.vedicCrossing(+1, addDays(civil, 1), tz));
   const isDay = isDaytime(moment.getTime(), crossingsOf({ sunrise, sunset, nextSunrise }), () =>
     track.altitude(moment.getTime()),
   );

@@ -4,6 +4,8 @@ import { sql } from 'kysely';
 import { inTransaction, row, run, type Db } from '../db';
 import { countHit } from '../address-limit';
 import { guessingMail } from './account-mails';
+import { mailLanguage } from '../mail-texts';
+import { userByEmail } from '../store/users';
 import { FailureReply } from '../reply';
 
 /** Wrong passwords an account takes before its sign-in must wait. */
@@ -14,10 +16,23 @@ export const MAX_WAIT_MS = 15 * 60 * 1000;
 /** Wrong passwords are forgotten this long after the last one. */
 export const FAILURE_MEMORY_MS = 24 * 60 * 60 * 1000;
 
-/** The reply while an account's sign-in waits. */
-export function waitMessage(waitMs: number): string {
+/**
+ * The pattern of the reply while an account's sign-in waits; `{{count}}` is the wait in whole
+ * minutes, and the dictionaries hold it once per plural form ("<pattern>#one", ...).
+ */
+export const WAIT_PATTERN =
+  'Too many wrong passwords for this account. Please try again in {{count}} minute(s).';
+
+/** The reply while an account's sign-in waits: its English text, and the pattern and count. */
+export function waitReply(waitMs: number): FailureReply {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  return `Too many wrong passwords for this account. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  const english = `Too many wrong passwords for this account. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  return FailureReply.of(WAIT_PATTERN, { count: minutes }, english);
+}
+
+/** The English text of the reply while an account's sign-in waits. */
+export function waitMessage(waitMs: number): string {
+  return waitReply(waitMs).message;
 }
 
 /**
@@ -49,7 +64,9 @@ export async function warnOwner(
     `guessing-mail:${accountOf(email)}`,
     GUESSING_MAIL_EVERY_MS,
   );
-  if (hits === 1) app.mailer.send(guessingMail(email, what));
+  if (hits !== 1) return;
+  const owner = await userByEmail(app.db, email);
+  app.mailer.send(guessingMail(email, what, new Date(), await mailLanguage(app.db, owner?.id)));
 }
 
 interface LimitRow {
@@ -176,7 +193,7 @@ export async function limitedPasswordCheck(
   verify: () => Promise<boolean>,
 ): Promise<{ right: boolean; failures: number }> {
   const check = await takePasswordCheck(db, count);
-  if (check.kind === 'wait') throw new FailureReply(waitMessage(check.waitMs));
+  if (check.kind === 'wait') throw waitReply(check.waitMs);
   if (check.kind === 'busy') throw new FailureReply(TRY_AGAIN);
   let right: boolean;
   try {

@@ -4,9 +4,19 @@ import { rows, run } from '../db';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, intIn, required, text } from '../form';
 import { FailureReply, success } from '../reply';
+import { exportText, mailLanguage } from '../mail-texts';
 import { categoryList, clientList } from '../store/clients';
 import { readPreferences } from '../store/preferences';
 import { accountRecord, deleteAccountData, timestampText, userById } from '../store/users';
+import {
+  ACCOUNT_DELETED,
+  ACCOUNT_GONE,
+  ENTER_FEEDBACK,
+  EXPORT_ON_ITS_WAY,
+  RATING_RANGE,
+  THANKS_FOR_FEEDBACK,
+  UNKNOWN_ACCOUNT_REQUEST,
+} from '../reply-texts';
 
 /** Everything kept for a user, as the data export mails it. */
 export async function exportOf(
@@ -14,7 +24,7 @@ export async function exportOf(
   userId: number,
 ): Promise<Record<string, unknown>> {
   const user = await userById(db, userId);
-  if (!user) throw new FailureReply('This account no longer exists');
+  if (!user) throw new FailureReply(ACCOUNT_GONE);
   const { is_admin: _admin, ...account } = accountRecord(user);
   return {
     exported_at: timestampText(Date.now()),
@@ -48,35 +58,35 @@ export function accountDataRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const data = await exportOf(db, userId);
     const email = String((data['account'] as { email: string }).email);
+    const lang = await mailLanguage(db, userId, text(f, 'langtype', MAX.short));
     app.mailer.send({
       to: email,
-      subject: 'Your Orvanta chart data',
-      text: 'Your chart data is attached as a JSON file.',
+      ...exportText(lang),
       attachment: { name: `orvanta-export-${userId}.json`, content: JSON.stringify(data, null, 2) },
     });
-    return success(undefined, 'Your data export is on its way to your email');
+    return success(undefined, EXPORT_ON_ITS_WAY);
   });
 
   app.post('/deleteaccount', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     if (text(f, 'status', MAX.short).trim() !== '2')
-      throw new FailureReply('Unknown account request');
+      throw new FailureReply(UNKNOWN_ACCOUNT_REQUEST);
     // The account and all its data go at once, which keeps the promise of deletion within 7 days.
     await deleteAccountData(db, userId);
-    return success(undefined, 'Your account is deleted');
+    return success(undefined, ACCOUNT_DELETED);
   });
 
   app.post('/userfeedback', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    const feedback = required(f, 'feedback', 'Please enter your feedback', MAX.text);
-    const rating = intIn(f, 'rating', 1, 10, 'Please give a rating from 1 to 10');
+    const feedback = required(f, 'feedback', ENTER_FEEDBACK, MAX.text);
+    const rating = intIn(f, 'rating', 1, 10, RATING_RANGE);
     await run(
       db,
       sql`INSERT INTO feedback (user_id, feedback, rating, appversion, useragent, ipaddress, created_at)
         VALUES (${userId}, ${feedback}, ${rating}, ${text(f, 'appversion', MAX.short).trim()}, ${text(f, 'useragent', MAX.device).trim()}, ${text(f, 'ipaddress', MAX.short).trim()}, ${Date.now()})`,
     );
-    return success(undefined, 'Thank you for your feedback');
+    return success(undefined, THANKS_FOR_FEEDBACK);
   });
 }

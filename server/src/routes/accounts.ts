@@ -6,12 +6,11 @@ import { createSession, endSession, endSessions, requireUser, bearerToken } from
 import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { passwordChangedMail } from '../auth/account-mails';
-import {
-  FREE_FAILURES,
-  limitedPasswordCheck,
-  signedInCount,
-  warnOwner,
-} from '../auth/sign-in-limit';
+import { mailLanguage } from '../mail-texts';
+import { accountLanguage, setPreference } from '../store/preferences';
+import { interfaceLanguage } from '../../../src/app/domain/rules';
+import { limitedPasswordCheck, signedInCount } from '../auth/sign-in-limit';
+import { keylessSignIn } from '../auth/sign-in-code';
 import {
   DEVICE_KEY_FIELD,
   deviceKeyFor,
@@ -19,8 +18,8 @@ import {
   sessionDevice,
   withdrawOtherDeviceKeys,
 } from '../auth/device-keys';
-import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN } from '../address-limit';
-import { clientOf, networkOf } from '../connection-cap';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_TAKEN, countAddress } from '../address-limit';
+import { clientOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
@@ -37,6 +36,24 @@ import {
   userById,
   type UserRow,
 } from '../store/users';
+import {
+  ACCOUNT_GONE,
+  DEVICE_ID_MISSING,
+  ENTER_NEW_PASSWORD,
+  ENTER_OLD_PASSWORD,
+  ENTER_PASSWORD,
+  ENTER_REGISTERED_EMAIL,
+  ENTER_SIGN_IN_PASSWORD,
+  ENTER_VALID_EMAIL,
+  ENTER_YOUR_NAME,
+  GOOGLE_ACCOUNT_NO_PASSWORD,
+  OLD_PASSWORD_WRONG,
+  PASSWORD_UPDATED,
+  PROFILE_UPDATED,
+  REGISTERED,
+  SIGNED_OUT,
+  UNKNOWN_PROVIDER,
+} from '../reply-texts';
 
 export const EMAIL_TAKEN = 'This email is already taken. Please try again';
 /** The warning the registration screen shows beside its "Continue" link. */
@@ -69,7 +86,7 @@ function deviceOf(form: Form): { deviceId: string; deviceType: string } {
 /** The signed-in account of the request, checked against the posted id field. */
 async function ownAccount(app: FastifyInstance, userId: number): Promise<UserRow> {
   const user = await userById(app.db, userId);
-  if (!user) throw new FailureReply('This account no longer exists');
+  if (!user) throw new FailureReply(ACCOUNT_GONE);
   return user;
 }
 
@@ -111,10 +128,10 @@ export function accountRoutes(app: FastifyInstance): void {
 
   app.post('/signup', async (req) => {
     const f = formOf(req);
-    const name = required(f, 'name', 'Enter your name', MAX.name).trim();
+    const name = required(f, 'name', ENTER_YOUR_NAME, MAX.name).trim();
     const email = emailField(f);
     const password = text(f, 'password', MAX.password);
-    if (password === '') throw new FailureReply('Enter password');
+    if (password === '') throw new FailureReply(ENTER_PASSWORD);
     checkNewPassword(password, { name, email });
     const mobile = text(f, 'mobile', MAX.short).trim();
     const city = text(f, 'city', MAX.name).trim();
@@ -145,11 +162,13 @@ export function accountRoutes(app: FastifyInstance): void {
         deviceType,
       });
       if (doubtful) await markAddressProven(trx, created);
+      // The account speaks the language it was registered in until its owner chooses another.
+      await setPreference(trx, created, 'langtype', interfaceLanguage(text(f, 'langtype', 8)));
       return created;
     }).catch(takenAddress);
     const deviceKey = await deviceKeyFor(db, id, undefined);
     return {
-      ...success(String(id), 'Registered successfully'),
+      ...success(String(id), REGISTERED),
       token: await createSession(db, id, Date.now(), deviceKey),
       [DEVICE_KEY_FIELD]: deviceKey,
     };
@@ -158,30 +177,34 @@ export function accountRoutes(app: FastifyInstance): void {
   app.post('/signin', async (req) => {
     const f = formOf(req);
     const email = text(f, 'email', MAX.email + 20).trim();
-    if (email === '') throw new FailureReply('Please enter your registered email address');
+    if (email === '') throw new FailureReply(ENTER_REGISTERED_EMAIL);
     const password = text(f, 'password', MAX.password);
-    if (password === '') throw new FailureReply('Please enter password');
+    if (password === '') throw new FailureReply(ENTER_SIGN_IN_PASSWORD);
     // Each account takes a few wrong passwords, then waits longer after each further one. A
     // device that signed in to the account before has a count of its own, so that strangers'
-    // guesses never keep the owner out; strangers' wrong passwords past the free ones are
-    // mailed to the owner.
-    const user = await userByEmail(db, email);
+    // guesses never keep the owner out. Without a key, what a limit would refuse is answered
+    // with a mailed code (see keylessSignIn).
+    let user = await userByEmail(db, email);
     const device = await deviceProof(app, req);
-    // Failed sign-ins from one network, whichever accounts they name, meet a limit of their own
-    // (a device of the account named is never held to it).
-    const network = networkOf(req.ip);
-    if (!device && !(await app.networkFailures.open(network)))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
-    const check = await limitedPasswordCheck(db, device ?? email, () =>
-      user?.password_hash
-        ? app.passwords.verify(password, user.password_hash)
-        : app.passwords.verifyAgainstNothing(password),
-    );
-    if (!user || !check.right) {
-      if (!device) await app.networkFailures.count(network);
-      if (user && !device && check.failures >= FREE_FAILURES)
-        await warnOwner(app, user.email, 'password');
-      throw new FailureReply(BAD_SIGN_IN);
+    if (device) {
+      const { rateLimitPerAddress: max, rateLimitWindowMs: windowMs } = app.config;
+      if (!(await countAddress(db, email.toLowerCase(), device, max, windowMs)))
+        throw new FailureReply(TOO_MANY_ATTEMPTS);
+      const check = await limitedPasswordCheck(db, device, () =>
+        user?.password_hash
+          ? app.passwords.verify(password, user.password_hash)
+          : app.passwords.verifyAgainstNothing(password),
+      );
+      if (!user || !check.right) throw new FailureReply(BAD_SIGN_IN);
+    } else {
+      const keyless = await keylessSignIn(app, req, f, {
+        email,
+        password,
+        user,
+        badSignIn: BAD_SIGN_IN,
+      });
+      if ('reply' in keyless) return keyless.reply;
+      user = keyless.user;
     }
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
@@ -190,6 +213,7 @@ export function accountRoutes(app: FastifyInstance): void {
       ...success(accountRecord(await ownAccount(app, user.id)), 'success'),
       token: await createSession(db, user.id, Date.now(), deviceKey),
       [DEVICE_KEY_FIELD]: deviceKey,
+      langtype: await accountLanguage(db, user.id),
     };
   });
 
@@ -200,10 +224,8 @@ export function accountRoutes(app: FastifyInstance): void {
       jwksFile: app.config.googleJwksFile,
     });
     const registerType = text(f, 'register_type', MAX.short).trim();
-    if (registerType !== '' && registerType !== 'google')
-      throw new FailureReply('Unknown sign-in provider');
-    if (!isEmailAddress(identity.email))
-      throw new FailureReply('Please enter a valid email address');
+    if (registerType !== '' && registerType !== 'google') throw new FailureReply(UNKNOWN_PROVIDER);
+    if (!isEmailAddress(identity.email)) throw new FailureReply(ENTER_VALID_EMAIL);
     const { deviceId, deviceType } = deviceOf(f);
     const name =
       text(f, 'name', MAX.name).trim() ||
@@ -258,6 +280,7 @@ export function accountRoutes(app: FastifyInstance): void {
       ...success(accountRecord(await ownAccount(app, id)), 'success'),
       token: await createSession(db, id, Date.now(), deviceKey),
       [DEVICE_KEY_FIELD]: deviceKey,
+      langtype: await accountLanguage(db, id),
     };
   });
 
@@ -272,7 +295,7 @@ export function accountRoutes(app: FastifyInstance): void {
   app.post('/editprofile', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['userid'] ?? '');
-    const name = required(f, 'name', 'Enter your name', MAX.name).trim();
+    const name = required(f, 'name', ENTER_YOUR_NAME, MAX.name).trim();
     const mobile = text(f, 'mobile', MAX.short).trim();
     const city = text(f, 'city', MAX.name * 2).trim();
     const newsletter = flag(f, 'chkNewsLetter');
@@ -288,30 +311,26 @@ export function accountRoutes(app: FastifyInstance): void {
       db,
       sql`UPDATE users SET name = ${name}, mobile = ${mobile}, city = ${city}, countryid = ${countryOf(f)}, newsletter_status = ${newsletter}, updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
-    return success(
-      accountRecord(await ownAccount(app, userId)),
-      'Your profile updated successfully',
-    );
+    return success(accountRecord(await ownAccount(app, userId)), PROFILE_UPDATED);
   });
 
   app.post('/changepassword', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['userid'] ?? '');
     const oldPassword = text(f, 'oldpassword', MAX.password);
-    if (oldPassword === '') throw new FailureReply('Enter old password');
+    if (oldPassword === '') throw new FailureReply(ENTER_OLD_PASSWORD);
     const newPassword = text(f, 'newpassword', MAX.password);
-    if (newPassword === '') throw new FailureReply('Enter new password');
+    if (newPassword === '') throw new FailureReply(ENTER_NEW_PASSWORD);
     const user = await ownAccount(app, userId);
     checkNewPassword(newPassword, user);
-    if (!user.password_hash)
-      throw new FailureReply('This account signs in with Google and has no password to change');
+    if (!user.password_hash) throw new FailureReply(GOOGLE_ACCOUNT_NO_PASSWORD);
     // The old password is guessed no faster here than at sign-in, in a count of the account's
     // own sessions: strangers' wrong passwords at sign-in never hold up the signed-in owner.
     const passwordHash = user.password_hash;
     const check = await limitedPasswordCheck(db, signedInCount(userId), () =>
       app.passwords.verify(oldPassword, passwordHash),
     );
-    if (!check.right) throw new FailureReply('Your old password is not correct');
+    if (!check.right) throw new FailureReply(OLD_PASSWORD_WRONG);
     const hash = await app.passwords.hash(newPassword);
     await run(
       db,
@@ -322,22 +341,23 @@ export function accountRoutes(app: FastifyInstance): void {
     const token = bearerToken(req) ?? undefined;
     await endSessions(db, userId, token);
     await withdrawOtherDeviceKeys(db, userId, token ? await sessionDevice(db, token) : '');
-    app.mailer.send(passwordChangedMail(user.email, 'changed'));
-    return success(undefined, 'Your password updated successfully');
+    const lang = await mailLanguage(db, userId, text(f, 'langtype', MAX.short));
+    app.mailer.send(passwordChangedMail(user.email, 'changed', new Date(), lang));
+    return success(undefined, PASSWORD_UPDATED);
   });
 
   // Sign-out: the session of the token sent ends, so that the token opens nothing any more.
   app.post('/logout', async (req) => {
     const token = bearerToken(req);
     if (token) await endSession(db, token);
-    return success(undefined, 'Signed out');
+    return success(undefined, SIGNED_OUT);
   });
 
   app.post('/updatedeviceid', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const { deviceId, deviceType } = deviceOf(f);
-    if (deviceId === '') throw new FailureReply('The device id is missing');
+    if (deviceId === '') throw new FailureReply(DEVICE_ID_MISSING);
     await updateDevice(db, userId, deviceId, deviceType);
     return success(1, 'success');
   });

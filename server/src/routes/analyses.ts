@@ -14,6 +14,14 @@ import { preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, PlanetRecord } from '../../../src/app/domain/records';
 import { NINE_PLANETS } from '../../../src/app/domain/vocabulary';
 import { astroFor } from '../astro/pool-shares';
+import {
+  CATEGORY_NOT_VALID,
+  CHART_TYPE_NOT_VALID,
+  HOUSE_RANGE,
+  NO_HOUSED_PLANET,
+  REQUEST_UNREADABLE,
+  TWO_DIFFERENT_CHARTS,
+} from '../reply-texts';
 
 const GRAHAS: readonly string[] = NINE_PLANETS;
 
@@ -153,7 +161,7 @@ function lalKitabLanguage(req: FastifyRequest): unknown {
 function lalKitabHouses(req: FastifyRequest): Record<string, number> {
   const body: unknown = req.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new FailureReply('The request could not be read');
+    throw new FailureReply(REQUEST_UNREADABLE);
   const houses: Record<string, number> = {};
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (!GRAHAS.includes(key)) continue;
@@ -164,10 +172,10 @@ function lalKitabHouses(req: FastifyRequest): Record<string, number> {
           ? Number(value)
           : NaN;
     if (!Number.isInteger(n) || n < 1 || n > 12)
-      throw new FailureReply(`The house of ${key} must be from 1 to 12`);
+      throw FailureReply.of(HOUSE_RANGE, { planet: key });
     houses[key] = n;
   }
-  if (Object.keys(houses).length === 0) throw new FailureReply('No planet with a house was sent');
+  if (Object.keys(houses).length === 0) throw new FailureReply(NO_HOUSED_PLANET);
   return houses;
 }
 
@@ -178,7 +186,7 @@ async function matchMaking(app: FastifyInstance, req: FastifyRequest): Promise<A
   await requireUser(app, req, text(form, 'user_id', 32));
   const groomId = text(form, 'user_client_id', 32).trim();
   const brideId = text(form, 'user_female_client_id', 32).trim();
-  if (groomId === brideId) return failure('Please choose two different charts');
+  if (groomId === brideId) return failure(TWO_DIFFERENT_CHARTS);
   const groom = await subjectFor(app, req, groomId, 'user');
   const bride = await subjectFor(app, req, brideId, 'user');
   const [groomMoon, brideMoon] = (await astroFor(app, req).run(
@@ -196,7 +204,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     const form = formOf(req);
     const category = text(form, 'category', 32).trim() || 'classical';
     if (!['classical', 'modern', 'custom', 'ai'].includes(category))
-      return failure('The category is not valid');
+      return failure(CATEGORY_NOT_VALID);
     const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
     return success(
       divisionalPredictions(
@@ -217,7 +225,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     const form = formOf(req);
     const kindText = text(form, 'charttype', 32).trim() || 'Nature';
     const kind = NATURE_KINDS.find((k) => k === kindText);
-    if (!kind) return failure('The chart type is not valid');
+    if (!kind) return failure(CHART_TYPE_NOT_VALID);
     const subject = await subjectFor(
       app,
       req,

@@ -14,6 +14,7 @@ import type { ApiReply } from '../../../src/app/domain/records';
 import { astroFor } from '../astro/pool-shares';
 
 export const MAX_RUNNING_YEAR = 120;
+export const RUNNING_YEAR_RANGE = `The running year must be from 1 to ${MAX_RUNNING_YEAR}`;
 
 async function annualReply(
   app: FastifyInstance,
@@ -28,7 +29,7 @@ async function annualReply(
     Number(yearText) < 1 ||
     Number(yearText) > MAX_RUNNING_YEAR
   ) {
-    throw new FailureReply(`The running year must be from 1 to ${MAX_RUNNING_YEAR}`);
+    throw new FailureReply(RUNNING_YEAR_RANGE);
   }
   const runningYear = Number(yearText);
   const prefs = await preferencesFor(app, req);

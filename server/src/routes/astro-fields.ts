@@ -13,6 +13,17 @@ import { FailureReply } from '../reply';
 import { sql } from 'kysely';
 import { row as rowOf, rows as rowsOf, type Db } from '../db';
 import { celebrityById } from './celebrity-data';
+import {
+  DATE_NOT_VALID,
+  HOUR_NOT_VALID,
+  LATITUDE_NOT_VALID,
+  LONGITUDE_NOT_VALID,
+  MINUTE_NOT_VALID,
+  MONTH_NOT_VALID,
+  SAVE_CHART_FIRST,
+  SECONDS_NOT_VALID,
+  ZONE_NOT_VALID,
+} from '../reply-texts';
 
 export { MAX_YEAR, MIN_YEAR } from '../form';
 
@@ -58,9 +69,9 @@ export interface MomentFieldNames {
 /** The place fields: latitude, longitude and time zone offset in hours. */
 export function placeFrom(form: Form): { latitude: number; longitude: number; tz: number } {
   return {
-    latitude: decimal(form, 'latitude', -90, 90, 'The latitude is not valid'),
-    longitude: decimal(form, 'longitude', -180, 180, 'The longitude is not valid'),
-    tz: decimal(form, 'timezone', -14, 14, 'The time zone is not valid'),
+    latitude: decimal(form, 'latitude', -90, 90, LATITUDE_NOT_VALID),
+    longitude: decimal(form, 'longitude', -180, 180, LONGITUDE_NOT_VALID),
+    tz: decimal(form, 'timezone', -14, 14, ZONE_NOT_VALID),
   };
 }
 
@@ -68,15 +79,15 @@ export function placeFrom(form: Form): { latitude: number; longitude: number; tz
 export function localFrom(form: Form, names: MomentFieldNames = {}): LocalDateTime {
   const base = names.monthBase ?? 1;
   const year = whole(form, 'year', MIN_YEAR, MAX_YEAR, YEAR_RANGE_MESSAGE);
-  const month = whole(form, 'month', base, 11 + base, 'The month is not valid') + (1 - base);
-  const day = whole(form, 'date', 1, 31, 'The date is not valid');
-  if (!isCalendarDate(year, month, day)) throw new FailureReply('The date is not valid');
-  const hour = whole(form, 'hour', 0, 23, 'The hour is not valid');
-  const minute = whole(form, names.minute ?? 'minute', 0, 59, 'The minute is not valid');
+  const month = whole(form, 'month', base, 11 + base, MONTH_NOT_VALID) + (1 - base);
+  const day = whole(form, 'date', 1, 31, DATE_NOT_VALID);
+  if (!isCalendarDate(year, month, day)) throw new FailureReply(DATE_NOT_VALID);
+  const hour = whole(form, 'hour', 0, 23, HOUR_NOT_VALID);
+  const minute = whole(form, names.minute ?? 'minute', 0, 59, MINUTE_NOT_VALID);
   const second =
     names.seconds === null
       ? 0
-      : whole(form, names.seconds ?? 'seconds', 0, 59, 'The seconds are not valid', 0);
+      : whole(form, names.seconds ?? 'seconds', 0, 59, SECONDS_NOT_VALID, 0);
   return { year, month, day, hour, minute, second };
 }
 
@@ -213,8 +224,7 @@ export async function subjectFor(
   role: string,
 ): Promise<ChartSubject> {
   const id = idText.trim();
-  if (!/^[0-9]{1,15}$/.test(id) || id === '0')
-    throw new FailureReply('Please save the chart first');
+  if (!/^[0-9]{1,15}$/.test(id) || id === '0') throw new FailureReply(SAVE_CHART_FIRST);
   if (role.trim() === 'celebrity') {
     const c = celebrityById(Number(id));
     const s =

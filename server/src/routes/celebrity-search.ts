@@ -18,6 +18,13 @@ import type {
   CelebritySearchRow,
 } from '../../../src/app/domain/records';
 import { astroFor } from '../astro/pool-shares';
+import {
+  PAGE_NOT_VALID,
+  SEARCH_DEGREE_NOT_VALID,
+  SEARCH_PLANET_UNKNOWN,
+  SEARCH_SIGN_NOT_VALID,
+  SEARCH_UNREADABLE,
+} from '../reply-texts';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -39,24 +46,23 @@ export function parseFilters(raw: string): PositionFilter[] {
   try {
     parsed = JSON.parse(raw);
   } catch {
-    throw new FailureReply('The search filters could not be read');
+    throw new FailureReply(SEARCH_UNREADABLE);
   }
   if (!Array.isArray(parsed) || parsed.length > MAX_FILTERS)
-    throw new FailureReply('The search filters could not be read');
+    throw new FailureReply(SEARCH_UNREADABLE);
   return parsed.map((f: unknown) => {
-    if (typeof f !== 'object' || f === null)
-      throw new FailureReply('The search filters could not be read');
+    if (typeof f !== 'object' || f === null) throw new FailureReply(SEARCH_UNREADABLE);
     const r = f as Record<string, unknown>;
     const planet = String(r['planet'] ?? '').trim();
     if (!BODY_NAMES.includes(planet))
-      throw new FailureReply(`Unknown planet in the search: ${planet.slice(0, 40)}`);
+      throw FailureReply.of(SEARCH_PLANET_UNKNOWN, { planet: planet.slice(0, 40) });
     const sign = Number(r['sign_number'] ?? -1);
     if (!Number.isInteger(sign) || (sign !== -1 && (sign < 1 || sign > 12)))
-      throw new FailureReply('The sign of a search filter is not valid');
+      throw new FailureReply(SEARCH_SIGN_NOT_VALID);
     const degreeText = String(r['degree'] ?? 'Select').trim();
     const degree = degreeText === '' || degreeText === 'Select' ? null : Number(degreeText);
     if (degree !== null && (!Number.isInteger(degree) || degree < 0 || degree > 29))
-      throw new FailureReply('The degree of a search filter is not valid');
+      throw new FailureReply(SEARCH_DEGREE_NOT_VALID);
     return { planet, sign, degree };
   });
 }
@@ -124,7 +130,7 @@ async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiRep
   const bio = text(form, 'search_bio', 200).trim();
   const filters = parseFilters(text(form, 'adv_search_data', 20000));
   const pageText = text(form, 'page', 8).trim() || '0';
-  if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
+  if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply(PAGE_NOT_VALID);
   const page = Number(pageText);
   const prefs = await preferencesFor(app, req);
   const astro = astroFor(app, req);

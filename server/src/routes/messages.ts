@@ -8,6 +8,7 @@ import { FailureReply, success } from '../reply';
 import { categoryList } from '../store/clients';
 import type { NotificationRow } from '../../../src/app/domain/records';
 import { interfaceLanguage } from '../../../src/app/domain/rules';
+import { NO_INTRO_TEXT, PAGE_NAME_MISSING } from '../reply-texts';
 
 export const NOTIFICATION_NOT_FOUND = 'This notification was not found';
 
@@ -71,9 +72,9 @@ export function messageRoutes(app: FastifyInstance): void {
   app.post('/pagesubtitlelists', async (req) => {
     const f = formOf(req);
     const page = text(f, 'page_name', MAX.short).trim();
-    if (page === '') throw new FailureReply('The page name is missing');
+    if (page === '') throw new FailureReply(PAGE_NAME_MISSING);
     const entry = Object.hasOwn(introTexts(), page) ? introTexts()[page] : undefined;
-    if (!entry) throw new FailureReply('No intro text for this page');
+    if (!entry) throw new FailureReply(NO_INTRO_TEXT);
     const texts = entry[interfaceLanguage(text(f, 'langtype', MAX.short))];
     return success([{ page_name: page, name: texts.name, description: texts.description }]);
   });

@@ -18,6 +18,18 @@ import {
 } from '../store/notes';
 import { userById } from '../store/users';
 import { CHART_NOT_FOUND } from './saved-charts';
+import {
+  BIOGRAPHY_SAVED,
+  ENTER_BIOGRAPHY,
+  ENTER_EVENT_DATE,
+  ENTER_NOTE,
+  NOTE_DELETED,
+  NOTE_SAVED,
+  NOTE_UPDATED,
+  UNKNOWN_CHART_KIND,
+  UNKNOWN_DATE_TYPE,
+  UNKNOWN_EVENT_CATEGORY,
+} from '../reply-texts';
 
 export const NOTE_NOT_FOUND = 'This note was not found';
 export const CELEBRITY_EVENTS_LOCKED = "Only an administrator can change a celebrity's events";
@@ -44,7 +56,7 @@ async function savedRole(
 }
 
 function roleOf(f: Form): NoteRole {
-  return oneOf(f, 'role', ['user', 'celebrity'] as const, 'Unknown chart type', 'user');
+  return oneOf(f, 'role', ['user', 'celebrity'] as const, UNKNOWN_CHART_KIND, 'user');
 }
 
 /** The chart a note or a biography belongs to: the user's own chart, or any celebrity of the library. */
@@ -65,14 +77,14 @@ async function noteFields(app: FastifyInstance, userId: number, f: Form): Promis
   const categoryText = text(f, 'event_category_id', MAX.short).trim();
   const category = categoryText === '' || categoryText === '-1' ? -1 : Number(categoryText);
   if (category !== -1 && !eventCategories().some((c) => c.id === categoryText))
-    throw new FailureReply('Unknown event category');
+    throw new FailureReply(UNKNOWN_EVENT_CATEGORY);
   const description = text(f, 'description', MAX.text);
-  if (description === '') throw new FailureReply('Please enter note');
+  if (description === '') throw new FailureReply(ENTER_NOTE);
   return {
     user_client_id: await chartOf(app, userId, role, f),
     role,
-    event_date: dateField(f, 'event_date', 'Enter valid event date'),
-    date_type: oneOf(f, 'date_type', ['ED', 'AD', 'EM'], 'Unknown date type', 'ED'),
+    event_date: dateField(f, 'event_date', ENTER_EVENT_DATE),
+    date_type: oneOf(f, 'date_type', ['ED', 'AD', 'EM'], UNKNOWN_DATE_TYPE, 'ED'),
     description,
     event_category_id: category,
   };
@@ -100,7 +112,7 @@ export function noteRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const fields = await noteFields(app, userId, f);
     await mayWrite(app, userId, fields.role);
-    return success(String(await addNote(db, userId, fields)), 'Note saved');
+    return success(String(await addNote(db, userId, fields)), NOTE_SAVED);
   });
 
   app.post('/updateusernotes', async (req) => {
@@ -113,7 +125,7 @@ export function noteRoutes(app: FastifyInstance): void {
     await mayWrite(app, userId, before);
     await mayWrite(app, userId, fields.role);
     if (!(await updateNote(db, userId, noteId, fields))) throw new FailureReply(NOTE_NOT_FOUND);
-    return success(undefined, 'Note updated');
+    return success(undefined, NOTE_UPDATED);
   });
 
   app.post('/deleteusernotes', async (req) => {
@@ -124,7 +136,7 @@ export function noteRoutes(app: FastifyInstance): void {
     if (before === null) throw new FailureReply(NOTE_NOT_FOUND);
     await mayWrite(app, userId, before);
     if (!(await deleteNote(db, userId, noteId))) throw new FailureReply(NOTE_NOT_FOUND);
-    return success(undefined, 'Note deleted');
+    return success(undefined, NOTE_DELETED);
   });
 
   // No role is posted: an id of one of the user's charts is that chart, any other a celebrity's.
@@ -133,7 +145,7 @@ export function noteRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOf(f, 'user_client_id', CHART_NOT_FOUND);
-    const note = required(f, 'desc', 'Please enter the biography note', MAX.text).trim();
+    const note = required(f, 'desc', ENTER_BIOGRAPHY, MAX.text).trim();
     await setBioNote(
       db,
       userId,
@@ -141,7 +153,7 @@ export function noteRoutes(app: FastifyInstance): void {
       clientId,
       note,
     );
-    return success(undefined, 'Biography saved');
+    return success(undefined, BIOGRAPHY_SAVED);
   });
 
   app.post('/geteventcategories', async (req) => {

@@ -21,11 +21,20 @@ import { MAX, emailField, formOf, required, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { markAddressProven, userByEmail, userById } from '../store/users';
 import { passwordChangedMail } from '../auth/account-mails';
+import { type CodePurpose, type MailLanguage, codeText, mailLanguage } from '../mail-texts';
+import { interfaceLanguage } from '../../../src/app/domain/rules';
 import { passwordRight, warnOwner } from '../auth/sign-in-limit';
 import { deviceProof, withdrawOtherDeviceKeys } from '../auth/device-keys';
 import { refuseTakenAddress } from './accounts';
-import { TOO_MANY_ATTEMPTS } from '../address-limit';
-import { networkOf } from '../connection-cap';
+import {
+  ENTER_OTP,
+  ENTER_PASSWORD,
+  OTP_SENT,
+  OTP_VERIFIED,
+  PASSWORD_RESET_DONE,
+  RESET_CODE_SENT_AGAIN,
+  VERIFY_OTP_FIRST,
+} from '../reply-texts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -34,13 +43,13 @@ export const RESET_EXPIRED = 'This password reset has expired. Please start agai
 /** A reset request can have its code sent again for an hour. */
 const RESET_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
 
-function codeMail(to: string, code: string, purpose: string) {
-  return {
-    to,
-    subject: `Your Orvanta OTP`,
-    text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`,
-    code,
-  };
+function codeMail(to: string, code: string, purpose: CodePurpose, lang: MailLanguage) {
+  return { to, ...codeText(purpose, code, lang), code };
+}
+
+/** The mail of a sign-in code, asked for by a sign-in that the guessing limits would refuse. */
+export function signInCodeMail(to: string, code: string, lang: MailLanguage = 'en') {
+  return codeMail(to, code, 'signin', lang);
 }
 
 /** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
@@ -75,12 +84,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     // A device that signed in to the account before counts on its own: what strangers asked
     // for never refuses it, and its request always starts afresh. Strangers' requests are
     // counted by address, known or not, so that the answers still cannot be told apart; a new
-    // one replaces the strangers' earlier one, never the owner's.
+    // one replaces the strangers' earlier one, never the owner's. A reset request is held to
+    // these caps only, never to the network's window of failed sign-ins nor the per-address count.
     const device = await deviceProof(app, req);
-    // Strangers' reset requests from one network, whichever accounts they name, count in the
-    // network's window of failed sign-ins.
-    if (!device && !(await app.networkFailures.count(networkOf(req.ip))))
-      throw new FailureReply(TOO_MANY_ATTEMPTS);
     await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
     const handle = crypto.randomBytes(16).toString('hex');
@@ -94,7 +100,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       Date.now(),
       device ?? '',
     );
-    if (user) app.mailer.send(codeMail(user.email, code, 'to reset your password'));
+    if (user) {
+      const lang = await mailLanguage(db, user.id, text(f, 'langtype', MAX.short));
+      app.mailer.send(codeMail(user.email, code, 'reset', lang));
+    }
     return success(handle, RESET_SENT);
   });
 
@@ -115,15 +124,17 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       pending.createdAt,
       pending.device,
     );
-    if (pending.userId !== null)
-      app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
-    return success(undefined, 'We have sent an OTP to your registered email.');
+    if (pending.userId !== null) {
+      const lang = await mailLanguage(db, pending.userId, text(f, 'langtype', MAX.short));
+      app.mailer.send(codeMail(pending.email, code, 'reset', lang));
+    }
+    return success(undefined, RESET_CODE_SENT_AGAIN);
   });
 
   app.post('/verifyresetpwdotp', async (req) => {
     const f = formOf(req);
     const handle = handleOf(text(f, 'userid', MAX.short));
-    const otp = required(f, 'otp', 'Enter OTP', MAX.short);
+    const otp = required(f, 'otp', ENTER_OTP, MAX.short);
     const check = await checkCode(db, 'reset', handle, otp);
     if (check.result === 'locked') {
       // Strangers' wrong codes locked the address's reset: its owner is told.
@@ -133,7 +144,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     }
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
     return {
-      ...success(undefined, 'OTP verified'),
+      ...success(undefined, OTP_VERIFIED),
       reset_token: await issueGrant(db, 'reset', handle, check.userId, Date.now(), check.device),
     };
   });
@@ -142,13 +153,13 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const handle = handleOf(text(f, 'userid', MAX.short));
     const password = text(f, 'password', MAX.password);
-    if (password === '') throw new FailureReply('Enter password');
+    if (password === '') throw new FailureReply(ENTER_PASSWORD);
     const resetToken = text(f, 'reset_token', 200).trim();
     // The account's name and address are what a guesser tries first: the proof tells whose they are.
     const holder = await grantHolder(db, 'reset', handle, resetToken);
     const account = typeof holder === 'number' ? await userById(db, holder) : undefined;
     checkNewPassword(password, account ?? { name: '', email: '' });
-    if (resetToken === '') throw new FailureReply('Please verify the OTP first');
+    if (resetToken === '') throw new FailureReply(VERIFY_OTP_FIRST);
     const hash = await app.passwords.hash(password);
     const grant = await takeGrant(db, 'reset', handle, resetToken);
     if (!grant || grant.userId === null) throw new FailureReply(RESET_EXPIRED);
@@ -169,8 +180,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       await withdrawOtherDeviceKeys(trx, userId, grant.device);
       return user.email;
     });
-    app.mailer.send(passwordChangedMail(email, 'reset'));
-    return success(undefined, 'Your password has been updated');
+    const lang = await mailLanguage(db, userId, text(f, 'langtype', MAX.short));
+    app.mailer.send(passwordChangedMail(email, 'reset', new Date(), lang));
+    return success(undefined, PASSWORD_RESET_DONE);
   });
 
   app.post('/sendinvalidemailotp', async (req) => {
@@ -181,18 +193,20 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     await sweepCodes(db);
     await allowSend(db, 'email', email);
     const code = await issueCode(db, 'email', email.toLowerCase(), email, null);
-    app.mailer.send(codeMail(email, code, 'to confirm your email address'));
-    return success(undefined, 'OTP sent successfully');
+    app.mailer.send(
+      codeMail(email, code, 'address', interfaceLanguage(text(f, 'langtype', MAX.short))),
+    );
+    return success(undefined, OTP_SENT);
   });
 
   app.post('/verifyinvalidemailotp', async (req) => {
     const f = formOf(req);
     const email = emailField(f);
-    const otp = required(f, 'otp', 'Enter OTP', MAX.short);
+    const otp = required(f, 'otp', ENTER_OTP, MAX.short);
     const check = await checkCode(db, 'email', email.toLowerCase(), otp);
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
     return {
-      ...success(undefined, 'OTP verified'),
+      ...success(undefined, OTP_VERIFIED),
       verification_token: await issueGrant(db, 'email', email.toLowerCase(), null),
     };
   });

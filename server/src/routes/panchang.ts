@@ -61,10 +61,9 @@ async function homePlace(
 }
 
 export function panchangRoutes(app: FastifyInstance): void {
-  app.post('/getpanchangdetail', async (req) => panchangReply(app, req, { seconds: null }));
-  app.post('/getcelebritypanchangdetail', async (req) =>
-    panchangReply(app, req, { seconds: null }),
-  );
+  // The birth panchang is counted at the birth's second; a caller that sends no seconds gets second 0.
+  app.post('/getpanchangdetail', async (req) => panchangReply(app, req, {}));
+  app.post('/getcelebritypanchangdetail', async (req) => panchangReply(app, req, {}));
   // Sent with the device's current moment and the month counted from 0; the minute field is "minutes".
   app.post('/webpanchangdatabylatlong', async (req) =>
     panchangReply(app, req, { minute: 'minutes', monthBase: 0 }),

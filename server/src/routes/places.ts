@@ -7,6 +7,12 @@ import { success } from '../reply';
 import { decimal } from './astro-fields';
 import { placeIndex } from './place-index';
 import type { PlaceRecord, TimeZoneWithDst } from '../../../src/app/domain/records';
+import {
+  DATE_NOT_VALID,
+  LATITUDE_NOT_VALID,
+  LONGITUDE_NOT_VALID,
+  TIME_NOT_VALID,
+} from '../reply-texts';
 
 export function placeRoutes(app: FastifyInstance): void {
   app.post('/getallplacesfromdb', async (req) => {
@@ -22,17 +28,19 @@ export function placeRoutes(app: FastifyInstance): void {
   });
   app.post('/gettimezonewithdst', async (req) => {
     const form = formOf(req);
-    const latitude = decimal(form, 'latitude', -90, 90, 'The latitude is not valid');
-    const longitude = decimal(form, 'longitude', -180, 180, 'The longitude is not valid');
-    const [year, month, day] = dateField(form, 'date', 'The date is not valid')
-      .split('-')
-      .map(Number) as [number, number, number];
+    const latitude = decimal(form, 'latitude', -90, 90, LATITUDE_NOT_VALID);
+    const longitude = decimal(form, 'longitude', -180, 180, LONGITUDE_NOT_VALID);
+    const [year, month, day] = dateField(form, 'date', DATE_NOT_VALID).split('-').map(Number) as [
+      number,
+      number,
+      number,
+    ];
     // The birth time is optional: callers that send none get the offset at local noon.
     const timeText = text(form, 'time', 16).trim();
     const [hour, minute, second] =
       timeText === ''
         ? [12, 0, 0]
-        : (timeField(form, 'time', 'The time is not valid').split(':').map(Number) as [
+        : (timeField(form, 'time', TIME_NOT_VALID).split(':').map(Number) as [
             number,
             number,
             number,

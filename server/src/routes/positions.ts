@@ -12,6 +12,12 @@ import { FailureReply, failure, success } from '../reply';
 import { momentFrom, preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, TransitMasterRow } from '../../../src/app/domain/records';
 import { astroFor } from '../astro/pool-shares';
+import {
+  CHART_TYPE_NOT_VALID,
+  DIRECTION_NOT_VALID,
+  PLANET_NOT_VALID,
+  STAY_DATES_NOT_VALID,
+} from '../reply-texts';
 
 export { chartSpeedRows };
 
@@ -32,7 +38,7 @@ async function positionsReply(
   const { moment } = momentFrom(form);
   const bytype = text(form, 'bytype', 8).trim();
   if (bytype !== '' && bytype !== '0' && bytype !== '1')
-    throw new FailureReply('The chart type is not valid');
+    throw new FailureReply(CHART_TYPE_NOT_VALID);
   const withSpeeds = flagOf(text(form, 'planet_speed_flag', 8));
   const prefs = await preferencesFor(app, req);
   const bytes = await astroFor(app, req).run(
@@ -89,16 +95,14 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
       (await astroFor(app, req).run('currentStays', [...SLOW_BODIES], new Date())).map(row),
     );
   }
-  if (!(SLOW_BODIES as readonly string[]).includes(planet))
-    return failure('The planet is not valid');
-  if (movement !== 'prev' && movement !== 'next') return failure('The direction is not valid');
+  if (!(SLOW_BODIES as readonly string[]).includes(planet)) return failure(PLANET_NOT_VALID);
+  if (movement !== 'prev' && movement !== 'next') return failure(DIRECTION_NOT_VALID);
   const days = [readDate(startText, true), readDate(endText, true)];
   if (days.includes('out-of-range')) return failure(YEAR_RANGE_MESSAGE);
-  if (days.some((d) => typeof d === 'string'))
-    return failure('The dates of the stay are not valid');
+  if (days.some((d) => typeof d === 'string')) return failure(STAY_DATES_NOT_VALID);
   const start = parseUtcText(startText);
   const end = parseUtcText(endText);
-  if (!start || !end || end < start) return failure('The dates of the stay are not valid');
+  if (!start || !end || end < start) return failure(STAY_DATES_NOT_VALID);
   // Ketu's stays are shown from Rahu's: stepping either node steps Rahu.
   const body: EphemerisBody = planet === 'Ketu' ? 'Rahu' : (planet as (typeof SLOW_BODIES)[number]);
   return success([row(await astroFor(app, req).run('neighbourStay', body, start, end, movement))]);

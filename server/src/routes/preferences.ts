@@ -15,6 +15,14 @@ import { AYANAMSHAS } from '../astro/ayanamsha';
 import { chartPreferencesOf } from './astro-fields';
 import type { CardOrderItem } from '../../../src/app/domain/records';
 import { astroFor } from '../astro/pool-shares';
+import {
+  CARD_ORDER_SAVED,
+  CARD_ORDER_UNREADABLE,
+  PREFERENCES_RESET,
+  PREFERENCE_SAVED,
+  TOO_MANY_PREFERENCES,
+  UNKNOWN_PREFERENCE,
+} from '../reply-texts';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
@@ -45,10 +53,10 @@ export function parseCardOrder(textValue: string): string {
   try {
     parsed = JSON.parse(textValue);
   } catch {
-    throw new FailureReply('The card order could not be read');
+    throw new FailureReply(CARD_ORDER_UNREADABLE);
   }
   if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_CARDS)
-    throw new FailureReply('The card order could not be read');
+    throw new FailureReply(CARD_ORDER_UNREADABLE);
   const items = parsed.map((raw): CardOrderItem => {
     const item = raw as Partial<Record<keyof CardOrderItem, unknown>> | null;
     const order = Number(item?.order);
@@ -65,7 +73,7 @@ export function parseCardOrder(textValue: string): string {
       order > MAX_CARDS ||
       (flag !== 0 && flag !== 1)
     )
-      throw new FailureReply('The card order could not be read');
+      throw new FailureReply(CARD_ORDER_UNREADABLE);
     return { card: item.card, order, cardevent: item.cardevent, flag };
   });
   return JSON.stringify(items);
@@ -115,12 +123,12 @@ export function preferenceRoutes(app: FastifyInstance): void {
           },
         ),
       );
-      return success(await readPreferences(db, userId), 'Preferences reset');
+      return success(await readPreferences(db, userId), PREFERENCES_RESET);
     }
     // A name of an object's own members ("constructor", "toString") would shadow them in the
     // preference record the app reads.
     if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY || key in Object.prototype)
-      throw new FailureReply('Unknown preference');
+      throw new FailureReply(UNKNOWN_PREFERENCE);
     const stored = positionValue(key, value.trim());
     if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
     // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them, and the
@@ -136,8 +144,8 @@ export function preferenceRoutes(app: FastifyInstance): void {
           ),
         )
       : await setPreference(db, userId, key, stored);
-    if (!saved) throw new FailureReply('Too many preferences');
-    return success(await readPreferences(db, userId), 'Preference saved');
+    if (!saved) throw new FailureReply(TOO_MANY_PREFERENCES);
+    return success(await readPreferences(db, userId), PREFERENCE_SAVED);
   });
 
   app.post('/setcardorder', async (req) => {
@@ -145,6 +153,6 @@ export function preferenceRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const order = parseCardOrder(text(f, 'card_order', 64 * 1024));
     await setPreference(db, userId, CARD_ORDER_KEY, order);
-    return success(undefined, 'Card order saved');
+    return success(undefined, CARD_ORDER_SAVED);
   });
 }

@@ -5,6 +5,12 @@ import { requireUser } from '../auth/session';
 import { MAX, formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { subjectFor } from './astro-fields';
+import {
+  REPORT_FOR_ONE_CHART,
+  REPORT_NOT_ORDERABLE,
+  REPORT_ORDER_PLACED,
+  TWO_DIFFERENT_CHARTS,
+} from '../reply-texts';
 
 /** The report types that can be ordered, as the order screens send them. */
 export const ORDERABLE_REPORT_TYPES: readonly string[] = Object.freeze([
@@ -36,8 +42,7 @@ export function reportOrderRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const reportType = text(f, 'reporttype', MAX.short).trim().toLowerCase();
-    if (!ORDERABLE_REPORT_TYPES.includes(reportType))
-      throw new FailureReply('This report cannot be ordered');
+    if (!ORDERABLE_REPORT_TYPES.includes(reportType)) throw new FailureReply(REPORT_NOT_ORDERABLE);
     const userType = text(f, 'usertype', MAX.short).trim() === 'celebrity' ? 'celebrity' : 'user';
     const chartId = text(f, 'user_client_id', MAX.short).trim();
     const femaleId = text(f, 'user_female_client_id', MAX.short).trim() || '0';
@@ -45,10 +50,10 @@ export function reportOrderRoutes(app: FastifyInstance): void {
       // Both charts of a match are saved charts of the user, and two different ones.
       await subjectFor(app, req, chartId, 'user');
       await subjectFor(app, req, femaleId, 'user');
-      if (chartId === femaleId) throw new FailureReply('Please choose two different charts');
+      if (chartId === femaleId) throw new FailureReply(TWO_DIFFERENT_CHARTS);
     } else {
       await subjectFor(app, req, chartId, userType);
-      if (femaleId !== '0') throw new FailureReply('This report is ordered for one chart');
+      if (femaleId !== '0') throw new FailureReply(REPORT_FOR_ONE_CHART);
     }
     const deviceType = text(f, 'devicetype', MAX.short).trim() === 'ios' ? 'ios' : 'android';
     const created = await row(
@@ -58,7 +63,7 @@ export function reportOrderRoutes(app: FastifyInstance): void {
       }>`INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at)
         VALUES (${userId}, ${reportType}, ${chartId}, ${femaleId}, ${userType}, ${deviceType}, ${Date.now()}) RETURNING id`,
     );
-    const reply = success(undefined, 'Your report order has been placed');
+    const reply = success(undefined, REPORT_ORDER_PLACED);
     reply['report_id'] = String(created!.id);
     return reply;
   });

@@ -5,6 +5,7 @@ import { requireUser } from '../auth/session';
 import { MAX, formOf, intIn, required, text } from '../form';
 import { FailureReply, success } from '../reply';
 import type { ReportRatingSummary } from '../../../src/app/domain/records';
+import { REPORT_TYPE_MISSING, STARS_RANGE, THANKS_FOR_RATING } from '../reply-texts';
 
 /** The average (one decimal) and the number of ratings of a report type. */
 export async function ratingSummary(
@@ -36,7 +37,7 @@ export function reportRatingRoutes(app: FastifyInstance): void {
   app.post('/getreportrating', async (req) => {
     const f = formOf(req);
     await requireUser(app, req);
-    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short)
+    const reportType = required(f, 'report_type', REPORT_TYPE_MISSING, MAX.short)
       .trim()
       .toLowerCase();
     return success(await ratingSummary(db, reportType));
@@ -45,10 +46,10 @@ export function reportRatingRoutes(app: FastifyInstance): void {
   app.post('/setreportrating', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short)
+    const reportType = required(f, 'report_type', REPORT_TYPE_MISSING, MAX.short)
       .trim()
       .toLowerCase();
-    const rating = intIn(f, 'rating', 1, 5, 'Please choose from 1 to 5 stars');
+    const rating = intIn(f, 'rating', 1, 5, STARS_RANGE);
     const reportId = text(f, 'report_id', MAX.short).trim();
     const order = /^[1-9][0-9]{0,15}$/.test(reportId)
       ? await row(
@@ -67,7 +68,7 @@ export function reportRatingRoutes(app: FastifyInstance): void {
           device_type = excluded.device_type, updated_at = excluded.updated_at`,
     );
     return {
-      ...success(undefined, 'Thank you for rating this report'),
+      ...success(undefined, THANKS_FOR_RATING),
       report_data: await ratingSummary(db, reportType),
     };
   });

@@ -12,6 +12,12 @@ import { MAX, dayText, formOf, readDate, required, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { researchEvents } from './research-events';
 import type { ApiReply, ResearchItem } from '../../../src/app/domain/records';
+import {
+  CHOOSE_OWN_CHART,
+  DATES_NOT_VALID,
+  RESEARCH_ITEM_NOT_FOUND,
+  WRITE_FEEDBACK,
+} from '../reply-texts';
 
 /** The research items, their titles and descriptions in `lang` (English by default). */
 const researchItems = (lang?: unknown): readonly ResearchItem[] =>
@@ -81,7 +87,7 @@ async function researchExperience(app: FastifyInstance, req: FastifyRequest): Pr
     text(form, 'start_date', 32),
     text(form, 'end_date', 32),
   );
-  if (!span) return failure('The dates are not valid');
+  if (!span) return failure(DATES_NOT_VALID);
   const role = text(form, 'user_role', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
   const events = await researchEvents(
     app,
@@ -99,12 +105,12 @@ async function saveFeedback(app: FastifyInstance, req: FastifyRequest): Promise<
   const userId = await requireUser(app, req, text(form, 'user_id', 32));
   const chartId = text(form, 'user_client_id', 32).trim();
   const itemId = text(form, 'research_technique_id', 32).trim();
-  const review = required(form, 'review', 'Please write your feedback', MAX.text).trim();
+  const review = required(form, 'review', WRITE_FEEDBACK, MAX.text).trim();
   if (!researchItems().some((i) => i.id === itemId))
-    throw new FailureReply('The research item was not found');
+    throw new FailureReply(RESEARCH_ITEM_NOT_FOUND);
   const owns =
     /^[0-9]{1,15}$/.test(chartId) && (await clientOwned(app.db, userId, Number(chartId)));
-  if (!owns) throw new FailureReply('Please choose one of your saved charts');
+  if (!owns) throw new FailureReply(CHOOSE_OWN_CHART);
   await run(
     app.db,
     sql`INSERT INTO research_feedback (user_id, user_client_id, research_technique_id, review, created_at) VALUES (${userId}, ${Number(chartId)}, ${itemId}, ${review}, ${Date.now()})`,
@@ -124,7 +130,7 @@ export function researchRoutes(app: FastifyInstance): void {
     const item = researchItems(lang).find((i) => i.id === id);
     return item
       ? success({ title: item.title, description: item.description })
-      : failure('The research item was not found');
+      : failure(RESEARCH_ITEM_NOT_FOUND);
   });
   app.post('/getresearchexperience', async (req) => researchExperience(app, req));
   app.post('/setresearchfeedback', async (req) => saveFeedback(app, req));

@@ -34,6 +34,21 @@ import {
 import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
 import { astroFor } from '../astro/pool-shares';
+import {
+  CATEGORY_DELETED,
+  CATEGORY_SAVED,
+  CHART_DELETED,
+  CHART_SAVED,
+  ENTER_BIRTH_DATE,
+  ENTER_BIRTH_TIME,
+  ENTER_CATEGORY_NAME,
+  ENTER_CHART_NAME,
+  ENTER_LATITUDE,
+  ENTER_LONGITUDE,
+  ENTER_ZONE,
+  UNKNOWN_GENDER,
+  UNKNOWN_TIME_FORMAT,
+} from '../reply-texts';
 
 export { CHART_NOT_FOUND };
 export const CATEGORY_NOT_FOUND = 'This category was not found';
@@ -63,18 +78,18 @@ async function chartFields(
   const timezoneid = text(f, 'timezoneid', MAX.short).trim();
   const groupId = text(f, 'group_id', MAX.short).trim();
   return {
-    name: required(f, 'name', 'Enter the name', MAX.name).trim(),
-    date_of_birth: dateField(f, 'date_of_birth', 'Enter a valid birth date'),
-    birth_time: timeField(f, 'birth_time', 'Enter a valid birth time'),
+    name: required(f, 'name', ENTER_CHART_NAME, MAX.name).trim(),
+    date_of_birth: dateField(f, 'date_of_birth', ENTER_BIRTH_DATE),
+    birth_time: timeField(f, 'birth_time', ENTER_BIRTH_TIME),
     birth_place: text(f, 'birth_place', PLACE_MAX_LENGTH).trim() || 'Not Available',
-    latitude: decimalIn(f, 'latitude', -90, 90, 'Enter a valid latitude'),
-    longitude: decimalIn(f, 'longitude', -180, 180, 'Enter a valid longitude'),
-    timezone: decimalIn(f, 'timezone', -14, 14, 'Enter a valid time zone'),
+    latitude: decimalIn(f, 'latitude', -90, 90, ENTER_LATITUDE),
+    longitude: decimalIn(f, 'longitude', -180, 180, ENTER_LONGITUDE),
+    timezone: decimalIn(f, 'timezone', -14, 14, ENTER_ZONE),
     timezoneid: timezoneid === '' ? '0' : timezoneid,
     group_id: groupId === '' ? '0' : groupId,
-    gender: oneOf(f, 'gender', ['0', '1', '2'], 'Unknown gender', '0'),
+    gender: oneOf(f, 'gender', ['0', '1', '2'], UNKNOWN_GENDER, '0'),
     client_category_id: categoryId,
-    time_format: oneOf(f, 'time_format', ['24H', 'AM', 'PM'], 'Unknown time format', '24H'),
+    time_format: oneOf(f, 'time_format', ['24H', 'AM', 'PM'], UNKNOWN_TIME_FORMAT, '24H'),
   };
 }
 
@@ -132,7 +147,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
       await preferencesFor(app, req),
     );
     if (saved === null) throw new FailureReply(CHART_NOT_FOUND);
-    return success(String(saved), 'Chart saved');
+    return success(String(saved), CHART_SAVED);
   });
 
   // The contract posts the chart's id in `user_id` here; the account comes from the session.
@@ -141,7 +156,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req);
     const clientId = idOf(f, 'user_id', CHART_NOT_FOUND);
     if (!(await deleteClient(db, userId, clientId))) throw new FailureReply(CHART_NOT_FOUND);
-    return success(undefined, 'Chart deleted');
+    return success(undefined, CHART_DELETED);
   });
 
   app.post('/getclientcategories', async (req) => {
@@ -153,7 +168,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
   app.post('/createclientcategory', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    const name = required(f, 'cat_name', 'Enter Category Name', MAX.name).trim();
+    const name = required(f, 'cat_name', ENTER_CATEGORY_NAME, MAX.name).trim();
     const categoryId = idOrZero(f, 'catid', CATEGORY_NOT_FOUND);
     if (categoryId !== 0) await mayChangeCategory(db, userId, categoryId);
     await inTransaction(db, async (trx) => {
@@ -165,7 +180,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
       );
       await moveChartListOn(trx, userId);
     });
-    return success(await categoryList(db, userId), 'Category saved');
+    return success(await categoryList(db, userId), CATEGORY_SAVED);
   });
 
   app.post('/deleteclientcategory', async (req) => {
@@ -185,6 +200,6 @@ export function savedChartRoutes(app: FastifyInstance): void {
       );
       await moveChartListOn(trx, userId);
     });
-    return success(await categoryList(db, userId), 'Category deleted');
+    return success(await categoryList(db, userId), CATEGORY_DELETED);
   });
 }

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { inTransaction, row, rows, run, type Db } from '../db';
 import type { PreferenceData } from '../../../src/app/domain/records';
+import { type InterfaceLanguage, interfaceLanguage } from '../../../src/app/domain/rules';
 
 /** The preference record of a new account: the same values a guest starts with. */
 export const PREFERENCE_DEFAULTS: Readonly<Record<string, string>> = {
@@ -99,6 +100,11 @@ export async function getPreference(
     }>`SELECT pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key = ${key}`,
   );
   return found?.pref_value;
+}
+
+/** The account's interface language: its stored `langtype`, English when it has none. */
+export async function accountLanguage(db: Db, userId: number): Promise<InterfaceLanguage> {
+  return interfaceLanguage(await getPreference(db, userId, 'langtype'));
 }
 
 /** Stores one key; answers false when the user already holds the most keys allowed and this one is new. */

@@ -25,7 +25,7 @@ describe('BirthMoment', () => {
     expect(BirthMoment.fromProfile(profile).toProfile()).toEqual(profile);
   });
 
-  it('sends the parts with their leading zeros, and no seconds to the panchang', () => {
+  it('sends the parts with their leading zeros, the seconds to the panchang too', () => {
     const m = BirthMoment.fromProfile(profile);
     expect(m.requestFields()).toEqual({
       day: '07',
@@ -38,7 +38,7 @@ describe('BirthMoment', () => {
       longitude: '73.86',
       timezone: 5.5,
     });
-    expect(m.panchangFields()).not.toHaveProperty('seconds');
+    expect(m.panchangFields()).toEqual(m.requestFields());
   });
 
   it.each([
@@ -136,6 +136,10 @@ describe('BirthMoment', () => {
     ['', '05:09:00', ''],
   ])('writes the birth moment of %j %j as %j', (date, time, text) => {
     expect(birthMomentText(date, time)).toBe(text);
-    expect(BirthMoment.fromProfile({ ...profile, dob: date, tob: time }).dateTime).toBe(text);
+    const m = BirthMoment.fromProfile({ ...profile, dob: date, tob: time });
+    expect(m.dateTime).toBe(text);
+    // the dashas' numbers: there exactly where the moment's text is
+    expect(m.momentNumbers === null).toBe(text === '');
+    if (m.momentNumbers) expect(m.momentNumbers).toBe(m.numbers);
   });
 });

@@ -21,8 +21,12 @@ export interface MomentPlace {
   timezone: FormValue;
 }
 
-/** The panchang calls send no seconds. */
-export type PanchangMoment = Omit<MomentPlace, 'seconds'>;
+/**
+ * A moment and a place as the birth panchang calls send them: the seconds go last, after the
+ * fields the backend has always read; a moment without them sends none (the backend then counts
+ * the birth at second 0).
+ */
+export type PanchangMoment = Omit<MomentPlace, 'seconds'> & { seconds?: FormValue };
 
 /**
  * The moment and place in the order of the long-form argument lists of the position calls: day,

@@ -70,12 +70,21 @@ export interface ApiReply<T = unknown> {
   data?: T;
   /** On failure a reason that screens may show; "/getuserbyid" and "/majortransitplanet" signal success here. */
   message?: string;
+  /**
+   * Of a message with values in it: the message's pattern (a dictionary key, "{{name}}" where a
+   * value goes; with a `count`, one key per plural form, "<pattern>#one", "#few", ...) and the
+   * values; `message` is then the English text filled in.
+   */
+  message_pattern?: string;
+  message_values?: Readonly<Record<string, string | number>>;
   /** Session token of "/signin", "/signup" and "/sociallogin". */
   token?: string;
   /** Of "/getkpplanetdetail" and "/getkpcelebrityplanetdetail": the cusps' house system, "porphyry" where Placidus has no solution. */
   house_system?: 'placidus' | 'porphyry';
   /** This device's key for the account, from "/signin" and "/signup": sent back with later sign-ins and resets. */
   device_key?: string;
+  /** Of "/signin" and "/sociallogin": the account's interface language (its stored `langtype`). */
+  langtype?: string;
   /** Proof of a verified reset code ("/verifyresetpwdotp"), sent back by "/updatepassword". */
   reset_token?: string;
   /** Proof of a verified address code ("/verifyinvalidemailotp"), sent back by the second "/signup". */

@@ -50,7 +50,8 @@ describe('SpecialPoints', () => {
   it.each([
     ['Sunday', '00:01:00', 'Saturn'],
     ['Sunday', '06:13:00', 'Sun'],
-    ['Sunday', '00:00:45', 'Sun'],
+    ['Sunday', '00:00:45', 'Saturn'],
+    ['Sunday', '06:12:30', 'Sun'],
     ['Monday', '06:12:00', 'Sun'],
   ])(
     'the Vedic weekday lord of a %s birth at %s with sunrise 06:12:30 is %s',

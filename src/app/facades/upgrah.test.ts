@@ -8,7 +8,7 @@ describe('Upgrah', () => {
       { WeekDay: 'Saturday', WeekDayPlanet: 'Saturn' },
     ]);
     expect([u.birthTimeSec, u.birthHour, u.sunriseHour, u.userWeekDay, u.weekdayLoard]).toEqual([
-      20400,
+      20450,
       5,
       6,
       'Saturday',

@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -397,16 +398,60 @@ describe('HomePage', () => {
       response: 'success',
       data: { id: '4', message: 'again' },
     });
-    page.ionViewWillEnter();
+    await page.getPortalMessage();
     await settle();
     expect(page.messageData).toBe('');
     api['getPortalMessage']!.mockResolvedValue({
       response: 'success',
       data: { id: 5, message: 'new' },
     });
-    page.ionViewWillEnter();
+    await page.getPortalMessage();
     await settle();
     expect(page.messageData).toBe('new');
+  });
+
+  it('the banner is asked once per language: not again on a later show or the same language, again after a failure', async () => {
+    const { page, preferences } = setup(account);
+    const translate = TestBed.inject(TranslateService);
+    const asked = () => api['getPortalMessage']!.mock.calls.length;
+    // The reader switches language: the account's stored preferences follow.
+    const switchTo = (langtype: string) => {
+      api['getPreferences']!.mockResolvedValue({
+        response: 'success',
+        data: { langtype, theme: 'yellow', card_order: '' },
+      });
+      preferences.useLanguage(langtype);
+    };
+    page.ionViewWillEnter();
+    await settle();
+    page.ionViewWillEnter();
+    translate.use(translate.getCurrentLang() ?? 'en');
+    await settle();
+    expect(asked()).toBe(1);
+    expect(page.messageData).toBe('<b>Hello</b>');
+
+    switchTo('hn');
+    await settle();
+    expect(asked()).toBe(2);
+    page.ionViewWillEnter();
+    await settle();
+    expect(asked()).toBe(2);
+
+    api['getPortalMessage']!.mockResolvedValue({ response: 'failure', message: 'down' });
+    switchTo('ru');
+    await settle();
+    expect(asked()).toBe(3);
+    api['getPortalMessage']!.mockResolvedValue({
+      response: 'success',
+      data: { id: 6, message: 'back' },
+    });
+    page.ionViewWillEnter();
+    await settle();
+    expect(asked()).toBe(4);
+    expect(page.messageData).toBe('back');
+    page.ionViewWillEnter();
+    await settle();
+    expect(asked()).toBe(4);
   });
 
   it('a last-used chart that is no longer saved is taken off both lists with a message', async () => {

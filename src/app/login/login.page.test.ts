@@ -161,6 +161,66 @@ describe('LoginPage', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
+  it('a sign-in answered with a mailed code shows the code card; the code signs in and opens home', async () => {
+    const { page, el } = setup();
+    const sent =
+      'If an account uses this email address, we have sent a sign-in code to it. Please enter the code to sign in.';
+    api.verifySignInDetails.mockResolvedValueOnce({ response: 'otp', message: sent, data: 'h1' });
+    page.txtEmail.set('kiran@example.com');
+    page.txtPassword.set('pw');
+    page.chkKeepLogin.set(false);
+    await page.verifyLoginDetails();
+    await vi.waitFor(() => expect(el.querySelector('app-otp-card')).not.toBeNull());
+    expect(el.querySelector('app-account-card')).toBeNull();
+    expect(el.querySelector('app-otp-card')!.textContent).toContain(sent);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(session.alerts).toEqual([]);
+    // A wrong code keeps the card; the right one signs in with the form's values.
+    api.verifySignInDetails.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'The OTP you entered is not correct',
+    });
+    page.txtOTP.set('000000');
+    await page.verifySignInCode();
+    expect(page.codeStep()).not.toBeNull();
+    page.txtOTP.set('123456');
+    await page.verifySignInCode();
+    expect(api.verifySignInDetails).toHaveBeenLastCalledWith(
+      'kiran@example.com',
+      'pw',
+      expect.anything(),
+      {
+        otp: '123456',
+        handle: 'h1',
+      },
+    );
+    expect(session.signIns[0]!.keepSignedIn).toBe(false);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(page.codeStep()).toBeNull();
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
+  });
+
+  it('on the code card, "Resend OTP?" asks again with the form and keeps the new handle; back shows the form', async () => {
+    const { page, el } = setup();
+    api.verifySignInDetails
+      .mockResolvedValueOnce({ response: 'otp', message: 'sent', data: 'h1' })
+      .mockResolvedValueOnce({ response: 'otp', message: 'sent', data: 'h2' });
+    page.txtEmail.set('kiran@example.com');
+    page.txtPassword.set('pw');
+    await page.verifyLoginDetails();
+    await page.resendSignInCode();
+    expect(api.verifySignInDetails).toHaveBeenLastCalledWith(
+      'kiran@example.com',
+      'pw',
+      expect.anything(),
+    );
+    expect(page.codeStep()?.handle).toBe('h2');
+    page.backToForm();
+    await vi.waitFor(() => expect(el.querySelector('app-account-card')).not.toBeNull());
+    expect(el.querySelector('app-otp-card')).toBeNull();
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['kiran@example.com', 'pw']);
+  });
+
   it('a Google sign-in keeps the account even with "Keep me logged in" unticked', async () => {
     const { page } = setup();
     page.chkKeepLogin.set(false);

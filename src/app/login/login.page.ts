@@ -20,11 +20,19 @@ import { AccountCardComponent } from '../shared/account/account-card.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../shared/account/google-login';
-import { signInWithEmail } from '../shared/account/sign-in.logic';
+import { OtpCardComponent } from '../shared/account/otp-card.component';
+import {
+  type SignInCodeStep,
+  type SignInOutcome,
+  signInWithCode,
+  signInWithEmail,
+} from '../shared/account/sign-in.logic';
 
 /**
  * The sign-in screen: e-mail and password against the backend, Google sign-in, entry as a guest,
- * and the ways to registration and the password reset. `login/1` opens registration at once.
+ * and the ways to registration and the password reset. `login/1` opens registration at once. When
+ * the backend mails a code instead of checking the password, the code card takes the form's place
+ * (the password stays in this screen's memory only) and the code signs in.
  */
 @Component({
   selector: 'app-login',
@@ -38,6 +46,7 @@ import { signInWithEmail } from '../shared/account/sign-in.logic';
     IonButton,
     AccountFieldComponent,
     AccountCardComponent,
+    OtpCardComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -55,6 +64,9 @@ export class LoginPage implements OnInit {
   readonly txtPassword = signal<FieldText>(undefined);
   readonly chkKeepLogin = signal(true);
   readonly showGoogle = inject(DeviceInfo).platform() !== 'ios';
+  /** The sign-in waiting for its mailed code, while the code card is shown. */
+  readonly codeStep = signal<SignInCodeStep | null>(null);
+  readonly txtOTP = signal<FieldText>(undefined);
 
   private registerOnFirstEntry = false;
 
@@ -77,18 +89,49 @@ export class LoginPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.chrome.leave();
+    this.backToForm();
+  }
+
+  private signInDeps() {
+    return {
+      api: this.api,
+      session: accountSession(this.session, this.alerts),
+      loading: this.loadingCtrl,
+    };
   }
 
   async verifyLoginDetails(): Promise<void> {
-    const signedIn = await signInWithEmail(
-      {
-        api: this.api,
-        session: accountSession(this.session, this.alerts),
-        loading: this.loadingCtrl,
-      },
-      { email: this.txtEmail(), password: this.txtPassword(), keepSignedIn: this.chkKeepLogin() },
+    await this.follow(
+      await signInWithEmail(this.signInDeps(), {
+        email: this.txtEmail(),
+        password: this.txtPassword(),
+        keepSignedIn: this.chkKeepLogin(),
+      }),
     );
-    if (signedIn) await this.openHome();
+  }
+
+  async verifySignInCode(): Promise<void> {
+    const step = this.codeStep();
+    if (step) await this.follow(await signInWithCode(this.signInDeps(), step, this.txtOTP()));
+  }
+
+  /** Asks again with the same form: a new code is mailed (or the password is checked at once). */
+  async resendSignInCode(): Promise<void> {
+    const step = this.codeStep();
+    if (step) await this.follow(await signInWithEmail(this.signInDeps(), step));
+  }
+
+  backToForm(): void {
+    this.codeStep.set(null);
+    this.txtOTP.set(undefined);
+  }
+
+  private async follow(outcome: SignInOutcome): Promise<void> {
+    if (outcome === 'signed-in') await this.openHome();
+    else if (outcome !== 'refused') {
+      this.txtOTP.set('');
+      this.codeStep.set(outcome);
+    }
   }
 
   async googleLogin(): Promise<void> {
@@ -112,6 +155,7 @@ export class LoginPage implements OnInit {
   emptyFormFields(): void {
     this.txtEmail.set('');
     this.txtPassword.set('');
+    this.backToForm();
   }
 
   private openHome(): Promise<boolean> {

@@ -1,32 +1,46 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import {
   MemoryKeyValueStore,
+  SECRETS_REWRITTEN,
   SECRET_KEYS,
   SecretsApartKeyValueStore,
   SecureStorageKeyValueStore,
   type SecureStorage,
 } from './key-value-store';
 
-/** The secure-storage plugin as it behaves: a read of a key it does not hold is refused. */
-function fakePlugin(failing = false): SecureStorage & { data: Map<string, string> } {
+/**
+ * The secure-storage plugin as it behaves: a read of a key it does not hold is refused, and (as
+ * the iOS Keychain does) an item that an earlier app stored under another protection, the keys of
+ * `earlier`, is not written over but refused; removed, its key takes a new item. With `cutAfter`,
+ * every call past that many fails, as when the app is stopped.
+ */
+function fakePlugin(
+  failing = false,
+  { earlier = new Set<string>(), cutAfter = Infinity } = {},
+): SecureStorage & { data: Map<string, string>; earlier: Set<string> } {
   const data = new Map<string, string>();
   const broken = () => Promise.reject(new Error('the keystore is not available'));
+  let calls = 0;
+  const cut = () => failing || calls++ >= cutAfter;
   return {
     data,
+    earlier,
     get: async ({ key }) => {
-      if (failing) return broken();
+      if (cut()) return broken();
       const value = data.get(key);
       if (value === undefined) throw new Error('Item with given key does not exist');
       return { value };
     },
     set: async ({ key, value }) => {
-      if (failing) return broken();
+      if (cut()) return broken();
+      if (earlier.has(key)) throw new Error('error');
       data.set(key, value);
       return { value: true };
     },
     remove: async ({ key }) => {
-      if (failing) return broken();
+      if (cut()) return broken();
+      earlier.delete(key);
       if (!data.delete(key)) throw new Error('Item with given key does not exist');
       return { value: true };
     },
@@ -44,6 +58,71 @@ describe('the secure store adapter', () => {
     await store.remove('userAccountInfo');
     await store.remove('userAccountInfo');
     expect(await store.get('userAccountInfo')).toBeNull();
+  });
+
+  /** The records an earlier app left in the secure store, under its protection. */
+  const EARLIER = { userAccountInfo: '{"token":"t"}', accountDeviceKeys: '[{"key":"k"}]' };
+  /** A plugin holding the earlier app's records (and, with `cutAfter`, stopped after so many calls). */
+  const earlierPlugin = (cutAfter = Infinity) => {
+    const plugin = fakePlugin(false, { earlier: new Set(Object.keys(EARLIER)), cutAfter });
+    for (const [key, value] of Object.entries(EARLIER)) plugin.data.set(key, value);
+    return plugin;
+  };
+  /** What the store holds: every record, and those still under the earlier protection. */
+  const held = (plugin: ReturnType<typeof fakePlugin>) => ({
+    records: Object.fromEntries(plugin.data),
+    earlier: [...plugin.earlier],
+  });
+
+  it('stores every secret of an earlier app afresh before its first use, at the first start only', async () => {
+    const plugin = earlierPlugin();
+    expect(await new SecureStorageKeyValueStore(plugin).get('accountDeviceKeys')).toBe(
+      EARLIER.accountDeviceKeys,
+    );
+    expect(held(plugin)).toEqual({
+      records: { ...EARLIER, [SECRETS_REWRITTEN]: '1' },
+      earlier: [],
+    });
+    // The next start finds the record that it was done, and writes nothing.
+    const set = vi.spyOn(plugin, 'set');
+    expect(await new SecureStorageKeyValueStore(plugin).get('userAccountInfo')).toBe(
+      EARLIER.userAccountInfo,
+    );
+    expect(set).not.toHaveBeenCalled();
+  });
+
+  // The first start makes 12 calls: the record of the rewrite, then per secret a read, the
+  // spare copy, the removal, the new item and the copy's removal, then the record (12: not
+  // stopped at all).
+  it.each(Array.from({ length: 13 }, (_, i) => i))(
+    'loses no secret when the first start is stopped after %i calls of the rewrite',
+    async (cutAfter) => {
+      const plugin = earlierPlugin(cutAfter);
+      await new SecureStorageKeyValueStore(plugin).get('userAccountInfo');
+      // The next start, the plugin working again, on what the stopped one left.
+      const next = fakePlugin(false, { earlier: plugin.earlier });
+      for (const [key, value] of plugin.data) next.data.set(key, value);
+      const store = new SecureStorageKeyValueStore(next);
+      expect([await store.get('userAccountInfo'), await store.get('accountDeviceKeys')]).toEqual([
+        EARLIER.userAccountInfo,
+        EARLIER.accountDeviceKeys,
+      ]);
+      expect(held(next)).toEqual({
+        records: { ...EARLIER, [SECRETS_REWRITTEN]: '1' },
+        earlier: [],
+      });
+    },
+  );
+
+  it('writes over a secret still kept under the earlier protection', async () => {
+    const plugin = fakePlugin(false, { earlier: new Set(['accountDeviceKeys']) });
+    plugin.data.set(SECRETS_REWRITTEN, '1');
+    plugin.data.set('accountDeviceKeys', '[old]');
+    await new SecureStorageKeyValueStore(plugin).set('accountDeviceKeys', '[new]');
+    expect(held(plugin)).toEqual({
+      records: { [SECRETS_REWRITTEN]: '1', accountDeviceKeys: '[new]' },
+      earlier: [],
+    });
   });
 });
 

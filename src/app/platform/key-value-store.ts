@@ -42,26 +42,84 @@ export class CapacitorKeyValueStore extends KeyValueStore {
 /** The calls of the secure-storage plugin this store makes (a stand-in in tests). */
 export type SecureStorage = Pick<typeof SecureStoragePlugin, 'get' | 'set' | 'remove'>;
 
+/** The secure store's record that the secrets an earlier app stored there were stored afresh. */
+export const SECRETS_REWRITTEN = 'secretsRewritten';
+
 /**
- * The platform's secure store (Android Keystore, the iOS Keychain without iCloud sync). The
- * plugin refuses to read a key it does not hold: that reads as no record.
+ * The platform's secure store (Android Keystore; the iOS Keychain, items readable after the first
+ * unlock and kept on this device only, neither synced nor carried by a backup). The plugin
+ * refuses to read a key it does not hold: that reads as no record.
  */
 export class SecureStorageKeyValueStore extends KeyValueStore {
-  constructor(private readonly plugin: SecureStorage = SecureStoragePlugin) {
+  private rewritten: Promise<void> | null = null;
+
+  constructor(
+    private readonly plugin: SecureStorage = SecureStoragePlugin,
+    private readonly secrets: ReadonlySet<string> = SECRET_KEYS,
+  ) {
     super();
   }
+
   async get(key: string): Promise<string | null> {
+    await this.rewriteOnce();
+    return this.read(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    await this.rewriteOnce();
+    await this.store(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    await this.rewriteOnce();
+    await this.drop(key);
+  }
+
+  private async read(key: string): Promise<string | null> {
     try {
       return (await this.plugin.get({ key })).value;
     } catch {
       return null;
     }
   }
-  async set(key: string, value: string): Promise<void> {
-    await this.plugin.set({ key, value });
-  }
-  async remove(key: string): Promise<void> {
+  private async drop(key: string): Promise<void> {
     await this.plugin.remove({ key }).catch(() => undefined);
+  }
+  /**
+   * Stores `value` under `key`. The Keychain updates an item only under the protection asked
+   * for, so an item that an earlier app stored under another one (still readable) is removed
+   * and stored anew.
+   */
+  private async store(key: string, value: string): Promise<void> {
+    try {
+      await this.plugin.set({ key, value });
+    } catch (err) {
+      if ((await this.read(key)) === null) throw err;
+      await this.drop(key);
+      await this.plugin.set({ key, value });
+    }
+  }
+
+  /**
+   * Before the first use at the first start of this app, every secret an earlier app stored (on
+   * iOS under a protection that an encrypted backup carries to another phone) is stored afresh,
+   * which gives it the protection items get now. A copy under a spare key is made first, so that
+   * a start cut short in between loses nothing: the next one takes up the copy. Until all are
+   * done the next start tries again.
+   */
+  private rewriteOnce(): Promise<void> {
+    return (this.rewritten ??= this.rewrite().catch(() => undefined));
+  }
+  private async rewrite(): Promise<void> {
+    if ((await this.read(SECRETS_REWRITTEN)) !== null) return;
+    for (const key of this.secrets) {
+      const spare = `${key}:rewriting`;
+      const value = (await this.read(key)) ?? (await this.read(spare));
+      if (value === null) continue;
+      await this.store(spare, value);
+      await this.drop(key);
+      await this.plugin.set({ key, value });
+      await this.drop(spare);
+    }
+    await this.plugin.set({ key: SECRETS_REWRITTEN, value: '1' });
   }
 }
 

@@ -1,4 +1,6 @@
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import accountHn from '../../i18n/account-replies/hn.json';
+import accountRs from '../../i18n/account-replies/rs.json';
 import { TestBed } from '@angular/core/testing';
 import {
   LoadingController,
@@ -126,6 +128,21 @@ describe('RegisterPage', () => {
     page.onEmailChange('meera@mail.invalid');
     await refresh();
     expect(el.querySelector('.address-warning-text')?.textContent).toBe(DOUBTED_ADDRESS_TEXT);
+  });
+
+  it.each([
+    ['rs', 'Нам не удалось проверить этот адрес. Если вы уверены, что он верен, вы можете'],
+    ['hn', 'हम इस ईमेल पते की पुष्टि नहीं कर सके। यदि आपको लगता है कि यह सही है, तो आप'],
+  ])("shows the backend's warning on a doubted address in %s", async (lang, text) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(lang, (lang === 'rs' ? accountRs : accountHn) as never);
+    await translate.use(lang);
+    api.registerUser.mockResolvedValue({ response: 'invalid', message: DOUBTED_ADDRESS_TEXT });
+    const { page, el, refresh } = render();
+    fill(page, 'meera@mail.invalid');
+    await page.registerUserDetails(0);
+    await refresh();
+    expect(el.querySelector('.address-warning-text')?.textContent).toBe(text);
   });
 
   it('Continue switches to the code step; an accepted code registers again with the proof and opens the preferences', async () => {

@@ -1,4 +1,5 @@
 import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateIfKeyPipe } from '../translate-if-key.pipe';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -43,6 +44,7 @@ import {
   styleUrl: '../shared/account/account-screen.scss',
   imports: [
     TranslatePipe,
+    TranslateIfKeyPipe,
     FormsModule,
     IonContent,
     IonCheckbox,

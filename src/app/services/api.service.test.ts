@@ -10,6 +10,13 @@ import { environment } from '../../environments/environment';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { PublicIpLookup } from '../platform/public-ip';
 import type { MomentPlace } from '../domain/moment';
+import { BirthMoment } from '../domain/birth-moment';
+import {
+  MUMBAI_BIRTHS,
+  MUMBAI_PANCHANG,
+  mumbaiPanchangForm,
+  mumbaiProfile,
+} from '../../testing/vedic-day-mumbai';
 import { ApiService } from './api.service';
 import { BackendReach } from './backend-reach';
 import { ApiUserState } from './api/user-state';
@@ -90,6 +97,8 @@ const BIRTH_MOMENT: MomentPlace = {
   timezone: 5.5,
 };
 const PANCHANG_FIELDS = BIRTH_FIELDS.filter(([name]) => name !== 'seconds');
+// The same moment as a caller that has no seconds to give.
+const { seconds: _seconds, ...MINUTE_MOMENT } = BIRTH_MOMENT;
 const CARDS = '[{"card":"charts","order":1,"cardevent":"charts","flag":1}]';
 const FILTER =
   '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
@@ -183,11 +192,23 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     'chartPanchang',
     (a) => a.chartPanchang('17', BIRTH_MOMENT),
     '/getpanchangdetail',
+    [...PANCHANG_FIELDS, ['user_id', '42'], ['user_client_id', '17'], ['seconds', '06']],
+  ],
+  [
+    'chartPanchang without seconds',
+    (a) => a.chartPanchang('17', MINUTE_MOMENT),
+    '/getpanchangdetail',
     [...PANCHANG_FIELDS, ['user_id', '42'], ['user_client_id', '17']],
   ],
   [
     'celebrityPanchang',
     (a) => a.celebrityPanchang('900', BIRTH_MOMENT),
+    '/getcelebritypanchangdetail',
+    [...PANCHANG_FIELDS, ['celebrity_record_id', '900'], ['seconds', '06']],
+  ],
+  [
+    'celebrityPanchang without seconds',
+    (a) => a.celebrityPanchang('900', MINUTE_MOMENT),
     '/getcelebritypanchangdetail',
     [...PANCHANG_FIELDS, ['celebrity_record_id', '900']],
   ],
@@ -328,6 +349,22 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ['application_master_id', '1'],
       ['device_id', ''],
       ['device_type', 'ios'],
+      ['langtype', 'en'],
+    ],
+  ],
+  [
+    'verifySignInDetails (with a mailed code)',
+    (a) => a.verifySignInDetails('asha@example.in', 'pw', '', { otp: '123456', handle: 'ab12' }),
+    '/signin',
+    [
+      ['email', 'asha@example.in'],
+      ['password', 'pw'],
+      ['application_master_id', '1'],
+      ['device_id', ''],
+      ['device_type', 'ios'],
+      ['otp', '123456'],
+      ['sign_in_handle', 'ab12'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -338,6 +375,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'ios', 'push-1'),
       ['invalid_email_flag', '0'],
       ['verification_token', ''],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -349,6 +387,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       ...signUpFields('pw', 'android', ''),
       ['invalid_email_flag', '1'],
       ['verification_token', 'vt-1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -378,6 +417,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['application_master_id', '1'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -407,6 +447,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     [
       ['email', 'asha@example.in'],
       ['name', 'Asha'],
+      ['langtype', 'en'],
     ],
   ],
   [
@@ -844,6 +885,20 @@ describe('ApiService form posts', () => {
     req.flush('{"response":"success"}');
     await reply;
   });
+});
+
+describe('ApiService birth panchang of a chart born by its Vedic sunrise', () => {
+  // The backend's tests answer the same form with each row's tattva.
+  it.each(MUMBAI_BIRTHS)(
+    'a birth at $tob asks for the panchang at its second (tattva $tattva)',
+    async ({ tob, tattva }) => {
+      const moment = BirthMoment.fromProfile(mumbaiProfile(tob));
+      const { req, reply } = start((a) => a.chartPanchang('17', moment.panchangFields()));
+      expect(formFields(req)).toEqual(mumbaiPanchangForm(tob, '42', '17'));
+      req.flush(JSON.stringify({ response: 'success', data: { ...MUMBAI_PANCHANG, tattva } }));
+      await expect(reply).resolves.toMatchObject({ data: { tattva } });
+    },
+  );
 });
 
 describe('ApiService request forms other than a form post', () => {

@@ -52,6 +52,7 @@ import {
 import { ApiUserState } from './api/user-state';
 import { SessionTokenService } from './api/session-token.service';
 import { DeviceKeys } from './api/device-keys';
+import { withShownMessage } from './api/reply-text';
 
 type V = FormValue;
 
@@ -62,7 +63,8 @@ type AfterContext<F> = F extends (ctx: CallContext, ...rest: infer R) => ApiRequ
 
 /**
  * The app's one client of its backend. Every method sends one request and completes once with
- * the parsed reply, unchanged; a transport failure or time-out completes with
+ * the parsed reply, unchanged but for a message with values in it (`message_pattern`), which is
+ * filled into the interface language's text; a transport failure or time-out completes with
  * `{ response: "failure" }`. Once signed in, every request carries the session token. The
  * position calls take the moment and place as one `MomentPlace`; their long-form versions, with
  * the moment spread over nine arguments, are `PositionalApi` (`api/positional.ts`).
@@ -109,7 +111,11 @@ export class ApiService {
       log: (line) => console.error(line),
     });
     this.reach.note(reply);
-    return reply as ApiReply<T>;
+    const translate = this.translate;
+    if (!translate) return reply as ApiReply<T>;
+    return withShownMessage(reply as ApiReply<T>, this.langtype, (key, values) =>
+      String(translate.instant(key, values)),
+    );
   }
 
   /** Per-user data of a guest stays on the device: answer failure without a request. */
@@ -269,10 +275,26 @@ export class ApiService {
 
   // Account and device
 
-  /** Sends this device's key for the address, and keeps the one the reply hands out. */
-  verifySignInDetails(email: V, password: V, deviceId: V): Promise<ApiReply<AccountRecord>> {
+  /**
+   * Sends this device's key for the address (and the mailed code, when the backend asked for
+   * one), and keeps the key the reply hands out.
+   */
+  verifySignInDetails(
+    email: V,
+    password: V,
+    deviceId: V,
+    code?: accounts.SignInCode,
+  ): Promise<ApiReply<AccountRecord>> {
     const key = this.deviceKeys.keyFor(formText(email));
-    const request = accounts.verifySignInDetails(this.context(), email, password, deviceId, key);
+    const request = accounts.verifySignInDetails(
+      this.context(),
+      email,
+      password,
+      deviceId,
+      key,
+      code,
+      this.langtype,
+    );
     return this.keepingDeviceKey(email, this.send<AccountRecord>(request));
   }
 
@@ -313,6 +335,7 @@ export class ApiService {
           chkNewsLetter,
           invalidEmailFlag,
           verificationToken,
+          langtype: this.langtype,
         }),
       ),
     );
@@ -335,7 +358,7 @@ export class ApiService {
   /** Sends this device's key for the address, so that the owner's own request always gets a code. */
   resetPassword(email: V): Promise<ApiReply<number | string>> {
     const key = this.deviceKeys.keyFor(formText(email));
-    return this.send(accounts.resetPassword(email, key));
+    return this.send(accounts.resetPassword(email, key, this.langtype));
   }
 
   /** A "success" reply carries `reset_token` for `updatePassword`. */
@@ -352,7 +375,7 @@ export class ApiService {
   }
 
   sendInvalidEmailOtp(name: V, email: V): Promise<ApiReply> {
-    return this.send(accounts.sendInvalidEmailOtp(email, name));
+    return this.send(accounts.sendInvalidEmailOtp(email, name, this.langtype));
   }
 
   /** A "success" reply carries `verification_token` for the second `registerUser`. */

@@ -24,7 +24,9 @@ import {
   type JamakolResult,
   type JamakolTableRow,
 } from '../../engine/jamakol/jamakol';
+import { chartPictureRatio } from '../../engine/drawing/picture';
 import {
+  JAMAKOL_AREA_PX,
   jamakolAreaMarkup,
   noBorderFrame,
   renderJamakolPicture,
@@ -216,7 +218,12 @@ export class JamakolPage {
     const ticket = this.drawings.next();
     try {
       const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () =>
-        renderJamakolPicture(markup, this.png, this.document),
+        renderJamakolPicture(
+          markup,
+          this.png,
+          this.document,
+          chartPictureRatio(this.document.defaultView, JAMAKOL_AREA_PX),
+        ),
       );
       if (!this.drawings.isLatest(ticket)) return;
       this.frame = noBorderFrame(this.preferences.getChartImagePerTheme(), this.north);

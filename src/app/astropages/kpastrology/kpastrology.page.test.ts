@@ -28,7 +28,12 @@ const PANCHANG = {
   vedic_sunset: '18:40:00',
 } as PanchangRecord;
 
-function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
+function setup(
+  celebrity = false,
+  houseSystem?: 'placidus' | 'porphyry',
+  panchang: PanchangRecord = PANCHANG,
+  profile = screenProfile('10:04:09'),
+) {
   const reply = (): Promise<ApiReply<PlanetRecord[]>> =>
     Promise.resolve({
       response: 'success',
@@ -40,12 +45,12 @@ function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
     getKPCelebrityPlanetData: vi.fn((..._a: unknown[]) => reply()),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
       response: 'success',
-      data: { ...PANCHANG },
+      data: { ...panchang },
     })),
     getCelebrityPanchangDetails: vi.fn(
       async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
         response: 'success',
-        data: { ...PANCHANG },
+        data: { ...panchang },
       }),
     ),
   });
@@ -53,7 +58,7 @@ function setup(celebrity = false, houseSystem?: 'placidus' | 'porphyry') {
     chart: vi.fn((_input: ChartInput, _options?: DrawOptions) => '<div class="kp-markup"></div>'),
   };
   const bed = chartStatePage(KpastrologyPage, {
-    profile: screenProfile('10:04:09'),
+    profile,
     prefs: { langtype: 'en', vimyears: '365.25', chart_display_type: 1 },
     celebrity,
     api,
@@ -133,6 +138,26 @@ describe('KpastrologyPage', () => {
       expect(el.querySelector('.house-system-note')?.textContent?.trim() ?? null).toBe(note);
       // The cusps are still listed and read for their lords.
       expect(rowsOf(el, 'table.cusp-positions')).toHaveLength(12);
+    },
+  );
+
+  it.each([
+    ['a Vedic sunrise', PANCHANG.vedic_sunrise, PANCHANG.vedic_sunset, '18.52', null],
+    ['no sunrise, the Sun below the horizon', '', '', '70', notices.VEDIC_DAY_FROM_SIX],
+    ['no sunrise, the Sun up all day', '', '', '-70', notices.VEDIC_DAY_FROM_SIX_SUN_UP],
+    ['no sunrise but a sunset', '', '18:40:00', '-70', notices.VEDIC_DAY_FROM_SIX],
+  ])(
+    'a birth date with %s gives the day lord the note %j',
+    async (_, vedic_sunrise, vedic_sunset, lat, note) => {
+      const panchang = { ...PANCHANG, vedic_sunrise, vedic_sunset };
+      const profile = { ...screenProfile('10:04:09'), lat };
+      const { page, fixture, el } = setup(false, undefined, panchang, profile);
+      page.ionViewWillEnter();
+      await settle(fixture);
+      const text = el.querySelector('.day-lord-note')?.textContent?.trim() ?? null;
+      expect(text).toBe(note === null ? null : `Day Lord ${note}`);
+      const dayLord = rowsOf(el, 'table.ruling-planets').find((r) => r[0] === 'Day Lord');
+      expect(dayLord).toBeDefined();
     },
   );
 

@@ -9,6 +9,7 @@ import {
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { degreeMinutesSeconds } from '../../engine/drawing/degrees';
+import { vedicDayNote, type VedicDayNote } from '../../engine/panchang/panchang';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -92,6 +93,8 @@ export class KpastrologyPage {
   arrKPData: KpLordRow[] = [];
   arrKPCuspData: KpLordRow[] = [];
   arrRulingPlanet: KpLordRow[] = [];
+  /** Why the day lord is that of the weekday from 06:00 (a dictionary key); '' on a day with a sunrise. */
+  dayLordNote: VedicDayNote = '';
 
   /** The four lords of a body or cusp, each cut to two letters. */
   private readonly lordColumns: readonly PeriodColumn<KpLordRow>[] = [
@@ -221,6 +224,7 @@ export class KpastrologyPage {
     this.arrKPData = tables.arrKPData;
     this.arrKPCuspData = tables.arrKPCuspData;
     this.arrRulingPlanet = tables.arrRulingPlanet;
+    this.dayLordNote = vedicDayNote(panchang, this.userProfileData.lat, this.userProfileData.dob);
     this.arrPlanetKPData = kpChartPositions(this.arrPlanetData, this.arrCuspData);
     this.generateD1Chart();
     this.arrPlanetSignificance = getPlanetSignificance(

@@ -7,7 +7,12 @@ import { ChartData } from '../../datafiles/chartdata';
 import { RequestSequence } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
+import {
+  paanchangFacts,
+  vedicDayNote,
+  type PaanchangFacts,
+  type VedicDayNote,
+} from '../../engine/panchang/panchang';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
@@ -39,6 +44,8 @@ export class PaanchangPage implements OnInit {
 
   /** The texts shown; those of the previous showing until new records arrive. */
   facts: PaanchangFacts | null = null;
+  /** Why the Vedic day shown is counted from 06:00 (a dictionary key); '' on a day with a sunrise. */
+  dayNote: VedicDayNote = '';
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -76,6 +83,8 @@ export class PaanchangPage implements OnInit {
         this.chartData.YOG_DATA,
         this.facts ?? undefined,
       );
+      const { lat, dob } = this.openChart.profile;
+      this.dayNote = vedicDayNote(records.panchang, lat, dob);
     } catch (err) {
       console.error('The panchang could not be worked out', err);
       void this.alerts.showModal('tryAgain');

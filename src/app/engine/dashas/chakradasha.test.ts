@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { MUMBAI_CHAKRA_KINDS, MUMBAI_PANCHANG } from '../../../testing/vedic-day-mumbai';
 import type { ChartPlanetRow } from '../drawing/types';
 import { forwardSubPeriods } from './sign-dasha-periods';
 import {
@@ -32,15 +33,34 @@ describe('Chakra dasha: kind of birth time', () => {
     ['20:31:00', '06:00:00', '18:30:00', 'Night Time'],
     ['16:30:00', '06:00:00', '18:30:00', 'Sandhya Time'],
     ['16:29:00', '06:00:00', '18:30:00', 'Day Time'],
-    ['04:00:59', '06:00:00', '18:30:00', 'Sandhya Time'], // the birth's seconds are not counted
+    ['04:00:59', '06:00:00', '18:30:00', 'Sandhya Time'],
+    ['08:00:01', '06:00:00', '18:30:00', 'Day Time'], // the birth's seconds are counted
+    ['20:30:01', '06:00:00', '18:30:00', 'Night Time'],
     ['23:45:00', '01:30:00', '18:00:00', 'Night Time'], // no window runs past midnight
     ['09:30:00', '07:00:00', '11:00:00', 'Sandhya Time'], // sunset four hours after sunrise: all twilight
   ] as const)('birth %s, sunrise %s, sunset %s: %s', (birth, rise, set, kind) => {
     expect(checkBirthTime(birth, rise, set)).toBe(kind);
   });
 
-  it('an unusable sunrise gives no kind', () => {
-    expect(checkBirthTime('10:00:00', '', '18:00:00')).toBeUndefined();
+  it.each(MUMBAI_CHAKRA_KINDS)(
+    'a Vedic sunrise and sunset with seconds: a birth at $tob is $kind',
+    ({ tob, kind }) => {
+      const { vedic_sunrise, vedic_sunset } = MUMBAI_PANCHANG;
+      expect(checkBirthTime(tob, vedic_sunrise, vedic_sunset)).toBe(kind);
+    },
+  );
+
+  it.each([
+    ['10:00:00', '', '18:00:00'],
+    ['10:00:00', '06:00:00', '24:00:00'],
+    ['ab', '06:00:00', '18:00:00'],
+  ])('an unusable time gives no kind (birth %j, sunrise %j, sunset %j)', (birth, rise, set) => {
+    expect(checkBirthTime(birth, rise, set)).toBeUndefined();
+  });
+
+  it("a birth time without seconds reads as its minute's start", () => {
+    expect(checkBirthTime('08:04', '06:04:35', '19:13:10')).toBe('Sandhya Time');
+    expect(checkBirthTime('12:00', '06:04:35', '19:13:10')).toBe('Day Time');
   });
 });
 

@@ -3,6 +3,7 @@
  * chosen by the kind of birth time, years of 365.25 days; the first period is dated back from
  * the birth moment in proportion to the Ascendant's degree, so that the birth falls inside it.
  */
+import { clockSeconds } from '../../domain/birth-moment';
 import type { ChartPlanetRow } from '../drawing/types';
 import { getMinutesFromDegree } from '../planets/degree-math';
 import { SIGN_LORDS } from '../../domain/vocabulary';
@@ -15,26 +16,20 @@ export type BirthTimeKind = 'Day Time' | 'Night Time' | 'Sandhya Time';
 /** Days elapsed of the first period per arc-minute of the Ascendant within its sign. */
 export const CHAKRA_DAYS_PER_MINUTE = 2.029;
 
-function clockSeconds(text: string, withSeconds: boolean): number {
-  const m = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(String(text ?? '').trim());
-  if (!m) return Number.NaN;
-  return Number(m[1]) * 3600 + Number(m[2]) * 60 + (withSeconds ? Number(m[3] ?? 0) : 0);
-}
-
 /**
  * Twilight within two hours either side of sunrise or sunset (ends included), day between them,
- * night otherwise; all on one clock day, no window running past midnight. The birth's seconds
- * are not counted. Undefined when a time is unusable.
+ * night otherwise; all on one clock day, no window running past midnight. The three times are
+ * read to the second. Undefined when a time is unusable.
  */
 export function checkBirthTime(
   birthTime: string,
   vedicSunrise: string,
   vedicSunset: string,
 ): BirthTimeKind | undefined {
-  const b = clockSeconds(birthTime, false);
-  const r = clockSeconds(vedicSunrise, true);
-  const s = clockSeconds(vedicSunset, true);
-  if ([b, r, s].some(Number.isNaN)) return undefined;
+  const b = clockSeconds(birthTime);
+  const r = clockSeconds(vedicSunrise);
+  const s = clockSeconds(vedicSunset);
+  if (b === null || r === null || s === null) return undefined;
   if ((b >= r - 7200 && b <= r + 7200) || (b >= s - 7200 && b <= s + 7200)) return 'Sandhya Time';
   if (b > r && b < s) return 'Day Time';
   return 'Night Time';

@@ -34,6 +34,8 @@ export interface SignDashaChart {
   dob: string;
   /** Birth time "HH:mm:ss". */
   tob: string;
+  /** Latitude of the birth place, degrees north (text as stored); tells polar day from polar night. */
+  latitude?: string;
   /** The birth panchang, for the dashas that need it. */
   panchang?: PanchangRecord;
 }

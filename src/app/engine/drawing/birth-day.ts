@@ -1,4 +1,5 @@
 /** The Vedic weekday of a birth and whether a birth falls between sunrise and sunset. */
+import { clockSeconds } from '../../domain/birth-moment';
 import { isBeforeVedicDayStart, isClockTime } from '../../domain/sun-day';
 
 /** A row of the weekday-lord table. */
@@ -7,19 +8,11 @@ export interface WeekdayLordRow {
   planets: string;
 }
 
-/** Seconds of the day of "HH:mm[:ss]"; `withSeconds` false ignores the seconds part. NaN when a part is missing. */
-export function secondsOfDay(time: unknown, withSeconds: boolean): number {
-  const parts = String(time ?? '').split(':');
-  const h = parts[0] === undefined || parts[0] === '' ? NaN : Number(parts[0]);
-  const m = parts[1] === undefined || parts[1] === '' ? NaN : Number(parts[1]);
-  const s = withSeconds ? (parts[2] === undefined || parts[2] === '' ? NaN : Number(parts[2])) : 0;
-  return h * 3600 + m * 60 + s;
-}
-
 /**
- * The Vedic weekday of a birth: a birth after midnight and before the Vedic sunrise belongs to
- * the previous day (Sunday's previous day is Saturday); where the Sun does not rise that day (no
- * sunrise text) the day begins at 06:00. Undefined for a weekday name the table lacks.
+ * The Vedic weekday of a birth: a birth before the Vedic sunrise, 00:00:00 included, belongs to
+ * the previous day (Sunday's previous day is Saturday), both compared to the second; where the
+ * Sun does not rise that day (no sunrise text) the day begins at 06:00. A birth time that does not
+ * read keeps the calendar weekday. Undefined for a weekday name the table lacks.
  */
 export function vedicWeekday(
   vedicSunrise: string,
@@ -27,17 +20,17 @@ export function vedicWeekday(
   tob: string,
   table: readonly WeekdayLordRow[],
 ): string | undefined {
-  const birth = secondsOfDay(tob, false);
-  const sunrise = isClockTime(vedicSunrise) ? secondsOfDay(vedicSunrise, true) : null;
+  const birth = clockSeconds(tob);
+  const sunrise = isClockTime(vedicSunrise) ? clockSeconds(vedicSunrise) : null;
   const pos = table.findIndex((r) => r.weekday === birthday);
   if (pos < 0) return undefined;
-  if (birth > 0 && isBeforeVedicDayStart(birth, sunrise))
+  if (birth !== null && isBeforeVedicDayStart(birth, sunrise))
     return table[pos > 0 ? pos - 1 : table.length - 1]!.weekday;
   return birthday;
 }
 
-/** True when sunrise ≤ birth ≤ sunset (birth seconds ignored); false when a time lacks a part. */
+/** True when sunrise ≤ birth ≤ sunset, all three to the second; false when a time does not read. */
 export function isDayBirth(birthTime: string, sunriseTime: string, sunsetTime: string): boolean {
-  const birth = secondsOfDay(birthTime, false);
-  return secondsOfDay(sunriseTime, true) <= birth && birth <= secondsOfDay(sunsetTime, true);
+  const [birth, sunrise, sunset] = [birthTime, sunriseTime, sunsetTime].map(clockSeconds);
+  return birth != null && sunrise != null && sunset != null && sunrise <= birth && birth <= sunset;
 }

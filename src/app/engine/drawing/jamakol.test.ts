@@ -99,9 +99,10 @@ describe('Jamakol outer boxes', () => {
     expect([sign(4).top, sign(4).right]).toEqual(['36.3%', '4px']);
   });
 
-  it('escapes the times and draws nothing without the birth jama; missing spans leave their boxes out', () => {
-    const markup = southOuterBoxes([BIRTH_JAMA], [{ start: '<i>1', end: '2' }]);
-    expect(markup).toContain('&lt;i&gt;1 - 2');
+  it('writes the times to the minute, none for a text that is no time, and draws nothing without the birth jama; missing spans leave their boxes out', () => {
+    const markup = southOuterBoxes([BIRTH_JAMA], [{ start: '<i>1', end: '9:5' }]);
+    expect(markup).toContain('> - 09:05</p>');
+    expect(markup).not.toContain('<i>');
     expect(boxes(markup)).toHaveLength(1);
     expect(southOuterBoxes([], spans)).toBe('');
     expect(northOuterBoxes([], [BIRTH_JAMA], spans)).toBe('');

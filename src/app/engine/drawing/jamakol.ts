@@ -3,6 +3,7 @@
  * the planet that rules the sign in the birth jama. Placed on a 2100 px layer around the chart.
  */
 import type { PlanetRecord } from '../../domain/records';
+import { clockNumbers } from '../../domain/birth-moment';
 import { escapeHtml } from './escape';
 import { recordSign } from './house-chart';
 import { countFrom, planetRows } from './tables';
@@ -72,12 +73,11 @@ const SOUTH_PLACES: Readonly<Record<number, OuterPlace>> = {
   12: { transform: 'translate(-50%, 0%) rotate(-90deg)', position: 'top: 13.8%;left: 100px;' },
 };
 
-/** "HH:mm" of "HH:mm:ss". */
+/** "HH:mm" of "HH:mm:ss" (or of "HH:mm"); '' for a text that is no clock time. */
 export function truncateTime(time: unknown): string {
-  return String(time ?? '')
-    .split(':')
-    .slice(0, 2)
-    .join(':');
+  const c = clockNumbers(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return c ? `${two(c.hour)}:${two(c.minute)}` : '';
 }
 
 const LINE = 'display: inline-block;margin: 0 5px;line-height: 60px;white-space: nowrap;';

@@ -17,19 +17,22 @@ const lord = (table: typeof ARR_DAY_HORA_DATA, weekday: string, i: number) =>
   ];
 
 describe('getBirthHora with equal horas (sunrise 06:12:45)', () => {
+  // The birth, the sunrise and so every boundary are read to the second.
   it.each([
-    ['06:12:00', 'day', 1],
-    ['06:11:59', 'night', 12],
-    ['07:11:59', 'day', 1],
-    ['07:12:00', 'day', 2],
-    ['16:12:00', 'day', 11],
-    ['17:12:00', 'day', 12],
-    ['18:11:00', 'day', 12],
-    ['18:12:00', 'night', 1],
+    ['06:12:45', 'day', 1],
+    ['06:12:44', 'night', 12],
+    ['06:12:00', 'night', 12],
+    ['07:12:44', 'day', 1],
+    ['07:12:45', 'day', 2],
+    ['16:12:45', 'day', 11],
+    ['17:12:45', 'day', 12],
+    ['18:12:44', 'day', 12],
+    ['18:12:45', 'night', 1],
     ['23:30:00', 'night', 6],
     ['00:05:00', 'night', 6],
-    ['00:12:00', 'night', 7],
-    ['05:12:00', 'night', 12],
+    ['00:12:44', 'night', 6],
+    ['00:12:45', 'night', 7],
+    ['05:12:45', 'night', 12],
   ] as const)('a birth at %s is in %s hora %i', (tob, part, i) => {
     const table = part === 'day' ? ARR_DAY_HORA_DATA : ARR_NIGHT_HORA_DATA;
     expect(hora(tob, 'equal')).toEqual([{ planet: lord(table, 'Sunday', i), horatype: 'equal' }]);
@@ -45,14 +48,14 @@ describe('getBirthHora with equal horas (sunrise 06:12:45)', () => {
 describe('getBirthHora with unequal horas (sunrise 06:00, sunset 18:30)', () => {
   it.each([
     ['06:00:00', 'day', 1, 'Sun'],
-    ['07:01:59', 'day', 1, 'Sun'],
-    ['07:02:00', 'day', 2, 'Venus'],
-    ['08:04:00', 'day', 2, 'Venus'],
+    ['07:02:29', 'day', 1, 'Sun'], // day horas are 62 min 30 s: the first ends at 07:02:30
+    ['07:02:30', 'day', 2, 'Venus'],
+    ['08:04:59', 'day', 2, 'Venus'],
     ['08:05:00', 'day', 3, 'Mercury'],
-    ['18:29:00', 'day', 12, 'Saturn'],
+    ['18:29:59', 'day', 12, 'Saturn'],
     ['18:30:00', 'night', 1, 'Jupiter'],
-    ['19:26:00', 'night', 1, 'Jupiter'], // night horas are 57 min 30 s: the first ends at 19:27
-    ['19:27:00', 'night', 2, 'Mars'],
+    ['19:27:29', 'night', 1, 'Jupiter'], // night horas are 57 min 30 s: the first ends at 19:27:30
+    ['19:27:30', 'night', 2, 'Mars'],
     ['05:59:00', 'night', 12, 'Mercury'],
   ] as const)('a birth at %s is in %s hora %i (%s)', (tob, _part, _i, planet) => {
     expect(hora(tob, 'unequal', '06:00:00', '18:30:00')).toEqual([{ planet, horatype: 'unequal' }]);
@@ -64,9 +67,10 @@ describe('getBirthHora with unequal horas (sunrise 06:00, sunset 18:30)', () => 
     ]);
   });
 
-  it('every minute of the clock finds a hora', () => {
-    for (let m = 0; m < 1440; m++) {
-      const tob = `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
+  it('every second of the clock finds a hora', () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    for (let t = 0; t < 86400; t++) {
+      const tob = `${two(Math.floor(t / 3600))}:${two(Math.floor(t / 60) % 60)}:${two(t % 60)}`;
       expect(hora(tob, 'unequal', '05:47:10', '19:03:55')).toHaveLength(1);
     }
   });

@@ -1,7 +1,7 @@
 /** The birth hora: the lord of the hour of the day or night that holds the birth time. */
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
 import { getHourTitle } from '../labels/number-texts';
-import { clockMinutes } from './day-night';
+import { clockSeconds } from '../../domain/birth-moment';
 
 /** The lord of the birth hora and the hora kind that was asked for. */
 export interface BirthHoraEntry {
@@ -27,19 +27,24 @@ export interface BirthMoment {
   tob: string;
 }
 
-/** Hora numbers 1-12 paired with their start and end clock minutes (modulo 1440). */
-function horaBounds(startMinute: number, lengthSeconds: number): [number, number][] {
+const DAY_SECONDS = 86400;
+
+/**
+ * Hora numbers 1-12 paired with their start and end clock seconds (modulo one day): hora i ends
+ * at the whole second of `start + i × length`, its fraction dropped, and the next starts there.
+ */
+function horaBounds(startSecond: number, lengthSeconds: number): [number, number][] {
   const bounds: [number, number][] = [];
-  let start = ((startMinute % 1440) + 1440) % 1440;
+  let start = ((startSecond % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
   for (let i = 1; i <= 12; i++) {
-    const end = Math.floor((startMinute * 60 + i * lengthSeconds) / 60) % 1440;
+    const end = Math.floor(startSecond + i * lengthSeconds) % DAY_SECONDS;
     bounds.push([start, end]);
     start = end;
   }
   return bounds;
 }
 
-/** Whether the hora from a to z holds minute b; one that crosses midnight wraps. An empty hora holds nothing. */
+/** Whether the hora from a to z holds second b; one that crosses midnight wraps. An empty hora holds nothing. */
 function holds([a, z]: [number, number], b: number): boolean {
   if (a === z) return false;
   return z > a ? a <= b && b < z : b >= a || b < z;
@@ -47,9 +52,10 @@ function holds([a, z]: [number, number], b: number): boolean {
 
 /**
  * The lord of the hora that holds the birth time: twelve day horas from sunrise to sunset and twelve
- * night horas from sunset to the next sunrise (taken at this sunrise's clock time). With "unequal"
- * the horas follow the real day and night lengths; any other kind gives horas of one hour. An
- * empty list when the weekday names no row.
+ * night horas from sunset to the next sunrise (taken at this sunrise's clock time). The birth, the
+ * sunrise and the sunset are read to the second, as the Vedic weekday compares them. With
+ * "unequal" the horas follow the real day and night lengths; any other kind gives horas of one
+ * hour. An empty list when the weekday names no row or a time does not read.
  */
 export function getBirthHora(
   sunrise: string,
@@ -59,12 +65,12 @@ export function getBirthHora(
   profile: BirthMoment,
   tables: HoraTables = HORA_TABLES,
 ): BirthHoraEntry[] {
-  const b = clockMinutes(profile.tob);
-  const r = clockMinutes(sunrise);
-  const s = horaFlag === 'unequal' ? clockMinutes(sunset) : r + 720;
-  if (![b, r, s].every(Number.isFinite)) return [];
-  const dayLength = ((s - r) * 60) / 12;
-  const nightLength = ((1440 - s + r) * 60) / 12;
+  const b = clockSeconds(profile.tob);
+  const r = clockSeconds(sunrise);
+  const s = horaFlag === 'unequal' ? clockSeconds(sunset) : r === null ? null : r + 43200;
+  if (b === null || r === null || s === null) return [];
+  const dayLength = (s - r) / 12;
+  const nightLength = (DAY_SECONDS - s + r) / 12;
 
   const dayHora = horaBounds(r, dayLength).findIndex((bounds) => holds(bounds, b));
   const [index, table] =

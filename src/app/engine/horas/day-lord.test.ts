@@ -12,11 +12,14 @@ describe('Vedic weekday and its lord', () => {
   it.each([
     ['06:12:30', 'Sunday', '00:01', 'Saturday', 'Saturn'],
     ['06:12:30', 'Sunday', '06:13', 'Sunday', 'Sun'],
-    // exactly midnight stays on the calendar day; a birth time is read to the minute
-    ['06:12:30', 'Monday', '00:00:00', 'Monday', 'Moon'],
-    ['06:12:30', 'Monday', '00:00:45', 'Monday', 'Moon'],
-    // in the sunrise's minute but before its seconds
+    // midnight itself is before the sunrise: the day before
+    ['06:12:30', 'Monday', '00:00:00', 'Sunday', 'Sun'],
+    ['06:12:30', 'Monday', '00:00:45', 'Sunday', 'Sun'],
+    // in the sunrise's minute: the birth's seconds against the sunrise's
     ['06:11:10', 'Wednesday', '06:11', 'Tuesday', 'Mars'],
+    ['06:11:10', 'Wednesday', '06:11:09', 'Tuesday', 'Mars'],
+    ['06:11:10', 'Wednesday', '06:11:10', 'Wednesday', 'Mercury'],
+    ['06:11:10', 'Wednesday', '06:11:40', 'Wednesday', 'Mercury'],
     ['06:11:00', 'Wednesday', '06:11', 'Wednesday', 'Mercury'],
     // the home screen sends the clock without leading zeros
     ['06:05:10', 'Friday', '6:5:9', 'Thursday', 'Jupiter'],
@@ -106,7 +109,7 @@ describe('day and night division', () => {
 
   it('keeps the birth time, hours, weekday and lord of the day-lord call', () => {
     expect(dayLordState('06:12:30', 'Sunday', '05:40:50')).toEqual({
-      birthTimeSec: 20400,
+      birthTimeSec: 20450,
       birthHour: 5,
       sunriseHour: 6,
       userWeekDay: 'Saturday',

@@ -7,6 +7,7 @@ import { WEEKDAY_LORDS, type WeekdayLordRow } from '../../datafiles/chart-tables
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE, type SignRow, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { signNumberOfLongitude } from '../../domain/rules';
+import { clockNumbers, clockSeconds } from '../../domain/birth-moment';
 import { isBeforeVedicDayStart, isClockTime } from '../../domain/sun-day';
 
 /** The weekday of the Vedic day and its lord. */
@@ -33,24 +34,14 @@ export const arrLoard: readonly string[] = Object.freeze([...SEVEN_PLANETS, ''])
 
 const DAY_SECONDS = 86400;
 
-/** The fields of "H:M:S" as numbers (leading zeros optional; a missing field is 0). */
-function clockFields(text: string): [number, number, number] {
-  const [h, m, s] = String(text ?? '')
-    .split(':')
-    .map((f) => (f.trim() === '' ? 0 : Number(f)));
-  return [h ?? 0, m ?? 0, s ?? 0];
-}
-
-/** Seconds since midnight of a time of day, with its seconds. */
+/** Seconds since midnight of a time of day, with its seconds; NaN when the text is no clock time. */
 export function secondsOfTime(text: string): number {
-  const [h, m, s] = clockFields(text);
-  return h * 3600 + m * 60 + s;
+  return clockSeconds(text) ?? NaN;
 }
 
-/** Seconds since midnight of a birth time read to the minute: its seconds field does not count. */
-export function secondsOfBirthTime(text: string): number {
-  const [h, m] = clockFields(text);
-  return h * 3600 + m * 60;
+/** The hour of a clock time; NaN when the text is no clock time. */
+function hourOf(text: string): number {
+  return clockNumbers(text)?.hour ?? NaN;
 }
 
 /** "H:M:S" without leading zeros of a second count, wrapped into one day. */
@@ -60,10 +51,11 @@ export function clockText(seconds: number): string {
 }
 
 /**
- * The Vedic weekday of a moment: a birth strictly after 0:00 and strictly before the Vedic sunrise
- * (the panchang's `vedic_sunrise`, from which the backend counts the day too) belongs to the
- * weekday before the calendar one ("Sunday" gives "Saturday"); where the Sun does not rise that
- * day (no sunrise text) the day begins at 06:00, as the backend counts it. A weekday name that is
+ * The Vedic weekday of a moment: a birth before the Vedic sunrise (the panchang's
+ * `vedic_sunrise`, from which the backend counts the day too), 00:00:00 included, belongs to the
+ * weekday before the calendar one ("Sunday" gives "Saturday"). Both are compared to the second.
+ * Where the Sun does not rise that day (no sunrise text) the day begins at 06:00, as the backend
+ * counts it. A birth time that does not read keeps the calendar weekday; a weekday name that is
  * not one of the seven gives that name with no lord.
  */
 export function vedicWeekdayLord(
@@ -72,12 +64,12 @@ export function vedicWeekdayLord(
   birthTime: string,
   lords: readonly WeekdayLordRow[] = WEEKDAY_LORDS,
 ): WeekdayLordRecord {
-  const b = secondsOfBirthTime(birthTime);
-  const r = isClockTime(vedicSunrise) ? secondsOfTime(vedicSunrise) : null;
+  const b = clockSeconds(birthTime);
+  const r = isClockTime(vedicSunrise) ? clockSeconds(vedicSunrise) : null;
   const at = lords.findIndex((row) => row.weekday === weekday);
   if (at < 0) return { WeekDay: weekday, WeekDayPlanet: '' };
   const row =
-    b > 0 && isBeforeVedicDayStart(b, r)
+    b !== null && isBeforeVedicDayStart(b, r)
       ? lords[(at + lords.length - 1) % lords.length]!
       : lords[at]!;
   return { WeekDay: row.weekday, WeekDayPlanet: row.planets };
@@ -145,7 +137,7 @@ export function signAtMiddle(
 ): string {
   const m = secondsOfTime(middle);
   const b = state.birthTimeSec;
-  const middleHour = clockFields(middle)[0];
+  const middleHour = hourOf(middle);
   let diff: number;
   let backward: boolean;
   if (!isDayBirth && state.birthHour < state.sunriseHour) {
@@ -178,9 +170,9 @@ export function dayLordState(
 ): DayLordState {
   const record = vedicWeekdayLord(vedicSunrise, weekday, birthTime);
   return {
-    birthTimeSec: secondsOfBirthTime(birthTime),
-    birthHour: clockFields(birthTime)[0],
-    sunriseHour: clockFields(vedicSunrise)[0],
+    birthTimeSec: secondsOfTime(birthTime),
+    birthHour: hourOf(birthTime),
+    sunriseHour: hourOf(vedicSunrise),
     userWeekDay: record.WeekDay,
     weekdayLoard: record.WeekDayPlanet,
   };

@@ -19,6 +19,10 @@ describe('day or night', () => {
     ['18:44:59', 'Day'],
     ['18:45:00', 'Night'],
     ['23:00:00', 'Night'],
+    ['12:00', 'Day'],
+    ['6:12:30', 'Day'],
+    ['', 'Night'],
+    ['12:00:60', 'Night'],
   ])(
     'checkDayOrNightSunrise(%s) with sunrise 06:12:30 and sunset 18:45:00 = %s',
     (time, expected) => {

@@ -1,10 +1,10 @@
 /** Whether a clock time is in the day or in the night. */
-import { convertTimeToSeconds } from '../dates/date-text';
+import { clockNumbers, clockSeconds } from '../../domain/birth-moment';
 
-/** Minutes since midnight of the first two fields of a clock time (seconds ignored). */
+/** Minutes since midnight of a clock time, its seconds dropped; NaN when the text is no clock time. */
 export function clockMinutes(time: string): number {
-  const [h, m] = String(time).split(':');
-  return Number(h) * 60 + Number(m);
+  const c = clockNumbers(time);
+  return c ? c.hour * 60 + c.minute : NaN;
 }
 
 /** "Day" from 06:00 up to and including the minute 18:00, else "Night". */
@@ -19,6 +19,6 @@ export function checkDayOrNightSunrise(
   sunrise: string,
   sunset: string,
 ): 'Day' | 'Night' {
-  const t = convertTimeToSeconds(time);
-  return convertTimeToSeconds(sunrise) <= t && t < convertTimeToSeconds(sunset) ? 'Day' : 'Night';
+  const [t, r, s] = [time, sunrise, sunset].map(clockSeconds);
+  return t != null && r != null && s != null && r <= t && t < s ? 'Day' : 'Night';
 }

@@ -89,6 +89,19 @@ describe('the running hora and its lord', () => {
     });
   });
 
+  // The running hora is found by the clock minute; the weekday is read the same way, so the
+  // sunrise's own minute is the new day's first hora (Friday's Venus), not Thursday's first
+  // day hora (Jupiter), and the minute before it Thursday's last night hora (the Sun).
+  it.each([
+    [at(6, 4, 10), 'Venus'],
+    [at(6, 4, 59), 'Venus'],
+    [at(6, 3, 59), 'Sun'],
+    [at(0, 0, 0), 'Venus'], // Thursday's sixth night hora
+  ])('the home screen at %j with the sunrise at 06:04:35 on a Friday: %s', (now, lord) => {
+    const h = currentHoraAt('06:04:35', '19:13:10', 'unequal', now, 'Friday', tables);
+    expect(h.currentHora).toBe(lord);
+  });
+
   it.each([
     ['', '', 'equal'],
     ['', '', 'unequal'],

@@ -8,6 +8,7 @@ import { formatAMPM } from '../dates/date-text';
 import { getHourTitle } from '../labels/number-texts';
 import { vedicWeekdayLord } from './day-lord';
 import { isClockTime } from '../../domain/sun-day';
+import { clockNumbers } from '../../domain/birth-moment';
 
 /** One hora of the day or the night. */
 export interface HoraRecord {
@@ -30,12 +31,10 @@ export interface ClockTime {
   seconds: number;
 }
 
-/** Minutes since midnight of the hours and minutes of "HH:MM:SS" (seconds dropped). */
+/** Minutes since midnight of the hours and minutes of "HH:MM:SS" (seconds dropped); 0 when it does not read. */
 function minutesOf(text: string): number {
-  const [h, m] = String(text ?? '')
-    .split(':')
-    .map((f) => Number(f));
-  return (h || 0) * 60 + (m || 0);
+  const c = clockNumbers(text);
+  return c ? c.hour * 60 + c.minute : 0;
 }
 
 /** Hours and minutes of a running clock in seconds, as "H:M" wrapped into one day. */
@@ -92,8 +91,8 @@ export function findRunningHora(division: HoraDivision, t: number): RunningHora 
 
 /** "(till 3:05 pm)" for a hora that ends at 15:05. */
 export function horaEndText(hora: HoraRecord): string {
-  const [h, m] = hora.end_hour.split(':').map(Number);
-  return `(till ${formatAMPM([h ?? 0, m ?? 0])})`;
+  const c = clockNumbers(hora.end_hour);
+  return `(till ${formatAMPM([c?.hour ?? 0, c?.minute ?? 0])})`;
 }
 
 export interface CurrentHora extends HoraDivision {
@@ -129,10 +128,14 @@ export function currentHoraAt(
   const division = divideDay(sunrise, sunset, horaPreference);
   const running = findRunningHora(division, now.hours * 60 + now.minutes);
   if (!running) return { ...division, currentHora: '', currentHoraEndTime: '', sunless: false };
+  // The weekday is read to the minute, as the horas are: the minute of the sunrise already
+  // runs day hora 1, so it belongs to the new day.
+  const minuteText = (m: number) =>
+    `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
   const vedicDay = vedicWeekdayLord(
-    sunrise,
+    minuteText(minutesOf(sunrise)),
     weekday,
-    `${now.hours}:${now.minutes}:${now.seconds}`,
+    minuteText(now.hours * 60 + now.minutes),
   ).WeekDay;
   const row = (running.night ? tables.night : tables.day).find((r) => r.Weekday === vedicDay);
   const column = getHourTitle(running.hora.hour_house) as keyof HoraRow;
@@ -163,14 +166,10 @@ function round5(x: number): number {
  */
 export function istakaalAt(sunrise: string, now: ClockTime): Istakaal | null {
   if (!isClockTime(sunrise)) return null;
-  const [h, m, s] = String(sunrise ?? '')
-    .split(':')
-    .map((f) => Math.trunc(Number(f)) || 0);
+  const r = clockNumbers(sunrise);
+  if (!r) return null;
   let diff =
-    now.hours * 3600 +
-    now.minutes * 60 +
-    now.seconds -
-    ((h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0));
+    now.hours * 3600 + now.minutes * 60 + now.seconds - (r.hour * 3600 + r.minute * 60 + r.second);
   if (diff < 0) diff += 86400;
   const minutes = Math.floor(diff / 60);
   const g = minutes / 24;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DELHI_MORNING, DELHI_PANCHANG } from '../../../testing/vedic-day-delhi';
+import { MUMBAI_BIRTHS, MUMBAI_PANCHANG } from '../../../testing/vedic-day-mumbai';
 import { completedChart } from '../../../testing/division-rows';
 import { WEEKDAY_LORDS } from '../../datafiles/chart-tables';
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
@@ -8,12 +9,17 @@ import { vedicWeekday } from '../drawing/birth-day';
 import { runJamakol } from '../jamakol/jamakol';
 import { dayLordRow } from '../kp/kp-lords';
 import { vedicDay } from '../panchang/panchang';
-import { getVedicDay } from '../reports/basic-info';
+import { getJanamGhati, getVedicDay } from '../reports/basic-info';
 import { sahamDayNight } from '../sahams/saham-report';
 import { calculateHoraBala, calculateVaarBala } from '../strengths/shadbala-kaala';
+import { bhavLagna } from '../special-points/sign-lagnas';
+import { punyaSaham } from '../special-points/lunar-points';
+import { SPECIAL_POINT_TABLES } from '../special-points/tables';
+import { gettimeDifference } from '../special-points/time-measures';
+import { bhavLagnaStep } from '../vargas/bhav-lagna';
 import { mandiCorrected } from '../vargas/divisional-charts';
 import { getBirthHora } from './birth-hora';
-import { dayLordState } from './day-lord';
+import { dayLordState, vedicWeekdayLord } from './day-lord';
 import { currentHoraAt } from './hora-istakaal';
 import { MANDI_DEGREES } from './mandi';
 
@@ -93,4 +99,80 @@ describe('every calculation that names the Vedic day counts it from the Vedic su
       );
     });
   });
+});
+
+describe('a Vedic sunrise with seconds: every calculation compares the birth to the second', () => {
+  const p = MUMBAI_PANCHANG;
+  // Ascendant in Aries; the D9 Jupiter in Leo (house 5), Venus in Libra (house 7). The Bhav Lagna
+  // moves one house each two hours from the weekday lord's: 64525 s is 8 spans on from Leo, 86375 s
+  // 11 spans, 47314 s 6 spans on from Libra.
+  const d9 = completedChart({ Ascendant: 10, Jupiter: 130, Venus: 190 });
+  const BHAV_SIGN: Record<string, string> = {
+    '00:00:00': 'Pisces',
+    '00:00:40': 'Pisces',
+    '06:04:10': 'Gemini',
+    '06:04:34': 'Gemini',
+    '06:04:35': 'Libra',
+    '06:04:36': 'Libra',
+    '06:04:45': 'Libra',
+    '19:13:09': 'Pisces',
+    '19:13:11': 'Pisces',
+  };
+  // Punya Saham by day Moon − Sun + Ascendant (65°, Gemini), by night Sun − Moon + Ascendant
+  // (315°, Aquarius).
+  const chart = completedChart({ Ascendant: 10, Sun: 50, Moon: 105 });
+
+  describe.each(MUMBAI_BIRTHS)(
+    'a birth at $tob: $weekday ($lord), day $isDay, hora $hora, $istakaal s after the sunrise',
+    ({ tob, weekday, lord, isDay, hora: horaLord, istakaal, ghati }) => {
+      const profile = { dob: '2024-06-14', tob };
+
+      it('the weekday and its lord on every screen and in every strength', () => {
+        expect(vedicWeekdayLord(p.vedic_sunrise, p.day, tob)).toEqual({
+          WeekDay: weekday,
+          WeekDayPlanet: lord,
+        });
+        expect(vedicDay(p, tob)).toEqual({ day: weekday, lord });
+        expect(getVedicDay(dayLord, p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
+        expect(vedicWeekday(p.vedic_sunrise, p.day, tob, WEEKDAY_LORDS)).toBe(weekday);
+        expect(dayLordRow(p, tob).naklord).toBe(lord);
+        expect(calculateVaarBala(p, tob).arrVaarbala).toEqual([{ planet: lord, acquired: 45 }]);
+      });
+
+      it('the birth hora and the Hora bala', () => {
+        const birth = getBirthHora(p.vedic_sunrise, p.vedic_sunset, 'unequal', weekday, profile);
+        expect(birth).toEqual([{ planet: horaLord, horatype: 'unequal' }]);
+        const { arrVDay } = calculateVaarBala(p, tob);
+        expect(calculateHoraBala(p, arrVDay, profile)).toEqual([
+          { planet: horaLord, acquired: 60 },
+        ]);
+      });
+
+      it('the time since the sunrise: janam ghati and Bhav Lagna', () => {
+        expect(gettimeDifference(p.vedic_sunrise, tob)).toBe(istakaal);
+        expect(getJanamGhati(p.vedic_sunrise, tob)).toBe(ghati);
+        const step = bhavLagnaStep(gettimeDifference(p.vedic_sunrise, tob));
+        const point = bhavLagna(
+          d9,
+          vedicWeekdayLord(p.vedic_sunrise, p.day, tob).WeekDayPlanet,
+          step.baseHouse,
+          step.degree,
+          SPECIAL_POINT_TABLES,
+        );
+        expect(point.sign).toBe(BHAV_SIGN[tob]);
+      });
+
+      it('day or night: the sahams and the Punya Saham', () => {
+        expect(sahamDayNight('', [p], tob)).toBe(isDay ? 'Day' : 'Night');
+        const [punya] = punyaSaham(
+          chart,
+          p.vedic_sunrise,
+          p.vedic_sunset,
+          { tob },
+          SPECIAL_POINT_TABLES,
+        );
+        expect(punya?.sign).toBe(isDay ? 'Gemini' : 'Aquarius');
+      });
+    },
+  );
 });

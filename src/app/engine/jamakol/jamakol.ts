@@ -11,7 +11,7 @@ import { vedicWeekdayLord } from '../horas/day-lord';
 import { moonDegreeInSeconds } from '../planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
 import { isClockTime } from '../../domain/sun-day';
-import { birthTimeNumbers } from '../../domain/birth-moment';
+import { birthTimeNumbers, clockSeconds } from '../../domain/birth-moment';
 
 const DAY = 86400;
 
@@ -69,12 +69,9 @@ export function clockOf(seconds: number): string {
   return `${pad(Math.floor(t / 3600))}:${pad(Math.floor((t % 3600) / 60))}:${pad(t % 60)}`;
 }
 
-/** Seconds since midnight of "HH:mm:ss"; NaN when it is not such a text. */
+/** Seconds since midnight of "HH:mm:ss" or "HH:mm"; NaN when it is not such a text. */
 export function secondsOf(text: unknown): number {
-  const m = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?\s*$/.exec(String(text ?? ''));
-  if (!m) return NaN;
-  const [h, mi, s] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
-  return h < 24 && mi < 60 && s < 60 ? h * 3600 + mi * 60 + s : NaN;
+  return clockSeconds(text) ?? NaN;
 }
 
 /** A span from `from` to `to` seconds (either may be past midnight): texts and the seconds of the day. */

@@ -73,7 +73,8 @@ describe('KP star, sub and sub-sub lords', () => {
 describe('the day lord of the ruling planets', () => {
   it.each([
     ['04:00:00', 'Sun'],
-    ['00:00:00', 'Moon'],
+    ['00:00:00', 'Sun'],
+    ['06:09:59', 'Sun'],
     ['06:10:00', 'Moon'],
   ])('a Monday birth at %s with the Vedic sunrise at 06:10 has the day lord %s', (tob, lord) => {
     expect(dayLordRow({ day: 'Monday', vedic_sunrise: '06:10:00' }, tob)).toEqual({

@@ -34,7 +34,9 @@ describe('the Vedic day', () => {
   it.each([
     ['05:30:00', 'Monday', 'Moon'],
     ['06:30:00', 'Tuesday', 'Mars'],
-    ['00:00:00', 'Tuesday', 'Mars'],
+    ['00:00:00', 'Monday', 'Moon'],
+    ['06:09:59', 'Monday', 'Moon'],
+    ['06:10:00', 'Tuesday', 'Mars'],
   ])(
     'a birth at %s on a Tuesday with the Vedic sunrise at 06:10 falls on %s (%s)',
     (tob, day, lord) => {

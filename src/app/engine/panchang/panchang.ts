@@ -19,6 +19,7 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 import { degreeMinutes } from '../drawing/degrees';
 import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
 import { vedicWeekdayLord } from '../horas/day-lord';
+import { isClockTime, missingSunTime, sunStaysUp, type SunTimeTexts } from '../../domain/sun-day';
 
 /** The dagdha signs of a tithi: every row whose tithi name the text holds, in table order. */
 export function dagdhaSigns(tithi: unknown): string[] {
@@ -26,13 +27,34 @@ export function dagdhaSigns(tithi: unknown): string[] {
   return DAGHDHA_RASHI_DATA.filter((r) => text.includes(r.tithi)).map((r) => r.rashi);
 }
 
-/** The Vedic weekday of the birth and its lord (a birth after 0:00 and before the Vedic sunrise belongs to the day before). */
+/** The Vedic weekday of the birth and its lord (a birth before the Vedic sunrise, 0:00:00 included, belongs to the day before; both to the second). */
 export function vedicDay(
   panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
 ): { day: string; lord: string } {
   const r = vedicWeekdayLord(String(panchang.vedic_sunrise ?? ''), String(panchang.day ?? ''), tob);
   return { day: r.WeekDay, lord: r.WeekDayPlanet };
+}
+
+/** Why a Vedic day is counted from 06:00 (dictionary keys); '' for a day that begins at its Vedic sunrise. */
+export type VedicDayNote = '' | 'VEDIC_DAY_FROM_SIX' | 'VEDIC_DAY_FROM_SIX_SUN_UP';
+
+/**
+ * The note beside a Vedic day that the birth date's missing Vedic sunrise makes begin at 06:00:
+ * that the Sun stays above the horizon all day (no sunrise and no sunset, on the latitude's summer
+ * side), else that it does not rise. `latitude` and `dob` are the birth place's and date's.
+ */
+export function vedicDayNote(
+  panchang: SunTimeTexts,
+  latitude: unknown,
+  dob: unknown,
+): VedicDayNote {
+  if (isClockTime(panchang.vedic_sunrise)) return '';
+  const pair = { rise: panchang.vedic_sunrise, set: panchang.vedic_sunset };
+  const staysUp = () => sunStaysUp(Number(latitude), String(dob ?? ''));
+  return missingSunTime('rise', pair, staysUp) === 'SUN_UP_ALL_DAY'
+    ? 'VEDIC_DAY_FROM_SIX_SUN_UP'
+    : 'VEDIC_DAY_FROM_SIX';
 }
 
 /** Yogi, upayogi and avayogi of a yoga; undefined for a yoga the table lacks. */

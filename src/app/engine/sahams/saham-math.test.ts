@@ -34,9 +34,21 @@ describe('saham arithmetic', () => {
     ['09:00:00', 'Day'],
     ['06:12:29', 'Night'],
     ['18:30:01', 'Night'],
+    // a birth stored without seconds is read as its minute
+    ['12:00', 'Day'],
+    ['6:13', 'Day'],
+    ['06:12', 'Night'],
+    ['18:31', 'Night'],
   ])('a birth at %s with sunrise 06:12:30 and sunset 18:30:00 is a %s birth', (tob, verdict) => {
     expect(getBirthTime(tob, '06:12:30', '18:30:00')).toBe(verdict);
   });
+
+  it.each(['', 'ab', '24:00', '12:60'])(
+    'a birth time %j that is no clock time is no day birth',
+    (tob) => {
+      expect(getBirthTime(tob, '06:12:30', '18:30:00')).toBe('Night');
+    },
+  );
 
   it.each([
     [29.5, 30],

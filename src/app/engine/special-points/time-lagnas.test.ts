@@ -22,8 +22,11 @@ describe('time since the Vedic sunrise and the janam ghati', () => {
     ['06:00:00', '06:00:00', 0, 0, '0.00'],
     // a birth in the sunrise's minute but before its seconds counts from the day before
     ['06:11:10', '06:11:00', 86390, 60, '60.00'],
-    // the birth's seconds do not count
-    ['06:00:00', '06:00:59', 0, 0, '0.00'],
+    ['06:11:10', '06:11:09', 86399, 60, '60.00'],
+    ['06:11:10', '06:11:10', 0, 0, '0.00'],
+    // the birth's seconds count; the ghatis take the nearest whole minute
+    ['06:00:00', '06:00:29', 29, 0, '0.00'],
+    ['06:00:00', '06:00:59', 59, 1 / 24, '0.04'],
   ])('sunrise %s, birth %s: %i s, %f ghatis (%s)', (sunrise, tob, seconds, ghati, text) => {
     expect(gettimeDifference(sunrise, tob)).toBe(seconds);
     expect(getJanamaGhati(seconds)).toBeCloseTo(ghati, 3);

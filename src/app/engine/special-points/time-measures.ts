@@ -1,6 +1,5 @@
 /** Time since the Vedic sunrise, the janam ghati, day births and the two-decimal degree of a count. */
-import { convertTimeToSeconds } from '../dates/date-text';
-import { clockMinutes } from '../horas/day-night';
+import { clockSeconds } from '../../domain/birth-moment';
 import { getDecimal } from '../planets/degree-math';
 
 const DAY_SECONDS = 86400;
@@ -12,11 +11,15 @@ export function roundHalfUp(value: number, places = 0): number {
 }
 
 /**
- * Whole seconds from the Vedic sunrise to the birth, 0 up to below 86400. The birth is read to the
- * minute, the sunrise to the second; a birth before the sunrise counts from the sunrise before it.
+ * Whole seconds from the Vedic sunrise to the birth, 0 up to below 86400, both read to the
+ * second; a birth before the sunrise counts from the sunrise before it (at the same clock time).
+ * NaN when either time does not read.
  */
 export function gettimeDifference(vedicSunrise: string, birthTime: string): number {
-  const t = clockMinutes(birthTime) * 60 - convertTimeToSeconds(vedicSunrise);
+  const b = clockSeconds(birthTime);
+  const r = clockSeconds(vedicSunrise);
+  if (b === null || r === null) return NaN;
+  const t = b - r;
   return t < 0 ? t + DAY_SECONDS : t;
 }
 
@@ -30,10 +33,13 @@ export function janamGhatiText(ghati: number): string {
   return roundHalfUp(ghati, 2).toFixed(2);
 }
 
-/** True when sunrise ≤ birth ≤ sunset, all three read to the second. */
+/**
+ * True when sunrise ≤ birth ≤ sunset, all three read to the second ("12:00" is noon); false when
+ * a time does not read.
+ */
 export function isDayBirth(sunrise: string, sunset: string, birthTime: string): boolean {
-  const birth = convertTimeToSeconds(birthTime);
-  return convertTimeToSeconds(sunrise) <= birth && birth <= convertTimeToSeconds(sunset);
+  const [r, s, b] = [sunrise, sunset, birthTime].map(clockSeconds);
+  return r != null && s != null && b != null && r <= b && b <= s;
 }
 
 /**

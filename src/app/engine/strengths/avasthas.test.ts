@@ -84,7 +84,9 @@ describe('ghatis from the vedic sunrise', () => {
     ['06:24', '06:24:30', 60], // 30 seconds short of a day: 60.00 ghatis
     ['06:24:00', '06:24:00', 0],
     ['06:48:00', '06:24:00', 1], // exactly one ghati
-    ['06:48:31', '06:24:00', 1], // the birth's seconds are left out: 24 minutes, one ghati
+    ['06:48:29', '06:24:00', 1], // 24 minutes 29 seconds round to 24: one ghati
+    ['06:48:31', '06:24:00', 2], // the birth's seconds count: 24 minutes 31 seconds round to 25
+    ['06:23:59', '06:24:00', 60], // one second before the sunrise: from the previous one
     ['07:11:59', '06:24:00', 2], // 47 minutes, 1.96 ghatis
     ['06:48:00', '06:23:30', 2], // the sunrise's seconds count: 24.5 minutes round to 25
   ])('birth %s, sunrise %s gives G = %i', (birth, sunrise, g) => {

@@ -5,6 +5,7 @@
  */
 import type { PlanetStrengthRow } from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
+import { clockSeconds } from '../../domain/birth-moment';
 import { NAKSHATRA_NAMES, SIGN_NAMES, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { PLANETS_TABLE } from '../drawing/tables';
 
@@ -109,21 +110,16 @@ export function getJaagritadiAvasthas(
   });
 }
 
-/** Seconds of an "HH:mm[:ss]" text; NaN when it is not one. */
-export function secondsOfDay(text: unknown): number {
-  const m = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(String(text ?? '').trim());
-  if (!m) return NaN;
-  return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0);
-}
-
 /**
- * Whole seconds from the vedic sunrise to the birth, counted from the previous sunrise when the
- * birth comes first. The birth counts by its hour and minute (the birth panchang is asked for
- * without seconds); the sunrise by its seconds as well.
+ * Whole seconds from the vedic sunrise to the birth, both read to the second, counted from the
+ * previous sunrise (at the same clock time) when the birth comes first; NaN when either time does
+ * not read.
  */
 export function gettimeDifference(birthTime: string, vedicSunrise: string): number {
-  const birth = secondsOfDay(birthTime);
-  const t = birth - (birth % 60) - secondsOfDay(vedicSunrise);
+  const birth = clockSeconds(birthTime);
+  const sunrise = clockSeconds(vedicSunrise);
+  if (birth === null || sunrise === null) return NaN;
+  const t = birth - sunrise;
   return t < 0 ? t + 86400 : t;
 }
 

@@ -47,9 +47,17 @@ describe('Nathonnata bala', () => {
     expect(values(k.calculateNathonnataBala(panchang, '10:00:00'))['Sun']).toBe('50');
   });
 
-  it('stops with an error on a time without its three fields', () => {
-    expect(() => k.calculateNathonnataBala(day('06:00', '18:00:00'), '10:00:00')).toThrow(
-      /Vedic sunrise/,
+  it.each([
+    ['6 am', '18:00:00', '10:00:00', /Vedic sunrise/],
+    ['06:00:00', '', '10:00:00', /Vedic sunset/],
+    ['06:00:00', '18:00:00', '24:00', /birth time/],
+  ])('stops with an error on a text that is no time of day (%s, %s, %s)', (r, s, tob, what) => {
+    expect(() => k.calculateNathonnataBala(day(r, s), tob)).toThrow(what);
+  });
+
+  it('reads "HH:mm" as the minute it names', () => {
+    expect(k.calculateNathonnataBala(day('06:00', '18:00'), '10:00')).toEqual(
+      k.calculateNathonnataBala(day('06:00:00', '18:00:00'), '10:00:00'),
     );
   });
 });

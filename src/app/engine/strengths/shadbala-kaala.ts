@@ -6,7 +6,7 @@
  */
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { convertTimeToSeconds } from '../dates/date-text';
+import { clockSeconds } from '../../domain/birth-moment';
 import { getBirthHora, type BirthMoment } from '../horas/birth-hora';
 import { vedicWeekdayLord, type WeekdayLordRecord } from '../horas/day-lord';
 import type { AcquiredRow, ArcRow, TotalRatioRow } from './shadbala-sthana';
@@ -41,10 +41,10 @@ export interface WarPair {
 
 export const NO_PLANET_WAR = 'No Planet War';
 
-/** Seconds since midnight of an "HH:MM:SS" text; a time without its three fields stops the computation. */
+/** Seconds since midnight of an "HH:MM:SS" or "HH:MM" text; a text that is no clock time stops the computation. */
 function seconds(text: string, what: string): number {
-  const s = convertTimeToSeconds(text);
-  if (!Number.isFinite(s)) throw new Error(`The ${what} "${text}" is not a time of day`);
+  const s = clockSeconds(text);
+  if (s === null) throw new Error(`The ${what} "${text}" is not a time of day`);
   return s;
 }
 

@@ -136,7 +136,7 @@ describe('a shadbala run', () => {
   it('an error in the Kaala pass leaves the Sthana tables complete', async () => {
     const lists = resetArray();
     const outcome = await runShadbala(
-      { ...inputs(), profile: { dob: '1984-03-07', tob: '10:00' } },
+      { ...inputs(), profile: { dob: '1984-03-07', tob: '10h00' } },
       deps(),
       lists,
     );

@@ -11,9 +11,17 @@ import {
 const deviceKeyField = (deviceKey: string): [string, FormValue][] =>
   deviceKey === '' ? [] : [['device_key', deviceKey]];
 
+/** The mailed code of a sign-in the backend answered with one, and the handle it came with. */
+export interface SignInCode {
+  otp: FormValue;
+  handle: string;
+}
+
 /**
  * `deviceId` is the push-message token, '' until known; `deviceKey` the key an earlier sign-in of
- * this account handed to this device ('' when none).
+ * this account handed to this device ('' when none); `code` the mailed code of an earlier try
+ * that the backend answered with one; `langtype` the interface language, in which the backend
+ * writes a mail it sends.
  */
 export function verifySignInDetails(
   ctx: CallContext,
@@ -21,6 +29,8 @@ export function verifySignInDetails(
   password: FormValue,
   deviceId: FormValue,
   deviceKey = '',
+  code?: SignInCode,
+  langtype = 'en',
 ): ApiRequest {
   return formPost('/signin', [
     ['email', email],
@@ -29,6 +39,13 @@ export function verifySignInDetails(
     ['device_id', deviceId],
     ['device_type', ctx.deviceType],
     ...deviceKeyField(deviceKey),
+    ...(code
+      ? ([
+          ['otp', code.otp],
+          ['sign_in_handle', code.handle],
+        ] as [string, FormValue][])
+      : []),
+    ['langtype', langtype],
   ]);
 }
 
@@ -46,6 +63,8 @@ export interface Registration {
   invalidEmailFlag: FormValue;
   /** The `verification_token` of "/verifyinvalidemailotp" for the second attempt; '' otherwise. */
   verificationToken: FormValue;
+  /** The interface language, in which the backend writes a mail it sends. */
+  langtype: string;
 }
 
 export function registerUser(r: Registration): ApiRequest {
@@ -62,6 +81,7 @@ export function registerUser(r: Registration): ApiRequest {
     ['chkNewsLetter', r.chkNewsLetter],
     ['invalid_email_flag', r.invalidEmailFlag],
     ['verification_token', r.verificationToken],
+    ['langtype', r.langtype],
   ]);
 }
 
@@ -108,12 +128,17 @@ export function logout(): ApiRequest {
   return { kind: 'empty', path: '/logout' };
 }
 
-/** `deviceKey`: as for the sign-in, so that the owner's own device always gets a fresh code. */
-export function resetPassword(email: FormValue, deviceKey = ''): ApiRequest {
+/**
+ * `deviceKey`: as for the sign-in, so that the owner's own device always gets a fresh code;
+ * `langtype`: the interface language, in which the code is mailed to an address with no language
+ * of its own.
+ */
+export function resetPassword(email: FormValue, deviceKey = '', langtype = 'en'): ApiRequest {
   return formPost('/resetpassword', [
     ['email', email],
     ['application_master_id', MASTER_APP_ID],
     ...deviceKeyField(deviceKey),
+    ['langtype', langtype],
   ]);
 }
 
@@ -142,10 +167,16 @@ export function updatePassword(
   ]);
 }
 
-export function sendInvalidEmailOtp(email: FormValue, name: FormValue): ApiRequest {
+/** `langtype`: the interface language, in which the code is mailed. */
+export function sendInvalidEmailOtp(
+  email: FormValue,
+  name: FormValue,
+  langtype = 'en',
+): ApiRequest {
   return formPost('/sendinvalidemailotp', [
     ['email', email],
     ['name', name],
+    ['langtype', langtype],
   ]);
 }
 

@@ -26,6 +26,14 @@ function panchangMomentFields(m: PanchangMoment): Pair[] {
   return momentFields({ ...m, seconds: '' }).filter(([name]) => name !== 'seconds');
 }
 
+/**
+ * The birth's seconds, sent after every other field so that the fields before them keep their
+ * order; none when the moment has no seconds.
+ */
+function panchangSeconds(m: PanchangMoment): Pair[] {
+  return m.seconds === undefined ? [] : [['seconds', m.seconds]];
+}
+
 /** A saved or unsaved chart: its moment and place, then the account and the chart id. */
 function chartFields(ctx: CallContext, chartId: FormValue, m: MomentPlace): Pair[] {
   return [...momentFields(m), ['user_id', ctx.userId], ['user_client_id', chartId]];
@@ -118,6 +126,7 @@ export function getPanchangDetails(
     ...panchangMomentFields(m),
     ['user_id', ctx.userId],
     ['user_client_id', chartId],
+    ...panchangSeconds(m),
   ]);
 }
 
@@ -126,6 +135,7 @@ export function getCelebrityPanchangDetails(celebrityId: FormValue, m: PanchangM
   return formPost('/getcelebritypanchangdetail', [
     ...panchangMomentFields(m),
     ['celebrity_record_id', celebrityId],
+    ...panchangSeconds(m),
   ]);
 }
 

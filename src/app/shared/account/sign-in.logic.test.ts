@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../../domain/records';
 import { withLoadingAfter } from './account-screen';
+import type { FieldText } from './account-screen';
 import {
+  type SignInCodeStep,
+  signInCodeStep,
   signInRefusalText,
   signInValidationKey,
+  signInWithCode,
   signInWithEmail,
   signedInAccount,
 } from './sign-in.logic';
@@ -118,7 +122,7 @@ describe('signing in by e-mail', () => {
       password: 'Secret 1',
       keepSignedIn: keep,
     });
-    expect(done).toBe(true);
+    expect(done).toBe('signed-in');
     expect(api.verifySignInDetails).toHaveBeenCalledWith(
       'asha@example.com',
       'Secret 1',
@@ -151,7 +155,7 @@ describe('signing in by e-mail', () => {
   it('stops at an empty field with its alert and sends nothing', async () => {
     const { deps, api, session, loading } = setup(ok());
     expect(await signInWithEmail(deps, { email: 'a@b.co', password: '', keepSignedIn: true })).toBe(
-      false,
+      'refused',
     );
     expect(api.verifySignInDetails).not.toHaveBeenCalled();
     expect(loading.messages).toEqual([]);
@@ -167,7 +171,7 @@ describe('signing in by e-mail', () => {
     const { deps, session, loading } = setup(reply);
     expect(
       await signInWithEmail(deps, { email: 'a@b.co', password: 'wrong', keepSignedIn: true }),
-    ).toBe(false);
+    ).toBe('refused');
     expect(session.alerts).toEqual([{ title: 'Invalid Sign in', text }]);
     expect(session.setLoggedInUser).not.toHaveBeenCalled();
     expect(loading.open).toBe(0);
@@ -178,12 +182,84 @@ describe('signing in by e-mail', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(
       await signInWithEmail(deps, { email: 'a@b.co', password: 'pw', keepSignedIn: true }),
-    ).toBe(false);
+    ).toBe('refused');
     expect(loading.open).toBe(0);
     expect(session.alerts).toEqual([]);
     expect(session.setLoggedInUser).not.toHaveBeenCalled();
     expect(log.mock.calls.flat().join(' ')).not.toContain('pw');
     log.mockRestore();
+  });
+});
+
+describe('a sign-in answered with a mailed code', () => {
+  const CODE_SENT =
+    'If an account uses this email address, we have sent a sign-in code to it. Please enter the code to sign in.';
+  const form = { email: 'asha@example.com', password: 'Secret 1', keepSignedIn: false };
+
+  function setup(...replies: ApiReply[]) {
+    const session = new FakeSession();
+    const loading = new FakeLoading();
+    const api = {
+      verifySignInDetails: vi.fn(async () => replies.shift()! as ApiReply<AccountRecord>),
+    };
+    return { session, api, deps: { api, session, loading } };
+  }
+
+  it.each<[string, ApiReply, boolean]>([
+    ['a handle', { response: 'otp', message: CODE_SENT, data: 'a1b2' }, true],
+    ['no message', { response: 'otp', data: 'a1b2' }, true],
+    ['no handle', { response: 'otp', message: CODE_SENT }, false],
+    ['an empty handle', { response: 'otp', message: CODE_SENT, data: '' }, false],
+    ['a handle that is no text', { response: 'otp', data: 7 }, false],
+    ['another response', { response: 'failure', data: 'a1b2' }, false],
+  ])('with %s asks for the code: %s', (_case, reply, asks) => {
+    const step = signInCodeStep(reply, form);
+    expect(step).toEqual(
+      asks
+        ? {
+            ...form,
+            handle: 'a1b2',
+            message: reply.message ?? 'We have sent you an OTP via email.',
+          }
+        : null,
+    );
+  });
+
+  it('waits for the code, then signs in with the code, the password and the handle', async () => {
+    const { deps, api, session } = setup(
+      { response: 'otp', message: CODE_SENT, data: 'a1b2' },
+      ok(),
+    );
+    const step = await signInWithEmail(deps, form);
+    expect(step).toEqual({ ...form, handle: 'a1b2', message: CODE_SENT });
+    expect(session.alerts).toEqual([]);
+    expect(session.setLoggedInUser).not.toHaveBeenCalled();
+    expect(await signInWithCode(deps, step as SignInCodeStep, '123456')).toBe('signed-in');
+    expect(api.verifySignInDetails).toHaveBeenLastCalledWith(
+      'asha@example.com',
+      'Secret 1',
+      'push-token-1',
+      { otp: '123456', handle: 'a1b2' },
+    );
+    expect(session.signIns[0]!.keepSignedIn).toBe(false);
+  });
+
+  it.each<[string, FieldText, ApiReply | null, unknown[]]>([
+    ['an empty code', '', null, [{ key: 'otpValidation' }]],
+    ['no code', undefined, null, [{ key: 'otpValidation' }]],
+    [
+      'a wrong code',
+      '000000',
+      { response: 'failure', message: 'The OTP you entered is not correct' },
+      [{ title: 'Invalid Sign in', text: 'The OTP you entered is not correct' }],
+    ],
+  ])('refuses %s with its reason and signs nothing in', async (_case, otp, reply, alerts) => {
+    const { deps, api, session } = setup(...(reply ? [reply] : []));
+    const step: SignInCodeStep = { ...form, handle: 'a1b2', message: CODE_SENT };
+    expect(await signInWithCode(deps, step, otp)).toBe('refused');
+    expect(api.verifySignInDetails).toHaveBeenCalledTimes(reply ? 1 : 0);
+    expect(session.alerts).toEqual(alerts);
+    expect(session.setLoggedInUser).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { testProfile, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import type { PanchangRecord } from '../../../domain/records';
 import { ChakradashaPage } from '../chakradasha/chakradasha.page';
@@ -164,8 +164,25 @@ describe('the frame with the birth panchang (Chakra dasha)', () => {
   });
 
   it.each([
-    ['no sunrise or sunset (polar day or night)', { vedic_sunrise: '', vedic_sunset: '' }],
+    ['18.52', 'Night: NO_SUNRISE'],
+    ['-18.52', 'Day: SUN_UP_ALL_DAY'],
+  ])(
+    'a birth date without sunrise and sunset at latitude %s lists the periods and says why: %s',
+    async (lat, note) => {
+      f.state.USER_PROFILE_FOR_CHART = { ...testProfile(), lat };
+      f.state.USER_PANCHAANG_API_DATA = [{ vedic_sunrise: '', vedic_sunset: '' } as PanchangRecord];
+      const t = setup(ChakradashaPage);
+      t.screen.ionViewWillEnter();
+      await t.render();
+      expect(t.signs()).toHaveLength(12);
+      expect(t.text('.dasha-note')).toBe(note);
+      expect(t.el.querySelector('.dasha-problem')).toBeNull();
+    },
+  );
+
+  it.each([
     ['a sunrise but no sunset', { vedic_sunrise: '01:10:00', vedic_sunset: '' }],
+    ['a sunset but no sunrise', { vedic_sunrise: '', vedic_sunset: '23:10:00' }],
   ])(
     'a panchang with %s shows the chart but no periods, and says that the Sun does not rise or set',
     async (_, times) => {

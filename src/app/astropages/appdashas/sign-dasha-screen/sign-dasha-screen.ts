@@ -195,6 +195,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
       chartStyle: this.chartStyle,
       dob: String(profile.dob ?? ''),
       tob: String(profile.tob ?? ''),
+      latitude: String(profile.lat ?? ''),
     };
     this.showPlanets(planetLines(drawn.planets));
     if (this.setup.needsPanchang && !this.panchang) {
