@@ -27,10 +27,9 @@ import * as facts from './basicinfo.logic';
 import { BasicInfoStore } from './basicinfo.store';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { NINE_PLANETS } from '../../domain/vocabulary';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
-import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -71,7 +70,7 @@ type Segment =
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
+  imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartBarComponent, IonIcon],
 })
 export class BasicinfoPage {
   private readonly openChart = inject(OpenChart);
@@ -106,8 +105,6 @@ export class BasicinfoPage {
   readonly degree = degreeMinutes;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
-  /** The chart's name as the chart strip shows it. */
-  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly tabs = BASIC_INFO_TABS;

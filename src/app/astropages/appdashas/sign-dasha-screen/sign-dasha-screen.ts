@@ -49,10 +49,12 @@ import {
 } from '../shared/planet-position-table.component';
 import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { firstGraphemes, shortPlanetName } from '../../../domain/short-names';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
   TechniqueHeaderComponent,
+  ChartBarComponent,
   LocalDatesPipe,
   DashaButtonsComponent,
   IonContent,

@@ -33,6 +33,7 @@ import {
 } from '../../../engine/reports/matchmaking';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const SUMMARY_FAILED_TITLE = 'Match Making';
 export const SUMMARY_FAILED_MESSAGE = 'The match could not be computed. Please try again.';
@@ -82,6 +83,7 @@ function summaryTab(
   templateUrl: 'repmatchmaking.page.html',
   styleUrls: ['../ordered-report/ordered-report-screen.scss', 'repmatchmaking.page.scss'],
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     ...ORDERED_REPORT_IMPORTS,
     IonSegment,

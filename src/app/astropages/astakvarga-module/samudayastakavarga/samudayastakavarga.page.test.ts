@@ -92,8 +92,13 @@ describe('SamudayastakavargaPage', () => {
     await settle();
     expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9');
     expect(totals(page)[7]).toBe(337);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.panel().changeDivisionalChart('D10');
     await settle();
+    expect(logged.mock.calls).toEqual([
+      ['error - PlanetDataError:, No division row holds Ascendant at Libra 5.'],
+    ]);
+    logged.mockRestore();
     expect(page.arrPointTableData()).toEqual([]);
     expect(f.state.alerts).toEqual(['tryAgain']);
     expect(f.loading.open).toBe(0);

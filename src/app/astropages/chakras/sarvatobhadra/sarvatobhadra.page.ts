@@ -12,6 +12,7 @@ import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-scre
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's
@@ -21,7 +22,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sarvatobhadra',
   templateUrl: 'sarvatobhadra.page.html',
   styleUrl: 'sarvatobhadra.page.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
 export class SarvatobhadraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
