@@ -76,6 +76,8 @@ export interface ApiReply<T = unknown> {
   house_system?: 'placidus' | 'porphyry';
   /** This device's key for the account, from "/signin" and "/signup": sent back with later sign-ins and resets. */
   device_key?: string;
+  /** The account's interface language, from "/signin" and "/sociallogin" (older backends omit it). */
+  langtype?: string;
   /** Proof of a verified reset code ("/verifyresetpwdotp"), sent back by "/updatepassword". */
   reset_token?: string;
   /** Proof of a verified address code ("/verifyinvalidemailotp"), sent back by the second "/signup". */

@@ -71,7 +71,8 @@ export interface SignInForm {
 /**
  * The sign-in of the form: checks the two fields, asks "/signin" behind the loading indicator and
  * signs the account in (kept on the device only with `keepSignedIn`). Resolves true once signed
- * in; on an empty field or a refusal it has shown why and resolves false, storing nothing.
+ * in, in the account's language; on an empty field or a refusal it has shown why and resolves
+ * false, storing nothing.
  */
 export async function signInWithEmail(
   deps: { api: SignInClient; session: AccountSession; loading: LoadingFactory },
@@ -97,5 +98,6 @@ export async function signInWithEmail(
     return false;
   }
   await deps.session.setLoggedInUser(account, form.keepSignedIn);
+  await deps.session.useAccountLanguage(reply.langtype);
   return true;
 }
