@@ -19,7 +19,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { isValidDate } from '../../engine/dates/date-validation';
 import { OpenChart } from '../../state/open-chart';
 import {
   LAST_SELECTED_PLACES_KEY,
@@ -160,6 +159,7 @@ export class CreateChartPage implements ChartFormState {
     loading: this.loadingCtrl,
     showModal: (title, ok, cancel, message, okText, cancelText) =>
       this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
+    translate: (key) => this.translate.instant(key) as string,
     storeTimeFormat: (format) => void this.store.write(TIME_FORMAT_KEY, format),
     showGuestLoginAlert: () => void this.showGuestLoginAlert(),
     navigate: (url) => void this.nav.navigateForward(url),
@@ -218,6 +218,7 @@ export class CreateChartPage implements ChartFormState {
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
     this.form.ddlTimeZone = '0';
     this.zoneShown = null;
+    this.saver.placeCleared();
     this.arrLastChartData = [];
     const entry = ++this.entry;
     void this.getClientCategories(entry);
@@ -293,6 +294,7 @@ export class CreateChartPage implements ChartFormState {
 
   resetFormFields(): void {
     fields.resetFormFields(this.form);
+    this.saver.placeCleared();
     this.zoneShown = null;
   }
 
@@ -321,9 +323,15 @@ export class CreateChartPage implements ChartFormState {
   /** The hour or minutes typed: seconds still from the clock become 00. */
   timeFieldEdited(): void {
     timeFieldEdited(this.form);
+    this.saver.birthMomentEdited();
   }
   secondsFieldEdited(): void {
     secondsFieldEdited(this.form);
+    this.saver.birthMomentEdited();
+  }
+  /** The birth date or the time format changed. */
+  birthMomentEdited(): void {
+    this.saver.birthMomentEdited();
   }
 
   showAdvSettings(): void {
@@ -352,13 +360,7 @@ export class CreateChartPage implements ChartFormState {
     this.assignTZValues();
     this.zoneShown = null;
     this.showplaceList = 0;
-    if (f.txtDOBMM === '' || f.txtDOBDD === '' || f.txtDOBYY === '') {
-      f.txtDOB = '';
-      return;
-    }
-    if (!isValidDate(`${f.txtDOBMM}-${f.txtDOBDD}-${f.txtDOBYY}`)) return;
-    f.txtDOB = fields.pickDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
-    void this.getTimeZoneWithDST(item.latitude, item.longitude, 1);
+    this.saver.placePicked(item.latitude, item.longitude);
   }
 
   async getSelectedPlacesFromStorage(): Promise<void> {
@@ -380,6 +382,7 @@ export class CreateChartPage implements ChartFormState {
     this.placeSearch.cancel();
     this.placeNotFound = false;
     fields.removePlace(this.form);
+    this.saver.placeCleared();
     this.zoneShown = null;
     this.showplaceList = 0;
   }
