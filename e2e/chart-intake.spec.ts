@@ -375,7 +375,7 @@ test('the place field searches a pasted place, says when none is found, and the 
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
-  test('the zone follows a date entered after the place, a typed zone stays, and the save asks about it in Russian', async ({
+  test('a search with the backend down says so; the zone follows a date entered after the place, a typed zone stays, and the save asks about it in Russian', async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -390,6 +390,16 @@ test.describe('in Russian', () => {
     const f = form(page);
     await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/);
     await f.locator('.chart-advanced-toggle').click();
+    // With the backend unreachable, the search says so, in Russian.
+    await page.route('**/api/v1/getallplacesfromdb', (route) => route.abort());
+    await f.locator('.chart-place-input').fill('Moscow');
+    await expect(f.locator('.place-not-found')).toHaveText(
+      'Сейчас места найти не удаётся: попробуйте позже или введите координаты',
+    );
+    await page.screenshot({ path: 'test-results/chart-intake-places-down-rs.png' });
+    await page.unroute('**/api/v1/getallplacesfromdb');
+    await f.locator('.chart-place-input').fill('');
+    await expect(f.locator('.place-not-found')).toHaveCount(0);
     // Moscow first, for the present moment: +03:00.
     await f.locator('.chart-place-input').pressSequentially('Moscow', { delay: 40 });
     await f.locator('.chart-place-list button').first().click();

@@ -118,6 +118,8 @@ export class CreateChartPage implements ChartFormState {
   showplaceList = 0;
   /** The last search found no place of the name entered. */
   placeNotFound = false;
+  /** The last search could not be made. */
+  placeSearchFailed = false;
   /** The seconds field being edited shows its whole value; the other shows one decimal. */
   secondsEditing: '' | 'lat' | 'long' = '';
   readonly shownSeconds = fields.shownSeconds;
@@ -182,10 +184,11 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly placeSearch = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows, notFound }) => {
+    ({ rows, notFound, failed }) => {
       if (rows) this.arrPlace = rows;
       this.showplaceList = rows ? 1 : 0;
       this.placeNotFound = notFound === true;
+      this.placeSearchFailed = failed === true;
       this.redraw();
     },
   );
@@ -231,6 +234,7 @@ export class CreateChartPage implements ChartFormState {
     this.placeSearch.cancel();
     this.showplaceList = 0;
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
   }
 
   /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
@@ -350,6 +354,7 @@ export class CreateChartPage implements ChartFormState {
     const f = this.form;
     this.placeSearch.cancel();
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
     void this.recent.addLastSelectedPlace(item, item.place_name, this.session.loggedInUserId);
     f.txtPlaceOfBirth = item.place_name;
     f.txtLat = fields.fieldText(item.latitude);
@@ -381,6 +386,7 @@ export class CreateChartPage implements ChartFormState {
   removePlace(): void {
     this.placeSearch.cancel();
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
     fields.removePlace(this.form);
     this.saver.placeCleared();
     this.zoneShown = null;
