@@ -9,6 +9,7 @@ import {
   type InterfaceLanguage,
 } from '../domain/rules';
 import { DeviceStore } from '../platform/device-store';
+import { ShownDecimals } from '../platform/shown-decimals';
 
 /** Device key of the language the interface was last shown in. */
 export const LAST_INTERFACE_LANGUAGE_KEY = 'lastInterfaceLanguage';
@@ -18,7 +19,8 @@ export const LAST_INTERFACE_LANGUAGE_KEY = 'lastInterfaceLanguage';
  * user: it is read before the first frame so the app starts in it, it outlives sign-out, and the
  * guest defaults take their `langtype` from it. Every language the interface changes to is kept.
  * A device that has kept none starts in its own language (Russian, Hindi, else English). The
- * page's `lang` follows the language shown, so that screen readers and hyphenation use its rules.
+ * page's `lang` follows the language shown, so that screen readers and hyphenation use its rules,
+ * and the numbers the page shows take that language's decimal sign.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceLanguage {
@@ -29,6 +31,7 @@ export class DeviceLanguage {
   /** The kept language; English until `restore` has read it. */
   current: InterfaceLanguage = 'en';
   private following = false;
+  private decimals: ShownDecimals | null = null;
 
   /**
    * Reads the kept language. With none kept (or a record that cannot be read) the device's own
@@ -58,7 +61,10 @@ export class DeviceLanguage {
 
   private showPageLanguage(lang: string): void {
     const root = this.document.documentElement;
-    if (root) root.lang = LANGUAGE_TAGS[interfaceLanguage(lang)];
+    if (!root) return;
+    const tag = LANGUAGE_TAGS[interfaceLanguage(lang)];
+    root.lang = tag;
+    (this.decimals ??= new ShownDecimals(this.document.body ?? root)).use(tag);
   }
 
   /** Keeps `lang` when it is an interface language other than the one kept. */
