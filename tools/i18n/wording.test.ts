@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { NAK_REP_DATA } from '../../src/app/datafiles/nakshatra-report';
 import { mergeDictionaries, type Dictionary } from './merge';
 
 // One wording across the dictionaries for the words a reader meets on many screens.
@@ -48,5 +49,15 @@ describe('the Russian wording', () => {
   ])('writes no "%s" (but "%s")', (word) => {
     const whole = new RegExp(`(^|[^\\p{L}])${word}($|[^\\p{L}])`, 'u');
     expect(russian.filter(([, text]) => whole.test(text))).toEqual([]);
+  });
+});
+
+describe('the nakshatra mantras', () => {
+  const mantras = [...new Set(NAK_REP_DATA.rs.flatMap((r) => [r.Mantra, r.Short_Mantra]))];
+
+  it.each(mantras)('%s has a Cyrillic form in Russian and stays as written in English', (m) => {
+    expect(dictionaries.rs[m]).toMatch(/^Ом [\u0400-\u04FF ]+$/u);
+    expect(dictionaries.en[m]).toBe(m);
+    expect(dictionaries.hn[m]).toMatch(/^ॐ /u);
   });
 });
