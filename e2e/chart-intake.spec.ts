@@ -442,3 +442,68 @@ for (const lang of ['rs', 'hn'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a search with the backend down says so; the zone follows a date entered after the place, a typed zone stays, and the save asks about it in Russian', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/gettimezonewithdst')) lookups.push(r.postData() ?? '');
+    });
+    await page.goto(base());
+    await expect(page).toHaveURL(/\/home$/);
+    await home(page).locator('ion-fab-button.home-add').click();
+    await expect(page).toHaveURL(/\/create-chart$/);
+    const f = form(page);
+    await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/);
+    await f.locator('.chart-advanced-toggle').click();
+    // With the backend unreachable, the search says so, in Russian.
+    await page.route('**/api/v1/getallplacesfromdb', (route) => route.abort());
+    await f.locator('.chart-place-input').fill('Moscow');
+    await expect(f.locator('.place-not-found')).toHaveText(
+      'Сейчас места найти не удаётся: попробуйте позже или введите координаты',
+    );
+    await page.screenshot({ path: 'test-results/chart-intake-places-down-rs.png' });
+    await page.unroute('**/api/v1/getallplacesfromdb');
+    await f.locator('.chart-place-input').fill('');
+    await expect(f.locator('.place-not-found')).toHaveCount(0);
+    // Moscow first, for the present moment: +03:00.
+    await f.locator('.chart-place-input').pressSequentially('Moscow', { delay: 40 });
+    await f.locator('.chart-place-list button').first().click();
+    await expect(f.locator('.chart-zone-line')).toHaveText('Europe/Moscow +03:00');
+    // Then 10-07-1985, when Moscow kept summer time: +04:00.
+    await fill(f.locator('.date-day'), '10');
+    await f.locator('.date-month').selectOption('07');
+    await fill(f.locator('.date-year'), '1985');
+    await expect(f.locator('.chart-zone-line')).toHaveText('Europe/Moscow +04:00');
+    await expect(f.locator('.chart-tz-hour')).toHaveValue('4');
+    expect(lookups.at(-1)).toContain('1985-07-10');
+
+    // A zone typed by hand stays through a later change of the time.
+    await fill(f.locator('.chart-tz-hour'), '5');
+    const asked = lookups.length;
+    await fill(f.locator('.chart-hour'), '11');
+    await fill(f.locator('.chart-minutes'), '20');
+    await page.waitForTimeout(300);
+    expect(lookups.length).toBe(asked);
+    await expect(f.locator('.chart-tz-hour')).toHaveValue('5');
+
+    // "Show Chart" asks, in Russian, whether the looked-up zone is to replace it.
+    await f.locator('.chart-show').click();
+    await expect(page.locator('app-custom-alert .alert-title')).toHaveText(
+      'Проверка часового пояса',
+    );
+    await expect(page.locator('app-custom-alert .alert-message')).toHaveText(
+      'Введённый часовой пояс не совпадает. Заменить его новым значением — 4',
+    );
+    await page.waitForTimeout(400); // the box's fade-in
+    await page.screenshot({ path: 'test-results/chart-intake-zone-question-rs.png' });
+    await page.locator('app-custom-alert button', { hasText: 'ОК' }).click();
+    await expect(page).toHaveURL(/\/divisional-charts$/);
+    expect(errors).toEqual([]);
+  });
+});
