@@ -24,6 +24,7 @@ import {
 import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
   findPeriodHolding,
+  type BirthInstant,
   type DashaLord,
   type DashaPeriodRow,
 } from '../../../engine/dashas/period-engine';
@@ -46,8 +47,8 @@ import { ResearchLists, type ResearchHost, type ResearchSlot } from './research-
 
 /** What the periods are counted from. */
 export interface VimshottariEnv {
-  /** The birth moment "yyyy-MM-ddTHH:mm:ss". */
-  birth(): string;
+  /** The birth moment, local; none where it does not read. */
+  birth(): BirthInstant;
   /** Days in a dasha year. */
   yearDays(): number;
 }
