@@ -32,7 +32,7 @@ describe('the Vimshottari store', () => {
 
 const newStore = () => {
   const store = new VimshottariStore({
-    birth: () => '2000-01-01T12:00:00',
+    birth: () => momentOf('2000-01-01T12:00:00'),
     yearDays: () => 365.25,
   });
   store.takeCharts([MOON], [MOON]);
