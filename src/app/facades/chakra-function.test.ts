@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChakraFunction } from './chakra-function';
 import { Sudarshan } from './sudarshan';
-import { chakraChart, markupRoot, nakRec, prefs } from '../engine/drawing/testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec, prefs } from '../../testing/chakra-fixture';
 
 // The chakra renderers keep their accumulators between calls; every render starts them afresh.
 const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
