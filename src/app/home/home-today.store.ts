@@ -10,8 +10,8 @@ import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-t
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
 import { placeNow } from '../engine/dates/place-now';
+import { vedicWeekdayLord } from '../engine/horas/day-lord';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
-import type { Upgrah } from '../facades/upgrah';
 import { NEW_DELHI_TIMEZONE, clockTexts, panchangPlaceOf, weekdayName } from './home.logic';
 
 /** The clock texts a request of today is made with. */
@@ -70,11 +70,7 @@ export class HomeTodayStore {
    * Today's panchang reply asked at `c`: the card with its Vedic day and istakaal; a failure
    * keeps an earlier visit's card, marked as such, or shows the failure in its place.
    */
-  takePanchang(
-    reply: ApiReply<PanchangRecord>,
-    c: TodayClock,
-    upgrah: Pick<Upgrah, 'getPreviousDayLord'>,
-  ): void {
+  takePanchang(reply: ApiReply<PanchangRecord>, c: TodayClock): void {
     const shown = this.currentPaanchangData() !== undefined;
     if (reply.response !== 'success' || !reply.data) {
       this.panchangFailed.set(!shown);
@@ -90,13 +86,13 @@ export class HomeTodayStore {
       this.panchangPlace.set(reply.data.place.trim());
       if (this.panchangPlace() === '') this.cardTimezone = NEW_DELHI_TIMEZONE;
     }
-    const [lord] = upgrah.getPreviousDayLord(
+    const lord = vedicWeekdayLord(
       reply.data.vedic_sunrise,
       reply.data.day,
       `${c.hours}:${c.minutes}:${c.seconds}`,
     );
-    this.lblDay.set(lord?.WeekDay ?? '');
-    this.lblDayLord.set(lord?.WeekDayPlanet ?? '');
+    this.lblDay.set(lord.WeekDay);
+    this.lblDayLord.set(lord.WeekDayPlanet);
     this.istakaal();
   }
 

@@ -25,7 +25,6 @@ import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import * as calc from '../../engine/reports/basic-info';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { Upgrah } from '../../facades/upgrah';
 import {
   AVAKHADA_FIELDS,
   GHAT_FIELDS,
@@ -42,7 +41,6 @@ export interface FactTables {
   avakhada: AvakhadachakraData;
   ghatChakra: GhatchakraData;
   kaalaChakra: KaalaChakraTableA;
-  upgrah: Pick<Upgrah, 'getPreviousDayLord'>;
 }
 
 /** The interface language the texts are read in. */
@@ -110,7 +108,7 @@ export function birthFacts(
     lblTattva: panchang.tattva,
   }));
   step('yoga', () => calc.getYogaLords(panchang.yog, chartData.YOG_DATA));
-  step('vedic day', () => calc.getVedicDay(tables.upgrah, panchang, profile.tob));
+  step('vedic day', () => calc.getVedicDay(panchang, profile.tob));
   step('panchapakshi', () => ({ pakshi: calc.getPanchPakshi(panchang.tithi, panchang.nakshatra) }));
   const sunlessDay = !panchangHasSunriseAndSunset(panchang);
   facts.sunlessDay = sunlessDay;

@@ -12,7 +12,6 @@ import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../../engine/drawing/degrees';
 import { getBirthHora } from '../../engine/horas/birth-hora';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
-import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset, sunStaysUp } from '../../domain/sun-day';
 import { chartRecordsReader } from '../../shared/chart-records';
@@ -87,7 +86,6 @@ export class BasicinfoPage {
     avakhada: inject(AvakhadachakraData),
     ghatChakra: inject(GhatchakraData),
     kaalaChakra: inject(KaalaChakraTableA),
-    upgrah: inject(Upgrah),
   };
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */

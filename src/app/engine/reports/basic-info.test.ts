@@ -6,7 +6,6 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { jpBasicInfoData, velmarBasicInfoData } from '../../datafiles/mrityu-bhaga';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { chartOf } from '../../../testing/special-points-chart';
-import { vedicWeekdayLord } from '../horas/day-lord';
 import {
   gandmoolNakshatra,
   getAvakhadaChakra,
@@ -26,9 +25,6 @@ import {
   tithiLabel,
 } from './basic-info';
 
-const dayLord = {
-  getPreviousDayLord: (s: string, w: string, t: string) => [vedicWeekdayLord(s, w, t)],
-};
 const pada = (name: string, quarter: number) =>
   ({ name: 'X', normDegree: 1, cnakshatra: name, cnakshatra_pad: quarter }) as never;
 const deg = (d: number, m: number) => d + m / 60;
@@ -38,7 +34,7 @@ describe('Vedic day and janam ghati', () => {
     ['00:01:00', 'Saturday', 'Saturn'],
     ['06:13:00', 'Sunday', 'Sun'],
   ])('a Sunday birth at %s with the Vedic sunrise at 06:12:30 is on %s (%s)', (tob, day, lord) => {
-    expect(getVedicDay(dayLord, { vedic_sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
+    expect(getVedicDay({ vedic_sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
       lblDay: day,
       lblDayLord: lord,
     });

@@ -14,7 +14,7 @@ import { getPanchapakshiBird, type PanchapakshiBird } from '../panchang/panchapa
 import { getMinutesFromDegree } from '../planets/degree-math';
 import type { PadaRow } from '../planets/table-rows';
 import { getJanamaGhati, gettimeDifference, janamGhatiText } from '../special-points/time-measures';
-import type { DayLordSource } from '../special-points/types';
+import { vedicWeekdayLord } from '../horas/day-lord';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** The Vedic weekday of the birth and its lord. */
@@ -25,12 +25,11 @@ export interface VedicDay {
 
 /** Weekday and lord of the Vedic day, from the Vedic sunrise (a birth before it belongs to the day before). */
 export function getVedicDay(
-  dayLord: DayLordSource,
   panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
 ): VedicDay {
-  const [record] = dayLord.getPreviousDayLord(panchang.vedic_sunrise, panchang.day, tob);
-  return { lblDay: record?.WeekDay ?? '', lblDayLord: record?.WeekDayPlanet ?? '' };
+  const record = vedicWeekdayLord(panchang.vedic_sunrise, panchang.day, tob);
+  return { lblDay: record.WeekDay, lblDayLord: record.WeekDayPlanet };
 }
 
 /** Ghatis from the Vedic sunrise to the birth, with two decimals. */

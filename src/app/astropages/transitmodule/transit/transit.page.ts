@@ -168,8 +168,7 @@ export class TransitPage implements OnInit {
     this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.txtCurrDate = '';
     this.moment.clear();
-    this.store.selectedSubType = 'D1';
-    this.store.chartTypeSpan.set('D1');
+    this.store.startAtBirthChart();
     this.resetChart();
     void this.enter(ticket);
   }
@@ -195,9 +194,7 @@ export class TransitPage implements OnInit {
       this.getDayFilter(),
     ]);
     if (!current()) return;
-    this.store.arrTansitavscore = texts;
-    this.store.arrHouseResultsTranslate = houses;
-    this.store.arrDSubCharts = subCharts;
+    this.store.takeTexts({ scores: texts, houseResults: houses, subCharts });
     this.store.chooseDivision('D1');
     await this.getTransitPlanetData(ticket);
   }
@@ -257,7 +254,7 @@ export class TransitPage implements OnInit {
       () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
-    this.store.arrTransitPlanetData = transit.planets;
+    this.store.setTransit(transit.planets);
     if (!(await this.natalReady) || !this.requests.isLatest(ticket)) return;
     await this.loadSubChartFromSelector();
   }
@@ -366,14 +363,15 @@ export class TransitPage implements OnInit {
    * the other tabs; the Kalanala chakras are drawn when their tab is open.
    */
   async loadSubChartFromSelector(): Promise<void> {
-    const { arrPlanetData: natal, arrTransitPlanetData: transit } = this.store;
+    const natal = this.store.arrPlanetData();
+    const transit = this.store.arrTransitPlanetData();
     if (natal.length === 0 || transit.length === 0) return;
     const drawing = this.drawings.next();
     let view;
     try {
-      const table = viewTable(this.store.selectedSubType);
+      const table = viewTable(this.store.selectedSubType());
       const rows = table === undefined ? [] : await this.db.generateChartFromSqlite(table);
-      view = placeView(this.store.selectedSubType, natal, transit, rows);
+      view = placeView(this.store.selectedSubType(), natal, transit, rows);
     } catch (err) {
       console.error('The view could not be placed', err);
       if (this.drawings.isLatest(drawing))
@@ -383,8 +381,7 @@ export class TransitPage implements OnInit {
       return;
     }
     if (!this.drawings.isLatest(drawing)) return;
-    this.store.arrPlanetDataRevised = view.natal;
-    this.store.arrTransitDataRevised = view.transit;
+    this.store.showView(view.natal, view.transit);
     this.transitTable.set(
       transitTableRows(
         view.withTransit ? view.transit : transit,
@@ -453,7 +450,7 @@ export class TransitPage implements OnInit {
     try {
       const url = await renderChartPicture(assignKCNumber(t, b, flag), this.png, this.doc);
       if (!this.drawings.isLatest(shown.drawing)) return;
-      (flag === 1 ? this.store.ckcPicture : this.store.skcPicture).set(encodeURI(url));
+      this.store.showKalanala(flag, encodeURI(url));
     } catch (err) {
       console.error('The Kalanala chakra could not be drawn', err);
     }
