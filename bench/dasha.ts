@@ -1,6 +1,7 @@
 // The Vimshottari periods of one chart: the balance and maha dashas, then every sub period of
 // every period down to the fifth level (9 + 81 + 729 + 6561 + 59049 periods), and one drill-down
 // step of a dasha screen (the sub periods of one period with the running one found).
+import { birthNumbers } from '../src/app/domain/birth-moment';
 import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from '../src/app/engine/dashas/dasha-engine';
 import { drillHome, drillInto, startDrill } from '../src/app/engine/dashas/dasha-drill';
@@ -18,7 +19,7 @@ const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30
 function engine(): NakshatraDashaEngine<unknown> {
   const e = new NakshatraDashaEngine(
     vimshottariConfig(VIMSHOTTARI_DATA, () => 365.24),
-    () => '1990-06-15T08:30:00',
+    () => birthNumbers('1990-06-15', '08:30:00'),
   );
   return e as NakshatraDashaEngine<unknown>;
 }

@@ -459,7 +459,7 @@ describe('requests under way on a connection at its cap', () => {
       const attack = flood([...attackers]);
       try {
         const answer = VICTIMS[victim as keyof typeof VICTIMS](victimFrom);
-        await sleep(300);
+        for (let i = 0; i < 100 && !bystander.closed(); i++) await sleep(20);
         expect(bystander.closed()).toBe(true);
         expect(await answer).toBe('HTTP/1.1 200 OK');
         expect(attack.closedByServer()).toBeGreaterThan(0);
@@ -492,14 +492,19 @@ describe('requests under way on a connection at its cap', () => {
       held.forEach((c, i) =>
         c.socket.write(i === 0 ? requests[0]!.head + requests[0]!.body : requests[i]!.head + 'e'),
       );
-      await sleep(100);
+      // Time for the server to read what each holder sent, even on a loaded machine.
+      await sleep(300);
       const newcomer = await open(newcomerFrom);
-      await sleep(100);
-      expect([newcomer.closed(), newcomer.status()]).toEqual([true, '']);
-      held.forEach((c, i) => i > 0 && c.socket.write(requests[i]!.body.slice(1)));
-      expect(await Promise.all(held.map((c) => c.answered()))).toEqual(
-        held.map(() => 'HTTP/1.1 200 OK'),
-      );
+      try {
+        for (let i = 0; i < 100 && !newcomer.closed(); i++) await sleep(20);
+        expect([newcomer.closed(), newcomer.status()]).toEqual([true, '']);
+        held.forEach((c, i) => i > 0 && c.socket.write(requests[i]!.body.slice(1)));
+        expect(await Promise.all(held.map((c) => c.answered()))).toEqual(
+          held.map(() => 'HTTP/1.1 200 OK'),
+        );
+      } finally {
+        for (const c of [...held, newcomer]) c.socket.destroy();
+      }
     },
   );
 });

@@ -4,7 +4,8 @@
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
 import { preferenceOf } from '../app/domain/preference-schema';
-import type { PlanetRecord } from '../app/domain/records';
+import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
+import type { WeekdayLordRecord } from '../app/customclass/chart-rows';
 import type { ChartSharedState, NakPadRow } from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
@@ -69,6 +70,9 @@ export class FixtureState implements ChartSharedState {
   };
   nakPad: (sign: string, deg: number) => readonly NakPadRow[] = () => [];
   alerts: string[] = [];
+  /** The birth-day facade's lists of the shared state. */
+  readonly LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+  readonly LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[] = [];
 
   showAlertMessage(key: string): void {
     this.alerts.push(key);

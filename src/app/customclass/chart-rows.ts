@@ -1,8 +1,9 @@
 /** Records the shared state holds for screens and drawings that have no home of their own yet. */
 
-/** A weekday lord worked out by the chart-style facade (appended, never read). */
+/** The Vedic weekday of a birth and its lord, as the chart-style facade works them out (appended, never read). */
 export interface WeekdayLordRecord {
-  [field: string]: unknown;
+  WeekDay: string;
+  WeekDayPlanet: string;
 }
 
 export type { HandOverRow } from '../domain/records';

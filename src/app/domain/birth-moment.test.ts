@@ -136,6 +136,10 @@ describe('BirthMoment', () => {
     ['', '05:09:00', ''],
   ])('writes the birth moment of %j %j as %j', (date, time, text) => {
     expect(birthMomentText(date, time)).toBe(text);
-    expect(BirthMoment.fromProfile({ ...profile, dob: date, tob: time }).dateTime).toBe(text);
+    const m = BirthMoment.fromProfile({ ...profile, dob: date, tob: time });
+    expect(m.dateTime).toBe(text);
+    // the dashas' numbers: there exactly where the moment's text is
+    expect(m.momentNumbers === null).toBe(text === '');
+    if (m.momentNumbers) expect(m.momentNumbers).toBe(m.numbers);
   });
 });

@@ -69,18 +69,39 @@ const isLeapYear = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y %
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
+ * The three fields of a date text in the form "yyyy-MM-dd" (the month and day with one or two
+ * digits, blanks around it allowed), whatever the calendar says of them; null for any other
+ * text. Only date arithmetic that runs a day the month lacks on into the next wants this one.
+ */
+export function dateFields(date: unknown): DateNumbers | null {
+  const m = DATE_FORM.exec(String(date ?? '').trim());
+  return m ? { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) } : null;
+}
+
+/**
  * The numbers of a birth date "yyyy-MM-dd" (the month and day with one or two digits, blanks
  * around it allowed), the form the server reads saved charts in; null for any other text and for
  * a day the calendar lacks (31 April, 29 February of a common year), so that no count or request
- * runs on NaN or on a day rolled into the next month.
+ * runs on NaN or on a day rolled into the next month. Every reader of a date text reads it here.
  */
 export function birthDateNumbers(date: unknown): DateNumbers | null {
-  const m = DATE_FORM.exec(String(date ?? '').trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const f = dateFields(date);
+  if (!f) return null;
+  const { year, month, day } = f;
   if (month < 1 || month > 12 || day < 1) return null;
   const days = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
   return day <= days ? { year, month, day } : null;
+}
+
+/**
+ * The three fields of a clock text in the form "HH:mm:ss" or "HH:mm" (one or two digits each,
+ * blanks around it allowed, missing seconds 0), whatever their ranges ("24:00" gives hour 24);
+ * null for any other text. Only a reader that carries fields past their range wants this one.
+ */
+export function clockFields(text: unknown): ClockNumbers | null {
+  const m = TIME_FORM.exec(String(text ?? '').trim());
+  if (!m) return null;
+  return { hour: Number(m[1]), minute: Number(m[2]), second: Number(m[3] ?? 0) };
 }
 
 /**
@@ -89,10 +110,8 @@ export function birthDateNumbers(date: unknown): DateNumbers | null {
  * sends. Null for any other text and for a time past 23:59:59, so that no comparison runs on NaN.
  */
 export function clockNumbers(text: unknown): ClockNumbers | null {
-  const m = TIME_FORM.exec(String(text ?? '').trim());
-  if (!m) return null;
-  const [hour, minute, second] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
-  return hour < 24 && minute < 60 && second < 60 ? { hour, minute, second } : null;
+  const c = clockFields(text);
+  return c && c.hour < 24 && c.minute < 60 && c.second < 60 ? c : null;
 }
 
 /** Seconds since midnight of a clock text (see `clockNumbers`); null when it cannot be read. */
@@ -137,6 +156,9 @@ export function birthMomentText(date: unknown, time: unknown): string {
 }
 
 export class BirthMoment {
+  /** The numbers, read from the texts once, at the first use (undefined until then). */
+  private read?: { numbers: BirthNumbers | null; moment: BirthNumbers | null };
+
   constructor(
     /** "yyyy-MM-dd". */
     readonly date: string,
@@ -175,13 +197,44 @@ export class BirthMoment {
     };
   }
 
+  /** Whether `p` holds this moment's texts, the place name included. */
+  isOf(p: BirthMomentFields): boolean {
+    return (
+      this.date === String(p.dob ?? '') &&
+      this.time === String(p.tob ?? '') &&
+      this.place === String(p.pob ?? '') &&
+      this.latitude === String(p.lat ?? '') &&
+      this.longitude === String(p.long ?? '') &&
+      this.zone === (p.tzone ?? '') &&
+      this.zoneId === String(p.tzoneid ?? '')
+    );
+  }
+
   get parts(): BirthParts {
     return birthParts(this.date, this.time);
   }
 
+  private get numbersRead(): { numbers: BirthNumbers | null; moment: BirthNumbers | null } {
+    if (!this.read) {
+      const numbers = birthNumbers(this.date, this.time);
+      const timed = numbers !== null && birthTimeNumbers(this.time) !== null;
+      const frozen = numbers && Object.freeze(numbers);
+      this.read = { numbers: frozen, moment: timed ? frozen : null };
+    }
+    return this.read;
+  }
+
   /** The date and time as numbers (an empty time is midnight); null when either does not read. */
   get numbers(): BirthNumbers | null {
-    return birthNumbers(this.date, this.time);
+    return this.numbersRead.numbers;
+  }
+
+  /**
+   * The birth moment as numbers, a time required (as the dashas count from it): `numbers`, but
+   * null when the time is empty too.
+   */
+  get momentNumbers(): BirthNumbers | null {
+    return this.numbersRead.moment;
   }
 
   /** "yyyy-MM-ddTHH:mm:ss"; the empty text when the date or the time cannot be read. */

@@ -8,14 +8,17 @@ import type { Preferences } from '../state/preferences';
 import { fixedChart, rec } from '../../testing/chart-fixture';
 import { fixtureRenderer } from '../../testing/fixture-renderer';
 import { houseChartArgs } from '../engine/drawing/house-chart';
+import type { Placement } from '../engine/drawing/types';
+import { strengthSequence } from '../engine/strengths/jaimini/testing';
+import type { ChartFunctions } from './chart-functions';
 import type { D150Source } from './func-d-one-fifty';
-import type { BirthPanchangSource, FacadeAlerts, WeekdayTables } from './function-api';
+import type { BirthPanchangSource, FacadeState, WeekdayTables } from './function-api';
 import type { LoadingFactory } from '../services/screen-requests';
 import type { GlobalVars } from './global-vars';
 
 // The app's services fit what the renderer and the facade ask of them (checked when the tests compile).
 export const fits = {
-  alerts: (g: GlobalVars): FacadeAlerts => g,
+  state: (g: GlobalVars): FacadeState => g,
   preferences: (p: Preferences): DrawingPreferenceSource => p,
   chart: (o: OpenChart): DrawingChartSource => o,
   openChart: (o: OpenChart): BirthPanchangSource => o,
@@ -152,6 +155,85 @@ describe("the renderer's names of the last drawing", () => {
     cf.houseEastChart([rec('Sun', 1)], [], [], 0, -1, '');
     expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([0, 1]);
     expect([cf.lagnaSign, cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the members that read a drawing of the chart', () => {
+  const { planetScores, signScores } = strengthSequence(
+    { charkarak: 7, char_karak_method: 'degree' },
+    fixedChart(),
+  );
+  type Member = (cf: ChartFunctions, drawn?: Placement) => unknown;
+  // Each member as written without a drawing (it reads the last one), and with one given.
+  const members: [string, Member][] = [
+    ['getSignOfEachHouse', (cf, d) => cf.getSignOfEachHouse(1, 'Saturn', ...opt(d))],
+    ['getDChartDegrees', (cf, d) => cf.getDChartDegrees('D9', fixedChart(), 1, [], ...opt(d))],
+    [
+      'createDashaChakraNorthchart',
+      (cf, d) => cf.createDashaChakraNorthchart([], 8, 'Mars', ...opt(d)),
+    ],
+    [
+      'createDashaChakraSouthchart',
+      (cf, d) => cf.createDashaChakraSouthchart([], 8, 'Mars', ...opt(d)),
+    ],
+    [
+      'createDashaChakraEastchart',
+      (cf, d) => cf.createDashaChakraEastchart([], 8, 'Mars', ...opt(d)),
+    ],
+    ['getMoolTrikonaDiBal', (cf, d) => cf.getMoolTrikonaDiBal(...opt(d))],
+    ['getAmsaBal', (cf, d) => cf.getAmsaBal(fixedChart(), ...opt(d))],
+    ['getKendraBal', (cf, d) => cf.getKendraBal('Venus', ...opt(d))],
+    ['getBVM', (cf, d) => cf.getBVM(planetScores, signScores, ...opt(d))],
+    ['getBrahma', (cf, d) => cf.getBrahma(planetScores, signScores, ...opt(d))],
+    ['getRudra', (cf, d) => cf.getRudra(planetScores, ...opt(d))],
+    ['getMaheshwara', (cf, d) => cf.getMaheshwara(planetScores, ...opt(d))],
+  ];
+  function opt(d: Placement | undefined): [] | [Placement] {
+    return d ? [d] : [];
+  }
+
+  it.each(members)('%s without a drawing reads the chart drawn last', (_name, member) => {
+    const { renderer: cf, drawing } = fixtureRenderer();
+    expect(() => member(cf)).not.toThrow();
+    cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+    const north = drawing.lastPlacement;
+    const afterNorth = member(cf);
+    expect(afterNorth).toEqual(member(cf, north));
+    cf.houseSouthChart(
+      [rec('Ascendant', 5), rec('Sun', 200), rec('Saturn', 100)],
+      [],
+      [],
+      0,
+      -1,
+      '',
+    );
+    expect(member(cf)).toEqual(member(cf, drawing.lastPlacement));
+    // A drawing given wins over the last one.
+    expect(member(cf, north)).toEqual(afterNorth);
+  });
+
+  it('gives the worked results after a North drawing, each in its own form', () => {
+    const { renderer: cf, state } = fixtureRenderer();
+    state.prefs['charkarak'] = 7;
+    cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+    expect(cf.getSignOfEachHouse(1, 'Saturn')).toBe(10);
+    expect(cf.getDChartDegrees('D9', fixedChart(), 1, []).map((r) => r.sign_number)).toEqual(
+      cf.getDivChartDegrees('D9', fixedChart(), fixedChart(), 1, []).map((r) => r.sign_number),
+    );
+    expect(cf.getBVM(planetScores, signScores)).toEqual([
+      cf.getBrahma(planetScores, signScores),
+      cf.getRudra(planetScores),
+      cf.getMaheshwara(planetScores),
+    ]);
+    expect(cf.getMoolTrikonaDiBal().map((r) => `${r.planet} ${r.signnumber}`)).toEqual([
+      'Sun 1',
+      'Moon 2',
+      'Mars 4',
+      'Mercury 12',
+      'Jupiter 3',
+      'Venus 1',
+      'Saturn 10',
+    ]);
   });
 });
 

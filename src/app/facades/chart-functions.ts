@@ -269,7 +269,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Divisional positions.
 
-  getSignOfEachHouse(chartType: unknown, planet: string, drawn: Placement): number | undefined {
+  getSignOfEachHouse(
+    chartType: unknown,
+    planet: string,
+    drawn: Placement = this.drawing.lastPlacement,
+  ): number | undefined {
     return getSignOfEachHouse(drawn, chartType, planet);
   }
 
@@ -296,7 +300,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     dataArray: PlanetRecord[],
     chartType: unknown,
     d30Data: readonly D30RangeRow[] = [],
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): PlanetRecord[] {
     return getDChartDegrees(this.host, drawn, dType, dataArray, chartType, d30Data);
   }
@@ -412,7 +416,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): ChartMarkup {
     return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 1);
   }
@@ -421,7 +425,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): ChartMarkup {
     return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 2);
   }
@@ -430,7 +434,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     _arrPlanets: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): ChartMarkup {
     return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn, 3);
   }
@@ -469,7 +473,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return this.chartData ?? { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
   }
 
-  getMoolTrikonaDiBal(drawn: Placement): PlanetStrengthComponent[] {
+  getMoolTrikonaDiBal(drawn: Placement = this.drawing.lastPlacement): PlanetStrengthComponent[] {
     return getMoolTrikonaDiBal(karakPreferencesOf(this.preferences), drawn, this.strengthTables);
   }
 
@@ -482,7 +486,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     );
   }
 
-  getAmsaBal(arrPlanetData: readonly PlanetRecord[], drawn: Placement): PlanetStrengthComponent[] {
+  getAmsaBal(
+    arrPlanetData: readonly PlanetRecord[],
+    drawn: Placement = this.drawing.lastPlacement,
+  ): PlanetStrengthComponent[] {
     return getAmsaBal(
       karakPreferencesOf(this.preferences),
       drawn,
@@ -492,7 +499,10 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     );
   }
 
-  getKendraBal(akPlanet: string, drawn: Placement): PlanetStrengthComponent[] {
+  getKendraBal(
+    akPlanet: string,
+    drawn: Placement = this.drawing.lastPlacement,
+  ): PlanetStrengthComponent[] {
     return getKendraBal(karakPreferencesOf(this.preferences), drawn, akPlanet);
   }
 
@@ -501,7 +511,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   getBVM(
     arrPlanetStrength: readonly PlanetStrengthScore[],
     arrSignStrength: readonly SignStrengthScore[],
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): [string, string, string] {
     return getBVM(drawn, arrPlanetStrength, arrSignStrength);
   }
@@ -509,15 +519,21 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   getBrahma(
     arrPlanetStrength: readonly PlanetStrengthScore[],
     arrSignStrength: readonly SignStrengthScore[],
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): string {
     return getBrahma(drawn, arrPlanetStrength, arrSignStrength);
   }
 
-  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement): string {
+  getRudra(
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    drawn: Placement = this.drawing.lastPlacement,
+  ): string {
     return getRudra(drawn, arrPlanetStrength);
   }
-  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement): string {
+  getMaheshwara(
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    drawn: Placement = this.drawing.lastPlacement,
+  ): string {
     return getMaheshwara(drawn, arrPlanetStrength);
   }
 }

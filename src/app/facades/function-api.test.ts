@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
-import { fixedChart } from '../../testing/chart-fixture';
+import { fixedChart, rec } from '../../testing/chart-fixture';
 import { fixtureRenderer } from '../../testing/fixture-renderer';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import { BIRTH_JAMA } from '../engine/drawing/testing/jama-fixture';
@@ -48,7 +48,7 @@ function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
     ),
   );
   const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, drawing);
-  return { state, renderer, facade, api, shown, openChart };
+  return { state, renderer, facade, api, shown, openChart, drawing };
 }
 
 const draw = (f: FunctionApi) => f.getChartHTML(fixedChart(), [], [], 0, -1, '');
@@ -153,6 +153,22 @@ describe('style dispatch', () => {
   );
 });
 
+describe('the dasha chakra in three arguments', () => {
+  it.each([1, 2, 3])('style %j: drawn from the chart drawn last', (pref) => {
+    const { state, facade, renderer, drawing } = setup();
+    state.prefs['chart_display_type'] = pref;
+    expect(() => facade.getDashaChakraHTML(fixedChart(), 8, 'Mars')).not.toThrow();
+    renderer.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+    const north = drawing.lastPlacement;
+    const chakra = facade.getDashaChakraHTML(fixedChart(), 8, 'Mars');
+    expect(chakra).toBe(facade.getDashaChakraHTML(fixedChart(), 8, 'Mars', north));
+    expect(chakra).toContain('Ma');
+    renderer.houseSouthChart([rec('Ascendant', 5), rec('Mars', 100)], [], [], 0, -1, '');
+    expect(facade.getDashaChakraHTML(fixedChart(), 8, 'Mars')).not.toBe(chakra);
+    expect(facade.getDashaChakraHTML(fixedChart(), 8, 'Mars', north)).toBe(chakra);
+  });
+});
+
 describe('Vedic weekday of birth', () => {
   const lord = (r: WeekdayLordRecord | undefined) => r && `${r.WeekDay} ${r.WeekDayPlanet}`;
 
@@ -167,16 +183,27 @@ describe('Vedic weekday of birth', () => {
     ['06:10:30', 'Monday', '06:10:30', 'Monday Moon'],
     ['06:10:00', 'Thursday', '14:00:00', 'Thursday Jupiter'],
   ])('sunrise %s, %s at %s: %s', (sunrise, day, tob, expected) => {
-    const { facade } = setup();
+    const { facade, state } = setup();
     expect(lord(facade.getPreviousDay(sunrise, day, tob))).toBe(expected);
     expect(facade.planetWeekDay).toHaveLength(1);
+    expect(state.LOGIN_USER_WEEKDAY_LOARD.map(lord)).toEqual([expected]);
+  });
+
+  it('appends every answer to the shared list and never empties it', () => {
+    const { facade, state } = setup();
+    facade.getPreviousDay('06:10:00', 'Monday', '05:30:00');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    facade.getPreviousDay('06:10:00', 'Someday', '05:00:00');
+    facade.getPreviousDay('06:10:00', 'Friday', '12:00:00');
+    expect(state.LOGIN_USER_WEEKDAY_LOARD.map(lord)).toEqual(['Sunday Sun', 'Friday Venus']);
   });
 
   it('answers nothing for a name that is no weekday', () => {
-    const { facade } = setup();
+    const { facade, state } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(facade.getPreviousDay('06:10:00', 'Someday', '05:00:00')).toBeUndefined();
     expect(facade.planetWeekDay).toEqual([]);
+    expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([]);
   });
 });
 
@@ -203,10 +230,18 @@ describe('birth panchang', () => {
 
   it('resolves at once with the empty result, then works out the weekday lord of the birth', async () => {
     let answer!: (r: ApiReply<PanchangRecord>) => void;
-    const { facade, api, shown } = setup(() => new Promise((r) => (answer = r)));
-    await expect(
-      facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5'),
-    ).resolves.toEqual([]);
+    const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
+    expect(facade.arrResult).toEqual([]);
+    const result = await facade.getPanchangData(
+      '42',
+      '1990-03-05',
+      '05:30:00',
+      '28.6',
+      '77.2',
+      '5.5',
+    );
+    expect(result).toBe(facade.arrResult);
+    expect(result).toEqual([]);
     expect(api.chartPanchang).toHaveBeenCalledWith('42', {
       day: '05',
       month: '03',
@@ -224,6 +259,9 @@ describe('birth panchang', () => {
     await flush();
     expect(shown).toEqual(['show Retrieving panchaang details...', 'hide']);
     expect(lordOf(facade)).toEqual(['Sun']);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
+    expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([{ WeekDay: 'Sunday', WeekDayPlanet: 'Sun' }]);
+    expect(facade.arrResult).toEqual([]);
   });
 
   it('takes a panchang the chart in view already holds without asking again', async () => {
@@ -242,6 +280,8 @@ describe('birth panchang', () => {
     expect(state.alerts).toEqual(['tryAgain']);
     expect(shown).toEqual([]); // quick work shows no indicator
     expect(lordOf(facade)).toEqual([]);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+    expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([]);
   });
 
   it('hides the indicator, writes the error and says "Try Again" when the request is rejected', async () => {
@@ -267,6 +307,7 @@ describe('birth panchang', () => {
     await flush();
     expect(state.alerts).toEqual([]);
     expect(lordOf(facade)).toEqual([]);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
   });
 
   it('writes the error when handling the record fails', async () => {

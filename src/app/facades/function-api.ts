@@ -8,19 +8,22 @@ import type { OpenChart } from '../state/open-chart';
 import type { AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from '../engine/drawing/birth-day';
 import type { JamaRecord } from '../engine/drawing/jamakol';
-import type { PlanetRecord } from '../domain/records';
+import type { WeekdayLordRecord } from '../customclass/chart-rows';
+import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import { chartInputOf, type HouseChartParams, type JamakolMainParams } from './house-chart-params';
 import type { ChartMarkup, HouseDrawing, Placement } from '../engine/drawing/types';
 
-/** The weekday of a birth and its lord. */
-export interface WeekdayLordRecord {
-  WeekDay: string;
-  WeekDayPlanet: string;
-}
+export type { WeekdayLordRecord };
 
 /** Where the facade reports a failed request. */
 export interface FacadeAlerts {
   showAlertMessage(key: string): unknown;
+}
+
+/** The shared state the facade reports to and whose two birth-day lists it appends to. */
+export interface FacadeState extends FacadeAlerts {
+  readonly LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[];
+  readonly LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[];
 }
 
 type FormValue = string | number;
@@ -37,16 +40,24 @@ export interface WeekdayTables {
 /** The drawings the facade's members call. */
 export type FacadeDrawing = Pick<
   ChartDrawing,
-  'chart' | 'draw' | 'jamakolMain' | 'jamakolOuter' | 'ashtakavarga' | 'dashaChakra'
+  | 'chart'
+  | 'draw'
+  | 'jamakolMain'
+  | 'jamakolOuter'
+  | 'ashtakavarga'
+  | 'dashaChakra'
+  | 'lastPlacement'
 >;
 
 export class FunctionApi {
+  /** Empty from construction on: what `getPanchangData` resolves with. */
+  readonly arrResult: unknown[] = [];
   arrWeekDay: WeekdayLordRow[] = [];
   planetWeekDay: WeekdayLordRow[] = [];
   isExits = false;
 
   constructor(
-    private readonly alerts: FacadeAlerts,
+    private readonly state: FacadeState,
     private readonly openChart: BirthPanchangSource,
     readonly loadingCtrl: LoadingFactory,
     private readonly chartData: WeekdayTables,
@@ -101,15 +112,16 @@ export class FunctionApi {
     _arrPlanetData: readonly PlanetRecord[],
     ascendantSign: unknown,
     ascendantLord: unknown,
-    drawn: Placement,
+    drawn: Placement = this.drawing.lastPlacement,
   ): ChartMarkup {
     return this.drawing.dashaChakra(ascendantSign, ascendantLord, drawn);
   }
 
   /**
    * Asks the chart in view (`OpenChart`, whose birth the arguments describe) for its birth panchang
-   * and resolves at once; the record, when it comes, gives the weekday lord of the birth at `tob`
-   * (`planetWeekDay`).
+   * and resolves at once with `arrResult`; the record, when it comes, is appended to
+   * `LOGIN_USER_PANCHAANG_API_DATA` and gives the weekday lord of the birth at `tob`
+   * (`planetWeekDay`, appended to `LOGIN_USER_WEEKDAY_LOARD`).
    */
   async getPanchangData(
     _userId: FormValue,
@@ -123,9 +135,10 @@ export class FunctionApi {
       (outcome) => {
         try {
           if (outcome.ok) {
+            this.state.LOGIN_USER_PANCHAANG_API_DATA.push(outcome.value);
             this.getPreviousDay(outcome.value.vedic_sunrise, outcome.value.day, tob);
           } else if (outcome.failure !== 'closed') {
-            this.alerts.showAlertMessage('tryAgain');
+            this.state.showAlertMessage('tryAgain');
           }
         } catch (err) {
           this.logFailure(err);
@@ -133,7 +146,7 @@ export class FunctionApi {
       },
       (err: unknown) => this.logFailure(err),
     );
-    return [];
+    return this.arrResult;
   }
 
   private logFailure(err: unknown): void {
@@ -141,7 +154,10 @@ export class FunctionApi {
     console.log('error - ' + e.name + ':, ' + e.message);
   }
 
-  /** The Vedic weekday of the birth (from the Vedic sunrise) and its lord; undefined for no weekday name. */
+  /**
+   * The Vedic weekday of the birth (from the Vedic sunrise) and its lord, also appended to
+   * `LOGIN_USER_WEEKDAY_LOARD`; undefined (and nothing appended) for no weekday name.
+   */
   getPreviousDay(
     vedicSunrise: string,
     birthday: string,
@@ -155,7 +171,9 @@ export class FunctionApi {
       return undefined;
     }
     this.planetWeekDay = this.arrWeekDay.filter((r) => r.weekday === weekday);
-    return { WeekDay: weekday, WeekDayPlanet: this.planetWeekDay[0]?.planets ?? '' };
+    const record = { WeekDay: weekday, WeekDayPlanet: this.planetWeekDay[0]?.planets ?? '' };
+    this.state.LOGIN_USER_WEEKDAY_LOARD.push(record);
+    return record;
   }
 
   /** True when the birth lies between sunrise and sunset, both included. */

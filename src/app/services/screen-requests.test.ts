@@ -40,16 +40,22 @@ describe('withLoadingAfter', () => {
       ['present Creating...', 'dismiss'],
     ],
   ])('%s', async (_name, workMs, expected) => {
-    const { f, log } = factory();
-    const result = await withLoadingAfter(
-      f,
-      'Creating...',
-      async () => (await wait(workMs), 'png'),
-      10,
-    );
-    await flush();
-    expect(result).toBe('png');
-    expect(log).toEqual(expected);
+    // Fake timers order the work's end and the indicator's delay by their times alone.
+    vi.useFakeTimers();
+    try {
+      const { f, log } = factory();
+      const result = withLoadingAfter(
+        f,
+        'Creating...',
+        async () => (await wait(workMs), 'png'),
+        10,
+      );
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await result).toBe('png');
+      expect(log).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes the indicator when slow work fails, and the failure reaches the caller', async () => {

@@ -50,8 +50,9 @@ export class ChartOutputs {
     return [...(this.last?.options.sahamSigns ?? [])];
   }
 
-  // Filled by nothing and read by no screen; kept under their names for the shared state.
+  // Filled by nothing and read by no screen; kept under its name for the shared state.
   readonly USER_BALADI_AVASTHAS: unknown[] = [];
+  // The birth panchangs and weekday lords of the birth-day facade, appended to and never emptied.
   readonly LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
   readonly LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[] = [];
 }

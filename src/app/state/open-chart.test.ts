@@ -10,6 +10,7 @@ import { sampleChart } from '../../testing/sample-chart';
 import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-completion';
 import { vi } from 'vitest';
 import { OpenChart } from './open-chart';
+import { defaultUserChartProfile } from '../customclass/user-chart-profile';
 import { transitRequest } from '../shared/chakra-screen/transit-fetch';
 import { Preferences } from './preferences';
 import { withTypedPreferences } from '../../testing/typed-preferences';
@@ -71,6 +72,29 @@ describe('OpenChart', () => {
       ],
     });
     open = TestBed.inject(OpenChart);
+  });
+
+  it('reads the birth moment once per chart, and again when its texts change', () => {
+    const p = chart('7', '1980-12-3');
+    open.open(p);
+    const first = open.moment;
+    expect(first.numbers).toEqual({
+      year: 1980,
+      month: 12,
+      day: 3,
+      hour: 10,
+      minute: 30,
+      second: 5,
+    });
+    expect(open.moment).toBe(first);
+    expect(open.moment.numbers).toBe(first.numbers);
+    p.tob = '12:00';
+    expect(open.moment).not.toBe(first);
+    expect(open.moment.momentNumbers).toMatchObject({ hour: 12, minute: 0, second: 0 });
+    open.open(chart('8', '1990-02-31'));
+    expect([open.moment.numbers, open.moment.momentNumbers]).toEqual([null, null]);
+    open.close();
+    expect(open.moment.date).toBe(defaultUserChartProfile().dob);
   });
 
   it('answers a saved chart from its stored records, with the node pair the preference names', async () => {

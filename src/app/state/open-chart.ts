@@ -90,6 +90,8 @@ export class OpenChart {
   ) {}
 
   private current: UserChartProfile = defaultUserChartProfile();
+  /** The birth moment last read from `current`, with its numbers. */
+  private momentRead: BirthMoment | null = null;
   /** The planet list as the backend sent it or the saved chart holds it. */
   private planetCache: PlanetRecord[] = [];
   /** The completed records of `planetCache`, with the karaka preferences they were ranked by. */
@@ -112,8 +114,11 @@ export class OpenChart {
     return this.current;
   }
 
+  /** The birth moment of the chart in view, read from its texts only when they change. */
   get moment(): BirthMoment {
-    return BirthMoment.fromProfile(this.current);
+    const kept = this.momentRead;
+    if (kept && kept.isOf(this.current)) return kept;
+    return (this.momentRead = BirthMoment.fromProfile(this.current));
   }
 
   get isCelebrity(): boolean {

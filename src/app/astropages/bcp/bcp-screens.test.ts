@@ -8,10 +8,11 @@ import dashasEn from '../../../i18n/dashas/en.json';
 import dashasHn from '../../../i18n/dashas/hn.json';
 import eventsHn from '../../../i18n/events/hn.json';
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { AdditionalBspPage } from './additional-bsp/additional-bsp.page';
 import { BcpcustomchartPage } from './bcpcustomchart/bcpcustomchart.page';
 import { PlanetProgressionPage } from './planet-progression/planet-progression.page';
+import type { Type } from '@angular/core';
 
 /** Loads the BCP texts (and the house results) of a language, as the app merges them. */
 function loadBcpTexts(lang: 'en' | 'hn'): void {
@@ -109,6 +110,19 @@ describe('the additional BSP screen', () => {
       [1, 2, 3].map((n) => `BSP_RULE${n}_CLOSE_A BSP_RULE${n}_CLOSE_B BSP_RULE${n}_CLOSE_C`),
     );
     expect(t.el.querySelector('.planet-missing')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it.each([
+    ['BCP custom chart', BcpcustomchartPage],
+    ['planet progression', PlanetProgressionPage],
+  ] as const)('%s asks for a valid date of birth', async (_name, page) => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(page as Type<object>, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

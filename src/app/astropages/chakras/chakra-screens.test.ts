@@ -6,6 +6,7 @@ import { sampleChart } from '../../../testing/sample-chart';
 import {
   atScreenTestNow,
   screenBed,
+  screenProfile,
   type ScreenBed,
   type ScreenBedOptions,
 } from '../../../testing/screen-bed';
@@ -26,6 +27,8 @@ const transit = async () => ({
   planet_speed: [],
 });
 const failure = async () => ({ response: 'failure' });
+/** The screens' chart born on `dob`. */
+const birthOn = (dob: string) => Object.assign(screenProfile(), { dob });
 
 /** The text of the first element at `selector` in the markup of the last picture drawn. */
 const drawnText = (t: ScreenBed<object>, selector: string) =>
@@ -175,6 +178,12 @@ describe('the chakra screens', () => {
     ],
     ['Tripataki: natal planets that cannot be fetched', TripatakiPage, {}, DATA_ERROR],
     ['Sudarshan: natal planets that cannot be fetched', SudarshanchakraPage, {}, DATA_ERROR],
+    [
+      'Sudarshan: a birth date the calendar lacks (31 February)',
+      SudarshanchakraPage,
+      { planets: sampleChart(), profile: birthOn('1984-02-31') },
+      ['Validation Alert', 'Enter valid date of birth'],
+    ],
     [
       'circular chart: a birth panchang that cannot be fetched',
       CircularchartPage,

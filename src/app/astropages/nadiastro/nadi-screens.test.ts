@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { parseChart } from '../../../testing/chart-markup';
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { BudhNadiPage } from './budh-nadi/budh-nadi.page';
 import { DirectionchartPage } from './directionchart/directionchart.page';
 import { NadiprogressionsecondPage } from './nadiprogressionsecond/nadiprogressionsecond.page';
+import type { Type } from '@angular/core';
+import { BhriguNaisargicDashaPage } from './bhrigu-naisargic-dasha/bhrigu-naisargic-dasha.page';
+import { NavamshaProgressionPage } from './navamsha-progression/navamsha-progression.page';
+import { BnnProgressionPage } from './bnn-progression/bnn-progression.page';
 
 // 5 March 2025, 06:30 UTC; the chart is born 7 March 1984 in Pune, so its 41st year runs.
 atScreenTestNow();
@@ -147,6 +151,21 @@ describe('the Budh Nadi screen', () => {
     expect(t.alerts).toEqual(['dataFetchError']);
     expect(t.text('.budh-failed')).toBe('The chart could not be loaded. Please try again.');
     expect(t.el.querySelector('.budh-table')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it.each([
+    ['the major progression', NadiprogressionsecondPage],
+    ['the naisargic dasha', BhriguNaisargicDashaPage],
+    ['the navamsha progression', NavamshaProgressionPage],
+    ['the BNN progression', BnnProgressionPage],
+  ] as const)('%s asks for a valid date of birth', async (_name, page) => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(page as Type<object>, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { Preferences } from '../../state/preferences';
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { ParibhramanpadathiPage } from './paribhramanpadathi.page';
 
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
@@ -61,6 +61,16 @@ describe('the Paribhraman Padathi screen', () => {
     await t.enter();
     expect(t.el.querySelector('.pbp-predictions')).toBeNull();
     expect(t.el.querySelector('app-technique-chart-panel')?.textContent).toMatch(/could not/i);
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it('asks for a valid date of birth and shows the first year', async () => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(ParibhramanpadathiPage, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

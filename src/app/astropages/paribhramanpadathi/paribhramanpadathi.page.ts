@@ -28,6 +28,8 @@ import { ChartScreenFrameComponent } from '../../shared/chart-screen-frame/chart
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
 import { MAY_MISS } from '../../translation-misses';
+import { noticeNoBirthDate } from '../../shared/birth-date-notice';
+import { AlertService } from '../../services/alert.service';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -49,6 +51,7 @@ export class ParibhramanpadathiPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   private readonly drawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
@@ -80,6 +83,7 @@ export class ParibhramanpadathiPage implements OnInit {
     this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
     this.arrPredictions.set([]);
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
     this.panel().ionViewWillEnter();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { PANCHANG } from '../../engine/strengths/shadbala-testing';
 import { SahamprogressionPage } from './sahamprogression.page';
 
@@ -31,6 +31,16 @@ describe('the saham progression screen', () => {
     expect(t.alerts).toEqual(['tryAgain']);
     expect(t.text('.progression-failed')).toBe('The chart could not be loaded. Please try again.');
     expect(t.el.querySelector('.chart-picture')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it('asks for a valid date of birth and shows the first year', async () => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(SahamprogressionPage, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

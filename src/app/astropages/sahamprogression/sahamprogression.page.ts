@@ -35,6 +35,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { getHouseNumberText } from '../../engine/labels/number-texts';
 import { shortChartName } from '../../domain/short-names';
+import { noticeNoBirthDate } from '../../shared/birth-date-notice';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -131,6 +132,7 @@ export class SahamprogressionPage implements OnInit {
     this.birthPunya = undefined;
     this.arrSahamData.set([]);
     this.clearSections();
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.setYear(runningYearOf(this.openChart.profile.dob, todayMidnightUtc(), TAJIK_YEAR_DAYS));
     void this.loadChart(ticket);
   }

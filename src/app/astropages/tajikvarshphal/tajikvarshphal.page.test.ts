@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { divisionRows } from '../../engine/strengths/shadbala-testing';
 import { TajikvarshphalPage } from './tajikvarshphal.page';
 
@@ -41,6 +41,16 @@ describe('the Tajik annual chart screen', () => {
     expect(t.alerts).toHaveLength(1);
     expect(t.el.querySelector('.chart-picture')).toBeNull();
     expect(t.el.querySelector('.saham-table')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it('asks for a valid date of birth and shows the first year', async () => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(TajikvarshphalPage, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

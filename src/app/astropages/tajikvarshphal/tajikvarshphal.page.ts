@@ -63,6 +63,7 @@ import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 import { shortChartName } from '../../domain/short-names';
+import { noticeNoBirthDate } from '../../shared/birth-date-notice';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -214,6 +215,7 @@ export class TajikvarshphalPage implements OnInit {
   }
 
   findCurrentYear(ticket = this.requests.next()): void {
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.chooseYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS), ticket);
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
-import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
 import { TithipraveshPage } from './tithipravesh.page';
 
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
@@ -45,6 +45,16 @@ describe('the tithi pravesh screen', () => {
     expect(t.text('.tithi-birth-time')).toBe('');
     expect(t.el.querySelector('.research-row')).toBeNull();
     expect(t.el.querySelector('app-technique-chart-panel')?.textContent).toMatch(/could not/i);
+    expect(t.loading.open).toBe(0);
+  });
+});
+
+describe('a chart born on a day the calendar lacks', () => {
+  it('asks for a valid date of birth and shows the first year', async () => {
+    const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
+    const t = screenBed(TithipraveshPage, { planets: sampleChart(), profile });
+    await t.enter();
+    expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
   });
 });

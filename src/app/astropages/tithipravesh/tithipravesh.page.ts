@@ -30,6 +30,8 @@ import { MenuMark } from '../../state/menu-mark';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { shortChartName } from '../../domain/short-names';
+import { noticeNoBirthDate } from '../../shared/birth-date-notice';
+import { AlertService } from '../../services/alert.service';
 
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
 
@@ -58,6 +60,7 @@ export class TithipraveshPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
@@ -108,6 +111,7 @@ export class TithipraveshPage implements OnInit {
     this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.lastDrawn = '';
     this.clearYear();
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
     this.panel().ionViewWillEnter();
   }

@@ -3,11 +3,10 @@
  * years, starting from the planet that the running year and the annual Moon's nakshatra select,
  * drilled down to five levels; and the predictions of its first level.
  */
-import { birthTimeNumbers } from '../../domain/birth-moment';
+import { birthTimeNumbers, dateFields } from '../../domain/birth-moment';
 import type { PlanetRecord } from '../../domain/records';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import { pad2 } from '../dates/date-fields';
-import { splitAndCreateDate } from '../dates/date-text';
+import { localDate } from '../dates/date-text';
 import { endOfPeriod, toDashaDateTime } from '../dashas/period-engine';
 import { getDashaNameByLevel } from '../labels/number-texts';
 
@@ -74,10 +73,10 @@ export function firstMuddaIndex(
  * month lacks (29 February) runs on into the next month.
  */
 export function muddaStart(tajikLastDate: string, tob: string): string {
+  const d = dateFields(tajikLastDate);
   const t = birthTimeNumbers(tob);
-  if (!t) return '';
-  const time = [t.hour, t.minute, t.second].map(pad2).join(':');
-  return toDashaDateTime(splitAndCreateDate(`${tajikLastDate}T${time}`));
+  if (!d || !t) return '';
+  return toDashaDateTime(localDate(d, t));
 }
 
 /** Nine periods from the planet at `first`, end to end from `start`, each lasting `daysOf` of its planet. */

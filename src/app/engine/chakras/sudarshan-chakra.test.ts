@@ -90,6 +90,20 @@ describe('the days from birth', () => {
     if (c.kind === 'ok') expect(c.days).toBe(days);
   });
 
+  it.each([
+    ['2021-02-31', 'no-birth-date'],
+    ['2021-02-29', 'no-birth-date'],
+    ['0000-00-00', 'no-birth-date'],
+    ['2021-2-28', 'ok'],
+    ['2020-02-29', 'ok'],
+  ])('a chart born %s: %s, whatever date is entered', (dob, kind) => {
+    for (const fields of [
+      { dd: '', mm: '', yy: '' },
+      { dd: '1', mm: '03', yy: '2021' },
+    ])
+      expect(checkDate(fields, today, dob).kind).toBe(kind);
+  });
+
   it('refuses today when the birth date lies after it', () => {
     expect(checkDate({ dd: '', mm: '', yy: '' }, today, '2026-01-01').kind).toBe('before-birth');
   });

@@ -98,6 +98,7 @@ export function runningCounts(days: number, bcpYear: number): RunningCounts {
 
 export type DateCheck =
   | { kind: 'invalid' }
+  | { kind: 'no-birth-date' }
   | { kind: 'before-birth' }
   | {
       kind: 'ok';
@@ -108,14 +109,16 @@ export type DateCheck =
 
 /**
  * The date in use: the entered one, or `today` when the form is blank; refused when it is not a
- * real date ("validDate"), or lies before the birth date ("dateValidation"). The birth date passes.
+ * real date ("validDate"), when the chart's birth date is none ("no-birth-date": 31 February is
+ * not read as 3 March), or when it lies before the birth date ("dateValidation"). The birth date
+ * itself passes.
  */
 export function checkDate(fields: DateFields, today: CalendarDate, dob: string): DateCheck {
   const reading = readDateFields(fields);
   if (reading.kind === 'invalid') return { kind: 'invalid' };
   const date = reading.kind === 'date' ? reading.date : today;
   const birth = birthDateNumbers(dob);
-  if (!birth) return { kind: 'invalid' };
+  if (!birth) return { kind: 'no-birth-date' };
   const days = lapsedDays(birth, date);
   if (days < 0) return { kind: 'before-birth' };
   return { kind: 'ok', date, days, today: reading.kind === 'none' };

@@ -11,6 +11,7 @@ import {
 } from './ashtottari';
 import { balanceParts, getBalance } from './period-engine';
 import { drilling } from './testing';
+import { momentOf } from '../testing/birth-instant';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => ASHTOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -21,7 +22,7 @@ const BIRTH = '2000-01-01T12:00:00';
 function engine(method: 1 | 2, cnakshatra: string, fullDegree: number, yearDays = 365.24) {
   const e = new AshtottariDashaEngine(
     ashtottariConfig(ASHTOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
     method,
   );
   return drilling(e, { name: 'Moon', cnakshatra, fullDegree });

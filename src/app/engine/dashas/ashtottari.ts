@@ -19,6 +19,7 @@ import {
 import {
   arcFromStart,
   buildSubPeriods,
+  type BirthInstant,
   type DashaLord,
   type DashaPeriodRow,
   type DashaStart,
@@ -107,7 +108,7 @@ export function ashtottariSubPeriods(
 export class AshtottariDashaEngine extends NakshatraDashaEngine<AshtottariRow> {
   constructor(
     config: NakshatraDashaConfig<AshtottariRow>,
-    birth: () => string,
+    birth: () => BirthInstant,
     readonly method: AshtottariMethod,
     now?: () => Date,
   ) {

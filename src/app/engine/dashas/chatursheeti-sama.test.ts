@@ -10,6 +10,7 @@ import {
 import { NakshatraDashaEngine } from './dasha-engine';
 import { endOfPeriod } from './period-engine';
 import { drilling } from './testing';
+import { momentOf } from '../testing/birth-instant';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
@@ -20,7 +21,7 @@ function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
   const fullDegree = (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60;
   const e = new NakshatraDashaEngine(
     chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
   );
   const moon = { name: 'Moon', cnakshatra, fullDegree };
   return Object.assign(drilling(e, moon), { balance: e.balance(moon) });

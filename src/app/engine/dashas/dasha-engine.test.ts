@@ -4,6 +4,7 @@ import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine, openedOf } from './dasha-engine';
 import { drilling } from './testing';
 import { vimshottariConfig } from './vimshottari';
+import { momentOf } from '../testing/birth-instant';
 
 const BIRTH = '2000-01-01T12:00:00';
 const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30 / 3600 };
@@ -11,7 +12,7 @@ const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30
 function engine(now = '2005-06-01T00:00:00', yearDays = 365.24) {
   const e = new NakshatraDashaEngine(
     vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
     () => splitAndCreateDate(now),
   );
   return e;

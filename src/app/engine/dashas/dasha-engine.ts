@@ -9,6 +9,7 @@
  */
 import {
   buildMahaDashas,
+  type BirthInstant,
   buildSubPeriods,
   findPeriodHolding,
   getBalance,
@@ -66,8 +67,8 @@ export const MAX_DASHA_LEVEL = 5;
 export class NakshatraDashaEngine<Row> {
   constructor(
     readonly config: NakshatraDashaConfig<Row>,
-    /** The birth moment "yyyy-MM-ddTHH:mm:ss", read at every maha-dasha build. */
-    protected readonly birth: () => string,
+    /** The birth moment (numbers or a local Date, none for no periods), read at every maha-dasha build. */
+    protected readonly birth: () => BirthInstant,
     protected readonly now: () => Date = () => new Date(),
   ) {}
 

@@ -5,6 +5,7 @@ import { NakshatraDashaEngine } from './dasha-engine';
 import { DWADASHOTTARI_ORDER, dwadashottariConfig, dwadashottariStartIndex } from './dwadashottari';
 import { buildSubPeriods } from './period-engine';
 import { drilling } from './testing';
+import { momentOf } from '../testing/birth-instant';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
@@ -13,7 +14,7 @@ const BIRTH = '2000-01-01T12:00:00';
 function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
   const e = new NakshatraDashaEngine(
     dwadashottariConfig(VIMSHOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
   );
   const moon = {
     name: 'Moon',

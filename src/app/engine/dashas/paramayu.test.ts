@@ -14,6 +14,7 @@ import { formatPeriodDate } from './period-text';
 import { drilling } from './testing';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
 import { vimshottariFrom } from '../testing/dasha-order';
+import { momentOf } from '../testing/birth-instant';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 /** Where a nakshatra truly begins, in degrees. */
@@ -30,7 +31,7 @@ function engine(
 ) {
   const e = new ParamayuDashaEngine(
     vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
     () => splitAndCreateDate(now),
   );
   const d = drilling(e, { name: 'Moon', cnakshatra, fullDegree });
@@ -179,7 +180,7 @@ describe('Paramayu: maha dashas', () => {
     const rows = buildParamayuMahaDashas(VIMSHOTTARI_ORDER, {
       lord: 'Venus',
       scaledYears: scaleDashas(120),
-      birth: BIRTH,
+      birth: momentOf(BIRTH),
       yearDays: 360,
     });
     expect(rows.map((r) => r.dashatotaldays)).toEqual(
@@ -190,12 +191,20 @@ describe('Paramayu: maha dashas', () => {
   it.each([
     [
       'an unknown lord',
-      { lord: 'Pluto', scaledYears: scaleDashas(75), birth: BIRTH, yearDays: 365.24 },
+      { lord: 'Pluto', scaledYears: scaleDashas(75), birth: momentOf(BIRTH), yearDays: 365.24 },
     ],
-    ['no scaled years', { lord: 'Ketu', scaledYears: {}, birth: BIRTH, yearDays: 365.24 }],
+    [
+      'no scaled years',
+      { lord: 'Ketu', scaledYears: {}, birth: momentOf(BIRTH), yearDays: 365.24 },
+    ],
     [
       'an unreadable birth',
-      { lord: 'Ketu', scaledYears: scaleDashas(75), birth: '2000-01-01', yearDays: 365.24 },
+      {
+        lord: 'Ketu',
+        scaledYears: scaleDashas(75),
+        birth: momentOf('2000-01-01'),
+        yearDays: 365.24,
+      },
     ],
   ])('%s gives no list', (_c, input) => {
     expect(buildParamayuMahaDashas(VIMSHOTTARI_ORDER, input)).toEqual([]);

@@ -6,7 +6,6 @@
  * its nine sub periods in the Vimshottari proportions, down to five levels.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import { splitAndCreateDate } from '../dates/date-text';
 import {
   NakshatraDashaEngine,
   type DashaStartBody,
@@ -16,8 +15,10 @@ import {
 import {
   NAKSHATRA_SPAN_MINUTES,
   arcFromStart,
+  birthInstantDate,
   buildSubPeriods,
   endOfPeriod,
+  type BirthInstant,
   toDashaDateTime,
   type DashaLord,
   type DashaPeriodRow,
@@ -73,8 +74,8 @@ export interface ParamayuMahaInput {
   lord: string;
   /** Scaled years of every lord. */
   scaledYears: Readonly<Record<string, number>>;
-  /** The birth moment "yyyy-MM-ddTHH:mm:ss", local. */
-  birth: string;
+  /** The birth moment, local. */
+  birth: BirthInstant;
   /** Days in a dasha year. */
   yearDays: number;
 }
@@ -89,7 +90,7 @@ export function buildParamayuMahaDashas(
   input: ParamayuMahaInput,
 ): DashaPeriodRow[] {
   const i = lords.findIndex((l) => l.planet === input.lord);
-  const birth = splitAndCreateDate(input.birth);
+  const birth = birthInstantDate(input.birth);
   if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
   const order = [...lords.slice(i), ...lords.slice(0, i)];
   if (order.some((l) => !Number.isFinite(input.scaledYears[l.planet]))) return [];

@@ -10,6 +10,7 @@ import {
   findPeriodHolding,
   getBalance,
   toDashaDateTime,
+  type BirthInstant,
 } from './period-engine';
 import {
   VIMSHOTTARI_ORDER,
@@ -18,6 +19,7 @@ import {
   withDisplayNames,
 } from './vimshottari';
 import { vimshottariFrom } from '../testing/dasha-order';
+import { momentOf } from '../testing/birth-instant';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -82,14 +84,20 @@ describe('balance at birth', () => {
 
 describe('maha-dasha list', () => {
   const birth = '2000-01-01T12:00:00';
-  const build = (yearDays = 365.24) =>
+  const build = (yearDays = 365.24, from: BirthInstant = momentOf(birth)) =>
     buildMahaDashas(VIMSHOTTARI_ORDER, {
       lord: 'Venus',
       lordYears: 20,
       balance: getBalance(startAt('Bharni', dms(20, 15, 30))),
-      birth,
+      birth: from,
       yearDays,
     });
+
+  it('counts from the same moment given as numbers or as a Date, and leaves the Date as it was', () => {
+    const date = new Date(2000, 0, 1, 12);
+    expect(build(365.24, date)).toEqual(build());
+    expect(date.getTime()).toBe(new Date(2000, 0, 1, 12).getTime());
+  });
 
   it('starts before birth by the spent years and runs the order from the start lord', () => {
     const rows = build();
@@ -129,19 +137,20 @@ describe('maha-dasha list', () => {
         lord: 'Pluto',
         lordYears: 7,
         balance,
-        birth,
+        birth: momentOf(birth),
         yearDays: 365.24,
       }),
     ).toEqual([]);
-    expect(
-      buildMahaDashas(VIMSHOTTARI_ORDER, {
-        lord: 'Ketu',
-        lordYears: 7,
-        balance,
-        birth: '2000-01-01',
-        yearDays: 365.24,
-      }),
-    ).toEqual([]);
+    for (const none of [momentOf('2000-01-01'), null, new Date(NaN)])
+      expect(
+        buildMahaDashas(VIMSHOTTARI_ORDER, {
+          lord: 'Ketu',
+          lordYears: 7,
+          balance,
+          birth: none,
+          yearDays: 365.24,
+        }),
+      ).toEqual([]);
   });
 });
 

@@ -11,8 +11,21 @@
  */
 import { calculateDurationDateTime, type DurationParts } from '../dates/date-counting';
 import { addDays } from '../dates/date-shift';
-import { splitAndCreateDate } from '../dates/date-text';
+import type { BirthNumbers } from '../../domain/birth-moment';
+import { localDate, splitAndCreateDate } from '../dates/date-text';
 import { isReadable, textOfWall, wallAfter, wallOf } from './wall-clock';
+
+/**
+ * A birth moment as the dashas count from it: its numbers on the local clock (as the birth moment
+ * reads them once), a local Date, or none (no periods then).
+ */
+export type BirthInstant = BirthNumbers | Date | null | undefined;
+
+/** A fresh local Date of a birth instant (the caller may shift it); an invalid date for none. */
+export function birthInstantDate(birth: BirthInstant): Date {
+  if (birth instanceof Date) return new Date(birth.getTime());
+  return birth ? localDate(birth, birth) : new Date(NaN);
+}
 
 /** One lord of a dasha in its order table. */
 export interface DashaLord {
@@ -150,8 +163,8 @@ export interface MahaDashaInput {
   lord: string;
   lordYears: number;
   balance: DashaBalance;
-  /** The birth moment "yyyy-MM-ddTHH:mm:ss", local. */
-  birth: string;
+  /** The birth moment, local. */
+  birth: BirthInstant;
   /** Days in a dasha year. */
   yearDays: number;
 }
@@ -166,7 +179,7 @@ export function buildMahaDashas(
   input: MahaDashaInput,
 ): DashaPeriodRow[] {
   const i = lords.findIndex((l) => l.planet === input.lord);
-  const birth = splitAndCreateDate(input.birth);
+  const birth = birthInstantDate(input.birth);
   if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
   const lapsedDays = input.balance.yearsLapsed * input.yearDays;
   const first = toDashaDateTime(addDays(birth, -lapsedDays, 'minus'));

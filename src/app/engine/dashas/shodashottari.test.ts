@@ -3,6 +3,7 @@ import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshat
 import { NakshatraDashaEngine } from './dasha-engine';
 import { drilling } from './testing';
 import { SHODASHOTTARI_ORDER, shodashottariConfig, shodashottariStartIndex } from './shodashottari';
+import { momentOf } from '../testing/birth-instant';
 
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
 const BIRTH = '2000-01-01T12:00:00';
@@ -28,7 +29,7 @@ describe('Shodashottari', () => {
     const e = drilling(
       new NakshatraDashaEngine(
         shodashottariConfig(VIMSHOTTARI_DATA, () => 360),
-        () => BIRTH,
+        () => momentOf(BIRTH),
       ),
       { name: 'Moon', cnakshatra: 'Swati', fullDegree: nakshatraStartMinutes(row('Swati')) / 60 },
     );

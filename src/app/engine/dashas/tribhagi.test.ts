@@ -6,6 +6,7 @@ import { balanceParts, getBalance } from './period-engine';
 import { drilling } from './testing';
 import { TRIBHAGI_ORDER, tribhagiConfig, tribhagiStart } from './tribhagi';
 import { vimshottariFrom } from '../testing/dasha-order';
+import { momentOf } from '../testing/birth-instant';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -15,7 +16,7 @@ const BIRTH = '2000-01-01T12:00:00';
 function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24) {
   const e = new NakshatraDashaEngine(
     tribhagiConfig(VIMSHOTTARI_DATA, () => yearDays),
-    () => BIRTH,
+    () => momentOf(BIRTH),
   );
   return drilling(e, { name: 'Moon', cnakshatra, fullDegree });
 }

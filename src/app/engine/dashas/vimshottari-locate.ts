@@ -1,4 +1,6 @@
 /** Locating an event date in the Vimshottari periods. */
+import { birthDateNumbers } from '../../domain/birth-moment';
+import { localDate } from '../dates/date-text';
 
 /** How many levels a location opens: from the maha dashas down to the sookshma period holding the date. */
 export const LOCATE_STEPS = 4;
@@ -8,14 +10,10 @@ export const LOCATE_STEPS = 4;
  * zero, as the dialog and the route hand it over); no date for an incomplete or impossible one.
  */
 export function parseEventDate(text: unknown): Date | undefined {
-  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/.exec(String(text ?? ''));
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
+  // The dialog writes a year below 1000 without its leading zeros.
+  const m = /^\s*(\d{1,4})-(\d{1,2}-\d{1,2})\s*$/.exec(String(text ?? ''));
+  const d = m ? birthDateNumbers(`${m[1]!.padStart(4, '0')}-${m[2]}`) : null;
+  return d ? localDate(d) : undefined;
 }
 
 /** The console line of a location that found no period at a step (counted from 1). */

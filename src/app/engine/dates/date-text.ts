@@ -1,27 +1,50 @@
 /** Reading and writing the date and clock texts of charts, periods and forms. */
 import { mod } from '../planets/degree-math';
+import {
+  birthDateNumbers,
+  clockFields,
+  clockNumbers,
+  type ClockNumbers,
+  type DateNumbers,
+} from '../../domain/birth-moment';
 import { WEEKDAY_NAMES, type WeekdayName } from '../../domain/vocabulary';
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.(\d+))?/;
-const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+const DATE_TIME = /^(\d{4}-\d{1,2}-\d{1,2})T(\d{1,2}:\d{1,2}:\d{1,2})(?:\.\d+)?/;
+const DATE_PREFIX = /^\d{4}-\d{1,2}-\d{1,2}/;
 
-/** Local date-time of "yyyy-MM-ddTHH:mm:ss" (the first blank read as the T); an invalid date when a field is missing. */
-export function splitAndCreateDate(text: string): Date {
-  const m = DATE_TIME.exec(String(text).replace(' ', 'T'));
-  if (!m) return new Date(NaN);
-  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
-  const date = new Date(y!, mo! - 1, d!, h!, mi!, s!);
-  date.setFullYear(y!); // years below 100 are not shifted into the 1900s
+/**
+ * The local date-time of a date's and a clock's numbers (midnight without a clock); years below
+ * 100 are not shifted into the 1900s, and a day past the month's end runs on into the next month.
+ */
+export function localDate(
+  d: DateNumbers,
+  t: ClockNumbers = { hour: 0, minute: 0, second: 0 },
+): Date {
+  const date = new Date(d.year, d.month - 1, d.day, t.hour, t.minute, t.second);
+  date.setFullYear(d.year);
   return date;
 }
 
-/** Local midnight of a text that begins "yyyy-MM-dd"; anything after the first blank is ignored. */
+/**
+ * Local date-time of "yyyy-MM-ddTHH:mm:ss" (the first blank read as the T); an invalid date when
+ * a field is missing, or the day or the time is none the calendar or the clock has (31 February,
+ * 24:00:00), never one rolled into the next.
+ */
+export function splitAndCreateDate(text: string): Date {
+  const m = DATE_TIME.exec(String(text).replace(' ', 'T'));
+  const d = m ? birthDateNumbers(m[1]) : null;
+  const t = m ? clockNumbers(m[2]) : null;
+  return d && t ? localDate(d, t) : new Date(NaN);
+}
+
+/**
+ * Local midnight of a text that begins "yyyy-MM-dd"; anything after the first blank is ignored.
+ * An invalid date for a day the calendar lacks (31 February), never one rolled into March.
+ */
 export function formatStringToDate(text: string): Date {
   const m = DATE_PREFIX.exec(String(text).split(' ')[0] ?? '');
-  if (!m) return new Date(NaN);
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  date.setFullYear(Number(m[1]));
-  return date;
+  const d = m ? birthDateNumbers(m[0]) : null;
+  return d ? localDate(d) : new Date(NaN);
 }
 
 /** A value below 10 gets a leading 0 (a text that already has two digits keeps them). */
@@ -37,9 +60,10 @@ export function getFormattedTime(
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 }
 
-/** The first two colon-separated fields of a clock time ("HH:mm:ss" gives "HH:mm"). */
+/** The hours and minutes of a clock time ("HH:mm:ss" gives "HH:mm"); the empty text for no time. */
 export function truncateTime(text: string): string {
-  return String(text).split(':').slice(0, 2).join(':');
+  const t = clockNumbers(text);
+  return t ? `${pad(t.hour)}:${pad(t.minute)}` : '';
 }
 
 /** 12-hour clock text "h:mm am|pm"; an hour of 24 (just after midnight) reads "am". */
@@ -58,12 +82,13 @@ export function addDataFilling(value: number | string): string | number {
   return n > 0 && n < 10 ? `0${n}` : n;
 }
 
-/** Seconds since midnight of "HH:mm:ss"; fields past their range carry, whole days are dropped. */
+/**
+ * Seconds since midnight of "HH:mm:ss" or "HH:mm" (no seconds: 0); fields past their range carry,
+ * whole days are dropped (24:00:00 is 0). NaN for a text of another form.
+ */
 export function convertTimeToSeconds(text: string): number {
-  const [h, m, s] = String(text)
-    .split(':')
-    .map((f) => (f.trim() === '' ? NaN : Number(f)));
-  return mod(h! * 3600 + m! * 60 + s!, 86400);
+  const c = clockFields(text);
+  return c ? mod(c.hour * 3600 + c.minute * 60 + c.second, 86400) : NaN;
 }
 
 const WEEKDAYS = WEEKDAY_NAMES.map((d) => d.toLowerCase() as Lowercase<WeekdayName>);

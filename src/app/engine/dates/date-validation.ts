@@ -1,4 +1,5 @@
 /** Checks of the birth-data form's date and time fields; they only answer true or false. */
+import { birthDateNumbers } from '../../domain/birth-moment';
 
 const FORM_DATE = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})$/;
 
@@ -11,12 +12,7 @@ export function isLeapYear(year: number): boolean {
 export function isValidDate(text: string): boolean {
   if (!text) return false;
   const m = FORM_DATE.exec(String(text));
-  if (!m) return false;
-  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return false;
-  if ([4, 6, 9, 11].includes(month) && day > 30) return false;
-  if (month === 2 && (day > 29 || (day === 29 && !isLeapYear(year)))) return false;
-  return true;
+  return m !== null && birthDateNumbers(`${m[3]}-${m[1]}-${m[2]}`) !== null;
 }
 
 const asNumber = (v: unknown): number =>

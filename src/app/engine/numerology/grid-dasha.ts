@@ -3,6 +3,7 @@
  * number; n antar periods of one year in each; nine pratyantar periods of fixed days in each antar.
  * Dates are calendar days, held as day numbers (days since 1970-01-01) and shown "dd-MMM-yyyy".
  */
+import { birthDateNumbers } from '../../domain/birth-moment';
 import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
 
 /** One period: its number and its start and end day, "dd-MMM-yyyy". */
@@ -147,14 +148,9 @@ export function rowContaining(dashaArray: readonly NumerologyDashaRow[], day: nu
 
 /** The day of a "yyyy-MM-d" text of the locate dialog; NaN when it is no calendar day. */
 export function eventDay(payload: unknown): number {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(payload ?? '').trim());
-  if (!m) return NaN;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const day = dayNumber(y, mo - 1, d);
-  const back = dateOf(day);
-  return back.getUTCFullYear() === y && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d
-    ? day
-    : NaN;
+  const d = birthDateNumbers(payload);
+  // Date.UTC would read a year below 100 as one of the 1900s.
+  return d && d.year >= 100 ? dayNumber(d.year, d.month - 1, d.day) : NaN;
 }
 
 /** The day number of a local calendar day of the device (today by default). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { momentOf } from '../testing/birth-instant';
 
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
@@ -169,17 +170,17 @@ describe('the periods running now', () => {
     ['1993-10-18T21:30:05', 'Mars', 'Moon'],
     ['1993-10-18T21:30:07', 'Rahu', 'Rahu'],
   ])('at %s the %s maha dasha and the %s antar dasha run', (now, maha, antar) => {
-    const running = runningDasha(natal, birth, 365.24, at(now));
+    const running = runningDasha(natal, momentOf(birth), 365.24, at(now));
     expect([running?.maha.planet, running?.antar.planet]).toEqual([maha, antar]);
   });
 
   it("has no result before the cycle starts, past its end, or without the Moon's nakshatra", () => {
-    expect(runningDasha(natal, birth, 365.24, at('1976-10-18T19:34:53'))).toBeNull();
-    expect(runningDasha(natal, birth, 365.24, at('2100-01-01T00:00:00'))).toBeNull();
+    expect(runningDasha(natal, momentOf(birth), 365.24, at('1976-10-18T19:34:53'))).toBeNull();
+    expect(runningDasha(natal, momentOf(birth), 365.24, at('2100-01-01T00:00:00'))).toBeNull();
     expect(
       runningDasha(
         [{ ...natal[0]!, cnakshatra: 'Nowhere' }],
-        birth,
+        momentOf(birth),
         365.24,
         at('1990-01-01T00:00:00'),
       ),

@@ -12,6 +12,7 @@ import {
   buildSubPeriods,
   findPeriodHolding,
   getBalance,
+  type BirthInstant,
   type DashaPeriodRow,
 } from '../dashas/period-engine';
 import {
@@ -56,7 +57,7 @@ export interface RunningDasha {
  */
 export function runningDasha(
   natal: readonly PlanetRecord[],
-  birth: string,
+  birth: BirthInstant,
   yearDays: number,
   now: Date,
 ): RunningDasha | null {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { momentOf } from '../testing/birth-instant';
 
 import { VIMSHOTTARI_YEARS } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
@@ -20,7 +21,7 @@ describe('maha dashas from the start body', () => {
     // Rohini begins at 40°: 2730′ − 2400′ = 330′ of 800′ × 10 years = 4.125 spent, 1506.615 days
     // (1506 d 14 h 45 min 36 s) before birth; the Moon's 3652.4 days (+3652 d 9 h 36 min), then
     // Mars's 2556.68 (+2556 d 16 h 19 min 12 s)
-    const list = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 365.24)!;
+    const list = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', momentOf(birth), 365.24)!;
     expect(list.yearsLapsed).toBeCloseTo(4.125, 10);
     expect(list.rows.slice(0, 2).map((r) => [r.planet, r.startdate, r.enddate])).toEqual([
       ['Moon', '1976-10-18T19:34:54', '1986-10-19T05:10:54'],
@@ -37,14 +38,14 @@ describe('maha dashas from the start body', () => {
     // On the nakshatra's start nothing has lapsed.
     ['Ketu', 93 + 20 / 60, 'Pushya', 0],
   ])('%s at %f° in %s has spent %f years', (body, degree, nak, lapsed) => {
-    const list = mahaDashasFrom([rec(body, degree, nak)], body, birth, 365.24)!;
+    const list = mahaDashasFrom([rec(body, degree, nak)], body, momentOf(birth), 365.24)!;
     expect(list.yearsLapsed).toBeCloseTo(lapsed, 10);
     if (lapsed === 0) expect(list.rows[0]!.startdate).toBe(birth);
   });
 
   it('moves the first start by the spent years in dasha years of the preference', () => {
-    const a = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 365.24)!;
-    const b = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 360)!;
+    const a = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', momentOf(birth), 365.24)!;
+    const b = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', momentOf(birth), 360)!;
     const days =
       (new Date(birth).getTime() - new Date(b.rows[0]!.startdate).getTime()) / 86_400_000;
     expect(days).toBeCloseTo(4.125 * 360, 3);
@@ -52,8 +53,10 @@ describe('maha dashas from the start body', () => {
   });
 
   it('has no list for a body missing from the chart or a nakshatra outside the table', () => {
-    expect(mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Ketu', birth, 365.24)).toBeNull();
-    expect(mahaDashasFrom([rec('Moon', 45.5, '')], 'Moon', birth, 365.24)).toBeNull();
+    expect(
+      mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Ketu', momentOf(birth), 365.24),
+    ).toBeNull();
+    expect(mahaDashasFrom([rec('Moon', 45.5, '')], 'Moon', momentOf(birth), 365.24)).toBeNull();
   });
 });
 

@@ -5,7 +5,12 @@
  */
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
-import { buildMahaDashas, getBalance, type DashaPeriodRow } from '../dashas/period-engine';
+import {
+  buildMahaDashas,
+  getBalance,
+  type BirthInstant,
+  type DashaPeriodRow,
+} from '../dashas/period-engine';
 import { VIMSHOTTARI_ORDER, vimshottariStart } from '../dashas/vimshottari';
 import type { GrahSamayRow } from '../dashas/grah-samaya';
 import { NINE_PLANETS } from '../../domain/vocabulary';
@@ -26,7 +31,7 @@ export interface MahaDashaList {
 export function mahaDashasFrom(
   planets: readonly PlanetRecord[],
   body: string,
-  birth: string,
+  birth: BirthInstant,
   yearDays: number,
 ): MahaDashaList | null {
   const record = planets.find((p) => p.name === body);

@@ -84,6 +84,14 @@ describe('merging events and notes', () => {
     expect(eventDateText('2020-03-05')).toBe('05-Mar-2020');
     expect(eventDateText('2026-12-12', 'hn')).toBe('12-दिस॰-2026');
   });
+
+  it.each([
+    ['a birth date the calendar lacks', '1980-02-31', '2001-03-03'],
+    ['an event date the calendar lacks', '1980-02-28', '2001-02-31'],
+  ])('%s gives no running year, not that of a day in March', (_name, dob, edate) => {
+    const rows = mergeEvents([chartEvent(1, edate)], [note(2, edate)], dob, runningYear);
+    expect(rows.map((r) => r.runningyear)).toEqual(['', '']);
+  });
 });
 
 describe('date sort', () => {

@@ -1,3 +1,4 @@
+import { momentOf } from '../../../engine/testing/birth-instant';
 import { VimshottariStore } from '../vimshottari/vimshottari.store';
 import { bhriguBinduStart } from './dasha-screen.state';
 
@@ -16,7 +17,7 @@ describe('the Bhrigu Bindu as a dasha start', () => {
 
   it('leaves Vimshottari without a Bhrigu Bindu start when its longitude is no number', () => {
     const store = new VimshottariStore({
-      birth: () => '1990-06-15T08:30:00',
+      birth: () => momentOf('1990-06-15T08:30:00'),
       yearDays: () => 365.25,
     });
     store.setBhriguBindu({ name: 'Bhrigu Bindu', fullDegree: 100 });

@@ -20,7 +20,7 @@ import {
 } from '../../../engine/dashas/dasha-engine';
 import { DWADASHOTTARI_ORDER, dwadashottariConfig } from '../../../engine/dashas/dwadashottari';
 import { ParamayuDashaEngine } from '../../../engine/dashas/paramayu';
-import type { DashaLord } from '../../../engine/dashas/period-engine';
+import type { BirthInstant, DashaLord } from '../../../engine/dashas/period-engine';
 import { SHODASHOTTARI_ORDER, shodashottariConfig } from '../../../engine/dashas/shodashottari';
 import { tribhagiConfig } from '../../../engine/dashas/tribhagi';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from '../../../engine/dashas/vimshottari';
@@ -37,8 +37,8 @@ export interface SectionEngine {
 
 /** What the engines read from the screen. */
 export interface DashaEnv {
-  /** The birth moment "yyyy-MM-ddTHH:mm:ss", local. */
-  birth(): string;
+  /** The birth moment, local; none where it does not read. */
+  birth(): BirthInstant;
   /** Days in a dasha year. */
   yearDays(): number;
   /** The present moment (the running period). */

@@ -3,6 +3,7 @@ import interfaceRs from '../../../../i18n/interface/rs.json';
 import dashasRs from '../../../../i18n/dashas/rs.json';
 import planetsRs from '../../../../i18n/divisional-charts/rs.json';
 import { describe, expect, it } from 'vitest';
+import { momentOf } from '../../../engine/testing/birth-instant';
 import { splitAndCreateDate } from '../../../engine/dates/date-text';
 import type { PlanetRecord } from '../../../domain/records';
 import {
@@ -46,7 +47,7 @@ const t = (k: string) => `[${k}]`;
 
 function state(setup: DashaScreenSetup, now = '2010-06-01T00:00:00') {
   const s = new DashaScreenState(setup, {
-    birth: () => '2000-01-01T12:00:00',
+    birth: () => momentOf('2000-01-01T12:00:00'),
     yearDays: () => 365.24,
     now: () => splitAndCreateDate(now),
   });

@@ -80,7 +80,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
   /** Made on first use, once the page's setup is there. */
   get state(): DashaScreenState {
     this.screenState ??= new DashaScreenState(this.setup, {
-      birth: () => this.openChart.moment.dateTime,
+      birth: () => this.openChart.moment.momentNumbers,
       yearDays: () => dashaYearDays(this.preferences.vimYears),
     });
     return this.screenState;

@@ -108,7 +108,7 @@ export class VimshottariPage implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
 
   readonly store = new VimshottariStore({
-    birth: () => this.openChart.moment.dateTime,
+    birth: () => this.openChart.moment.momentNumbers,
     yearDays: () => dashaYearDays(this.preferences.vimYears),
   });
   /** What the start picker shows. */

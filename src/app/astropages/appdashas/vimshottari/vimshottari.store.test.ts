@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { momentOf } from '../../../engine/testing/birth-instant';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
@@ -10,7 +11,7 @@ const MOON = { name: 'Moon', fullDegree: 20, cnakshatra: 'Bharni' } as unknown a
 describe('the Vimshottari store', () => {
   it('names that come after the drawing show on the maha dashas after going home', () => {
     const store = new VimshottariStore({
-      birth: () => '2000-01-01T12:00:00',
+      birth: () => momentOf('2000-01-01T12:00:00'),
       yearDays: () => 365.25,
     });
     store.arrPlanetDataRevised.set([MOON]);

@@ -24,6 +24,7 @@ import {
 import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
   findPeriodHolding,
+  type BirthInstant,
   type DashaLord,
   type DashaPeriodRow,
 } from '../../../engine/dashas/period-engine';
@@ -42,8 +43,8 @@ import type { ResearchHost } from './research-lists';
 
 /** What the periods are counted from. */
 export interface VimshottariEnv {
-  /** The birth moment "yyyy-MM-ddTHH:mm:ss". */
-  birth(): string;
+  /** The birth moment, local; none where it does not read. */
+  birth(): BirthInstant;
   /** Days in a dasha year. */
   yearDays(): number;
 }

@@ -86,7 +86,7 @@ export class RepcovidPage extends ReportFrame {
   protected async compute(ticket: number): Promise<void> {
     const moment = await this.presentMoment();
     if (!this.requests.isLatest(ticket)) return;
-    const birth = BirthMoment.fromProfile(this.userProfileData).dateTime;
+    const birth = BirthMoment.fromProfile(this.userProfileData).momentNumbers;
     const now = new Date(
       moment.date.year,
       moment.date.month - 1,

@@ -137,7 +137,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   getVimshottariDashaDetails(): void {
-    const birth = BirthMoment.fromProfile(this.userProfileData).dateTime;
+    const birth = BirthMoment.fromProfile(this.userProfileData).momentNumbers;
     const list = mahaDashasFrom(
       this.arrPlanetDataRevised,
       this.glblSelectedPlanet,

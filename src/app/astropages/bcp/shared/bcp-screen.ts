@@ -14,6 +14,8 @@ import {
 } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
+import { noticeNoBirthDate } from '../../../shared/birth-date-notice';
+import { AlertService } from '../../../services/alert.service';
 
 /** Back from a BCP screen leads to the BCP menu. */
 export const BCP_GROUP: ScreenGroup = { backHref: '/bcpoptions', contentClass: 'bcp-content' };
@@ -33,6 +35,7 @@ export const BCP_PAGE_IMPORTS = [
 export abstract class BcpScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   protected readonly drawing = inject(ChartDrawing);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
@@ -59,8 +62,12 @@ export abstract class BcpScreen implements OnInit {
     void this.menu.enable(true);
   }
 
-  /** The running year of the open chart on `day`, in years of `yearLength` days. */
+  /**
+   * The running year of the open chart on `day`, in years of `yearLength` days; a birth date the
+   * calendar lacks is said so, and gives the first year.
+   */
   protected runningYearOn(day: Date, yearLength: number): number {
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     return runningYearOf(this.openChart.profile.dob, day, yearLength);
   }
 

@@ -19,6 +19,13 @@ import {
 } from '../../../engine/chakras/sudarshan-chakra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
+/** The alert of each refused date check. */
+const DATE_CHECK_ALERT = {
+  invalid: 'validDate',
+  'no-birth-date': 'chartDOBValidation',
+  'before-birth': 'dateValidation',
+} as const;
+
 /**
  * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
  * the segment its progression has reached on the date in use (today at the chart's place unless
@@ -91,7 +98,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
     const fields = { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
     const check = checkDate(fields, today, this.userProfileData.dob);
     if (check.kind !== 'ok') {
-      void this.alerts.showModal(check.kind === 'invalid' ? 'validDate' : 'dateValidation');
+      void this.alerts.showModal(DATE_CHECK_ALERT[check.kind]);
       return false;
     }
     this.txtCurrDate = check.today ? '' : dateText(check.date);

@@ -37,6 +37,8 @@ import { NadiScreen } from '../shared/nadi-screen';
 import { ChartDrawing } from '../../../state/chart-drawing';
 import { Preferences } from '../../../state/preferences';
 import { TranslateIfKeyPipe } from '../../../translate-if-key.pipe';
+import { AlertService } from '../../../services/alert.service';
+import { noticeNoBirthDate } from '../../../shared/birth-date-notice';
 
 interface MonthChoice {
   value: number;
@@ -70,6 +72,7 @@ export class NavamshaProgressionPage extends NadiScreen {
   private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
   private readonly drawing = inject(ChartDrawing);
+  private readonly alerts = inject(AlertService);
 
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
@@ -132,6 +135,7 @@ export class NavamshaProgressionPage extends NadiScreen {
     this.segment = 'annually';
     this.getTranslatedText();
     this.clearTables();
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.findCurrentYear();
     this.d1Panel().ionViewWillEnter();
     this.d9Panel().ionViewWillEnter();

@@ -23,6 +23,8 @@ import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { NADI_GROUP } from './nadi-screen';
+import { noticeNoBirthDate } from '../../../shared/birth-date-notice';
+import { AlertService } from '../../../services/alert.service';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartScreenFrameComponent,
@@ -55,6 +57,7 @@ export interface YearMarks {
 @Directive()
 export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
   protected readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly menu = inject(MenuController);
   private readonly menuMark = inject(MenuMark);
@@ -139,6 +142,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
     this.showMinorList = false;
     this.arrMajorProgressionList = [];
     this.arrMinorProgressionList = [];
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.runningYear = nadiRunningYear(this.openChart.profile.dob, new Date());
     this.getTimePeriod();
     this.majorPanel().ionViewWillEnter();

@@ -20,6 +20,8 @@ import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { NadiYearFrameComponent, type NadiYearSetup } from './nadi-year-frame.component';
+import { noticeNoBirthDate } from '../../../shared/birth-date-notice';
+import { AlertService } from '../../../services/alert.service';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [NadiYearFrameComponent, TranslatePipe];
 
@@ -34,6 +36,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [NadiYearFrameComponent, TranslatePipe];
 @Directive()
 export abstract class NadiYearScreen implements OnInit {
   protected readonly openChart = inject(OpenChart);
+  private readonly alerts = inject(AlertService);
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly menuMark = inject(MenuMark);
   private readonly menu = inject(MenuController);
@@ -94,6 +97,7 @@ export abstract class NadiYearScreen implements OnInit {
     this.chartFailed = false;
     this.research.reset();
     this.planetsLoaded = false;
+    noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     this.findCurrentYear();
     this.visit = this.visits.next();
     if (this.setup.researchEvents) void this.researchOnceLoaded(this.visit);
