@@ -6,7 +6,8 @@
 // app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
 // pictures show (the first open and the repeat ones, at 1× and 4×), switching the varga until the
 // new picture shows, the longest task of the start's tail, and the screens users tap (screens.ts).
-// Medians of 5 runs; at 4× the divisional charts open 10 times, the slowest kept too.
+// Medians of 5 runs; at 4× the start and the divisional charts run 10 times, the slowest kept too,
+// with the longest task before home.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -133,7 +134,14 @@ async function startHome(
   page: Page,
   url: string,
   cpuSlowdown = 1,
-): Promise<{ ms: number; jsBytes: number; wireBytes: number; jsFiles: number }> {
+): Promise<{ ms: number; jsBytes: number; wireBytes: number; jsFiles: number; longest: number }> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { startTasks: number[][] };
+    w.startTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.startTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -178,13 +186,30 @@ async function startHome(
     'new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))',
   )) as number;
   counting = false;
+  // The longest task that started before home was interactive.
+  const longest = (await page.evaluate(
+    (until) =>
+      Math.max(
+        0,
+        ...(window as unknown as { startTasks: number[][] }).startTasks
+          .filter(([start]) => start! < until)
+          .map(([, duration]) => duration!),
+      ),
+    ms,
+  )) as number;
   if (await page.locator('app-home .home-panchang-failed').count())
     throw new Error("home showed that today's panchang could not be read");
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const sum = (pick: (f: { body: number; wire: number }) => number) =>
     [...js.values()].reduce((a, f) => a + pick(f), 0);
-  return { ms, jsBytes: sum((f) => f.body), wireBytes: sum((f) => f.wire), jsFiles: js.size };
+  return {
+    ms,
+    jsBytes: sum((f) => f.body),
+    wireBytes: sum((f) => f.wire),
+    jsFiles: js.size,
+    longest,
+  };
 }
 
 /** In the page: the time from the tap until `done()` holds, checked every frame. */
@@ -371,22 +396,28 @@ export async function runBrowser(): Promise<string[]> {
       const out: string[] = [];
       for (const slow of [1, 4] as const) {
         const times: number[] = [];
+        const longest: number[] = [];
         let js = { jsBytes: 0, wireBytes: 0, jsFiles: 0 };
-        for (let run = 0; run < RUNS; run++) {
+        for (let run = 0; run < (slow > 1 ? HEAVY_RUNS : RUNS); run++) {
           const page = await phonePage(browser, user);
           const r = await startHome(page, backend.url, slow);
           times.push(r.ms);
+          longest.push(r.longest);
           js = r;
           await page.context().close();
         }
-        out.push(
-          row(
-            `Start to interactive home with today's panchang (signed in${slow > 1 ? ', CPU slowed 4×' : ''})`,
-            median(times),
-            slow > 1 ? 2000 : 1000,
-            'ms',
-          ),
-        );
+        const what = `Start to interactive home with today's panchang (signed in${slow > 1 ? ', CPU slowed 4×' : ''})`;
+        out.push(row(what, median(times), slow > 1 ? 2000 : 1000, 'ms'));
+        if (slow > 1)
+          out.push(
+            row(`${what}, slowest of ${times.length} runs`, Math.max(...times), 2000, 'ms'),
+            row(
+              `Longest task before home, of ${longest.length} runs (CPU slowed 4×)`,
+              Math.max(...longest),
+              200,
+              'ms',
+            ),
+          );
         if (slow === 1) {
           const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;
           out.push(

@@ -32,6 +32,9 @@ export function row(
 /** Every budget row printed so far, for the table at the end of the run. */
 export const budgetRows: string[] = [];
 
+/** The rows of `budgetRows` whose figure is outside its budget, for the run's last section. */
+export const missedRows: string[] = [];
+
 /** What could not be measured, with its reason: any entry makes the run fail. */
 export const notRun: string[] = [];
 
@@ -52,6 +55,7 @@ export function budget(
 ): string {
   const line = row(what, value, limit, unit, bound);
   budgetRows.push(line);
+  if (line.endsWith('OVER BUDGET') || line.endsWith('UNDER BUDGET')) missedRows.push(line);
   if (Number.isNaN(value)) notRun.push(`${what}: no figure`);
   return line;
 }

@@ -71,6 +71,10 @@ export const cases: BenchCase[] = [
     run: async () => (await import('./compressed-replies')).runCompressedReplies(),
   },
   {
+    name: 'The old commit: natal-chart throughput of this tree against cfb5bc83, built beside it',
+    run: async () => (await import('./old-commit')).runOldCommit(),
+  },
+  {
     name: 'Several processes on PostgreSQL: natal-chart and chart-save throughput at 1 and at 4 processes',
     run: async () => (await import('./processes')).runProcesses(),
   },

@@ -1,6 +1,6 @@
 // Natal-chart throughput of the built backend (its own process, default pool) asked with and
 // without `Accept-Encoding: br`, side by side in one run, each with the CPU its main thread spent
-// per reply: the load generator runs in this process, so none of that time is its own.
+// per reply: the load generator runs in processes of its own, so none of that time is its own.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -142,23 +142,21 @@ export async function runPositions(): Promise<string[]> {
     // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
     const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
     const swiss = swissEphemeris();
-    const against = (mode: string, figure: LibraryFigure, limit: number | null): string =>
+    const against = (mode: string, figure: LibraryFigure, limit: number): string =>
       'skipped' in figure
         ? `Comparison with the Swiss Ephemeris library (${mode}) skipped: ${figure.skipped}`
-        : limit === null
-          ? `Backend CPU per natal chart against the Swiss Ephemeris library (${mode}, ${figure.us.toFixed(0)} µs): ${(cpuPerChart / figure.us).toFixed(2)}×`
-          : budget(
-              `Backend CPU per natal chart (bodies with speeds), against ${limit} × the Swiss Ephemeris library's ${figure.us.toFixed(0)} µs (${mode}, measured in this run)`,
-              cpuPerChart,
-              limit * figure.us,
-              'µs',
-            );
+        : budget(
+            `Backend CPU per natal chart (bodies with speeds), against ${limit} × the Swiss Ephemeris library's ${figure.us.toFixed(0)} µs (${mode}, measured in this run)`,
+            cpuPerChart,
+            limit * figure.us,
+            'µs',
+          );
     return [
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
       `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}, CPU ${cpuPerChart.toFixed(0)} µs`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
       against("Moshier's method", swiss.moshier, 2),
-      against('ephemeris files', swiss.files, null),
+      against('ephemeris files', swiss.files, 1),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];
   } finally {

@@ -1,9 +1,10 @@
 // Natal-chart and chart-save throughput of the backend on PostgreSQL with one process and with
 // four processes on one database, in one run; prints both and their ratios. The load is spread
 // over the processes as a load balancer would spread it (one share of the connections each).
-// The worker threads are shared out, so that both set-ups use the same cores. Bounded in
-// requests and time; never fails on a figure.
-import os from 'node:os';
+// Each process has the default pool, as each would when deployed: one process's pool cannot use
+// the cores its main thread cannot feed, so splitting the same threads over four processes
+// would measure fewer workers each, not more processes. Bounded in requests and time; never
+// fails on a figure.
 import {
   WARMUP_SECONDS,
   WINDOW_SECONDS,
@@ -12,6 +13,7 @@ import {
   type SteadyFigures,
 } from './steady-load';
 import pg from 'pg';
+import { DEFAULT_WORKER_THREADS } from '../server/src/config';
 import { buildBackend } from './builds';
 import { startBackend, type BackendProcess } from '../server/test/backend-processes';
 import { startCluster, type Cluster } from '../server/test/postgres-cluster';
@@ -151,15 +153,14 @@ export async function runProcesses(): Promise<string[]> {
   buildBackend();
   const cluster = await startCluster({ durable: true });
   try {
-    const cores = os.availableParallelism();
-    const one = await measure(cluster, 1, cores);
-    const fourThreads = Math.max(1, Math.floor(cores / 4));
-    const four = await measure(cluster, 4, fourThreads);
+    const threads = DEFAULT_WORKER_THREADS;
+    const one = await measure(cluster, 1, threads);
+    const four = await measure(cluster, 4, threads);
     const line = (label: string, f: SteadyFigures) =>
       `${label}: ${f.rps.toFixed(0)} requests/s, p99 ${f.p99.toFixed(1)} ms (${f.ok}/${f.total} succeeded)`;
     return [
       `PostgreSQL with fsync on, built backend, ${CONNECTIONS} connections in all, replies counted over ${WINDOW_SECONDS} s after a ${WARMUP_SECONDS} s warm-up; ` +
-        `1 process with ${cores} worker threads, 4 processes with ${fourThreads} each`,
+        `${threads} worker threads in each process`,
       line('natal charts, 1 process', one.natal),
       line('natal charts, 4 processes', four.natal),
       `ratio natal charts 4 processes / 1 process: ${(four.natal.rps / one.natal.rps).toFixed(2)}`,

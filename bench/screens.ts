@@ -5,7 +5,8 @@
 // charts, and right after a fresh start (while the other screens are still being preloaded).
 // The heaviest taps (Saved Charts with 1,000 charts, Transit, Sarvatobhadra) are also opened 10
 // times at 4×, where each of them must stay within the budget, with the longest task of Saved
-// Charts' opening kept too. Vimshottari drills down to its fifth level.
+// Charts' opening kept too. Vimshottari drills down to its fifth level; a saved chart's chart
+// menu is timed from the tap on its row in Saved Charts.
 import type { Browser, Locator, Page } from '@playwright/test';
 import { budget as row, couldNotRun, median } from './budgets';
 
@@ -81,6 +82,24 @@ export const SCREENS: ScreenCase[] = [
     content: `png('.tab-nakshatra .chart-area img')`,
   },
   {
+    name: 'Jamakol',
+    from: { card: 'jamakol' },
+    tag: 'app-jamakol',
+    content: `png('img.chart-picture') && v.querySelectorAll('.jamakol-table tr').length > 1`,
+  },
+  {
+    name: 'Kaal Chakra',
+    from: { card: 'dasha', tile: '.dasha-tile[data-route="/kaalchakra"]' },
+    tag: 'app-kaalchakra',
+    content: `png('.chart-picture') && v.querySelectorAll('.mainKalDashaList .dasha-row').length > 1`,
+  },
+  {
+    name: 'Planets In Houses',
+    from: { card: 'reports', tile: '.report-tile[data-route="/repplanethouses"]' },
+    tag: 'app-repplanethouses',
+    content: `(v.querySelector('.report-table .result')?.textContent ?? '').trim() !== ''`,
+  },
+  {
     name: 'Health risk',
     from: { card: 'reports', tile: '.report-tile[data-route="/repcovid"]' },
     tag: 'app-repcovid',
@@ -93,7 +112,7 @@ const RUNS = 5;
 export const HEAVY_RUNS = 10;
 const HEAVY = new Set(['Transit', 'Sarvatobhadra']);
 const BUDGET_MS = { 1: 300, 4: 1000 } as const;
-/** The longest task Saved Charts with 1,000 charts may take while it opens (CPU 4×). */
+/** The longest task a screen (Saved Charts with 1,000 charts, each tapped one) may take while it opens (CPU 4×). */
 const LONGEST_TASK_MS = 200;
 
 /** In the page: the top page element of `tag`, or null. */
@@ -187,9 +206,25 @@ async function backTo(page: Page, tag: string, steps: number): Promise<void> {
 
 const CHART_MENU = 'app-selectchart';
 
-/** Times one screen of the chart menu `runs` times; answers the times. */
-export async function timeScreen(page: Page, c: ScreenCase, runs = RUNS): Promise<number[]> {
+/**
+ * Times one screen of the chart menu `runs` times; answers the times. With `longest`, also the
+ * longest task of each opening (the page keeps its long tasks: watchLongTasks).
+ */
+export async function timeScreen(
+  page: Page,
+  c: ScreenCase,
+  runs = RUNS,
+  longest?: number[],
+): Promise<number[]> {
   const times: number[] = [];
+  /** The tap on `target`, timed, and the longest task from it on while the screen opens. */
+  const timed = async (target: Locator) => {
+    const from = (await page.evaluate('performance.now()')) as number;
+    times.push(await timeTap(page, target, readyCheck(c)));
+    if (!longest) return;
+    await page.waitForTimeout(300);
+    longest.push((await page.evaluate(LONGEST_SINCE(from))) as number);
+  };
   const from = c.from as { card: string; tile?: string };
   const card = inPage(page, CHART_MENU, `.card-tile[data-cardevent="${from.card}"]`);
   for (let run = 0; run < runs; run++) {
@@ -200,10 +235,10 @@ export async function timeScreen(page: Page, c: ScreenCase, runs = RUNS): Promis
         `(() => { const t = ${JSON.stringify(from.tile)}; const el = [...document.querySelectorAll(t)].filter((e) => !e.closest('.ion-page-hidden') && !e.closest('.ion-page-invisible')).pop(); return el ? el.closest('.ion-page')?.tagName.toLowerCase() : false; })()`,
       )) as string;
       await page.waitForTimeout(400);
-      times.push(await timeTap(page, inPage(page, tag, from.tile), readyCheck(c)));
+      await timed(inPage(page, tag, from.tile));
       await backTo(page, CHART_MENU, 2);
     } else {
-      times.push(await timeTap(page, card, readyCheck(c)));
+      await timed(card);
       await backTo(page, CHART_MENU, 1);
     }
   }
@@ -262,6 +297,27 @@ async function timeSavedCharts(
       content: `v.querySelectorAll('.chart-row').length > 0 && (v.querySelector('.total-charts')?.textContent ?? '').includes(': ${charts}')`,
     }),
   );
+}
+
+/** From home through Saved Charts, the tap on the chart `chartName` until its chart menu shows. */
+async function timeChartMenu(page: Page, chartName: string): Promise<number> {
+  await (await openSideMenu(page, 'Saved Charts')).tap();
+  const chart = page
+    .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: chartName })
+    .locator('td')
+    .first();
+  await chart.waitFor();
+  await page.waitForTimeout(400);
+  const ms = await timeTap(
+    page,
+    chart,
+    readyCheck({
+      tag: CHART_MENU,
+      content: `v.querySelectorAll('.card-tile[data-cardevent]').length > 1`,
+    }),
+  );
+  await backTo(page, 'app-home', 2);
+  return ms;
 }
 
 export interface ScreenPages {
@@ -389,6 +445,7 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     await many.context().close();
 
     const page = await p.newPage(1);
+    await watchLongTasks(page);
     await settledHome(page, p.url);
     await cpu(page, rate);
     const one: number[] = [];
@@ -413,15 +470,29 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
       await backTo(page, 'app-home', 1);
     }
     lines.push(row(`Prashna (${label})`, median(prashna), limit, 'ms'));
+    const menu: number[] = [];
+    for (let run = 0; run < RUNS; run++) menu.push(await timeChartMenu(page, p.chartName));
+    lines.push(row(`A saved chart's chart menu (${label})`, median(menu), limit, 'ms'));
 
     // Into the chart menu of the one chart, then each screen from there; after a screen that
     // could not be timed, the app is loaded afresh for the next one.
     await toChartMenu(page, p.url, p.chartName, false);
     const heavy = (name: string) => rate === 4 && HEAVY.has(name);
+    // At 4×, each screen's longest task while it opens, too.
+    const tasks = new Map<string, number[]>();
     const timed: [string, () => Promise<number[]>][] = [
       ...SCREENS.map((c): [string, () => Promise<number[]>] => [
         c.name,
-        () => timeScreen(page, c, heavy(c.name) ? HEAVY_RUNS : RUNS),
+        () => {
+          const longest: number[] = [];
+          if (rate === 4) tasks.set(c.name, longest);
+          return timeScreen(
+            page,
+            c,
+            heavy(c.name) ? HEAVY_RUNS : RUNS,
+            rate === 4 ? longest : undefined,
+          );
+        },
       ]),
       ['Vimshottari, each drill to a deeper level (to the fifth)', () => timeDrills(page)],
     ];
@@ -429,6 +500,16 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
       try {
         const times = await time();
         lines.push(row(`${name} (${label})`, median(times), limit, 'ms'));
+        const longest = tasks.get(name);
+        if (longest?.length)
+          lines.push(
+            row(
+              `${name}, longest task while it opens, of ${longest.length} runs (${label})`,
+              Math.max(...longest),
+              LONGEST_TASK_MS,
+              'ms',
+            ),
+          );
         if (heavy(name))
           lines.push(
             row(

@@ -8,8 +8,12 @@
 // The backend shares its worker pool out per client address (a few connections each), as it does
 // for real clients; load from one address would measure that limit. So the load comes from several
 // loopback addresses (127.0.0.x, all of them local on Linux), a few connections each.
-import net from 'node:net';
-import autocannon from 'autocannon';
+//
+// The load comes from processes of its own (load-process.ts), so that its work takes nothing of
+// the process it measures, which may be this one: each is handed its share of the targets and the
+// requests made in advance, and every process counts by the same clock (the time since 1970).
+import { fork, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
 /** One stream of requests: its address, its connections and how each request is made. */
 export interface LoadTarget {
@@ -43,30 +47,6 @@ export function fromAddresses(
   return targets;
 }
 
-/**
- * autocannon connects with `net.connect(port, host)` and takes no local address; its client is
- * handed to `setupClient` before it connects, so its connect step is wrapped there to bind one.
- */
-function bindTo(localAddress: string | undefined) {
-  if (!localAddress) return undefined;
-  return (client: unknown) => {
-    const c = client as { _connect?: () => void };
-    const connect = c._connect;
-    if (typeof connect !== 'function')
-      throw new Error('this autocannon has no connect step to bind a local address to');
-    c._connect = function (this: unknown) {
-      const plain = net.connect;
-      net.connect = ((port: number, host: string) =>
-        plain({ port, host, localAddress })) as typeof net.connect;
-      try {
-        connect.call(this);
-      } finally {
-        net.connect = plain;
-      }
-    };
-  };
-}
-
 export interface SteadyFigures {
   /** Replies that said "success" per second inside the window (all targets together). */
   rps: number;
@@ -81,17 +61,63 @@ export interface SteadyFigures {
   okInRun: number;
 }
 
-/** Whether a reply's text is the success envelope (a reply that is no JSON is not). */
-function saidSuccess(text: string): boolean {
-  try {
-    return (JSON.parse(text) as { response?: string }).response === 'success';
-  } catch {
-    return false;
-  }
-}
-
 export const WARMUP_SECONDS = 3;
 export const WINDOW_SECONDS = 10;
+
+/** Processes the load comes from: a few, each with its share of the targets. */
+export const LOAD_PROCESSES = 2;
+/**
+ * Requests made in advance for each target, taken in turn: a multiple of the cycles the benches'
+ * requests run through (the 28 days, 12 months and 60 years of the natal dates, the 50 accounts).
+ */
+export const REQUEST_CYCLE = 4200;
+
+/** What a load process is handed: its targets, the requests of each, and the run's length. */
+export interface LoadJob {
+  targets: { url: string; connections: number; localAddress?: string; requests: number }[];
+  /** The requests in advance, by the index each target names. */
+  requests: { body: string; headers?: Record<string, string> }[][];
+  /** Seconds of the whole run, from the start of the warm-up. */
+  seconds: number;
+}
+
+/** What a load process answers: replies by the window (ms since 1970) it was told, and latencies. */
+export interface LoadCount {
+  total: number;
+  ok: number;
+  okInRun: number;
+  latencies: number[];
+}
+
+const PROCESS_ENTRY = path.join(import.meta.dirname, 'load-process.ts');
+
+/** Starts a load process and waits until it is ready. */
+function startLoadProcess(): Promise<ChildProcess> {
+  const child = fork(PROCESS_ENTRY, [], {
+    // TypeScript through tsx, as the bench itself runs.
+    execArgv: process.execArgv.includes('tsx') ? process.execArgv : ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`a load process exited with ${code}`)));
+    child.once('message', (m) => (m === 'ready' ? resolve(child) : reject(new Error(String(m)))));
+  });
+}
+
+/** Runs `job` in `child` for the window [from, to]; answers its counts. */
+function runJob(child: ChildProcess, job: LoadJob, from: number, to: number): Promise<LoadCount> {
+  return new Promise((resolve, reject) => {
+    child.removeAllListeners('exit');
+    child.once('exit', (code) => reject(new Error(`a load process exited with ${code}`)));
+    child.once('message', (m) => {
+      const reply = m as { count?: LoadCount; error?: string };
+      if (reply.count) resolve(reply.count);
+      else reject(new Error(reply.error ?? 'a load process answered nothing'));
+    });
+    child.send({ job, from, to });
+  });
+}
 
 /** Loads every target at once for the warm-up and the window; answers the figures of the window. */
 export async function steadyLoad(
@@ -99,75 +125,53 @@ export async function steadyLoad(
   warmupSeconds = WARMUP_SECONDS,
   windowSeconds = WINDOW_SECONDS,
 ): Promise<SteadyFigures> {
-  const started = performance.now();
-  const from = started + warmupSeconds * 1000;
-  const to = from + windowSeconds * 1000;
-  let total = 0;
-  let ok = 0;
-  let okInRun = 0;
-  const latencies: number[] = [];
-  let n = 0;
-  await Promise.all(
-    targets.map(
-      (target) =>
-        new Promise<void>((resolve, reject) => {
-          const sentAt = new WeakMap<object, number>();
-          autocannon(
-            {
-              url: target.url,
-              connections: target.connections,
-              // A second past the window, so that the window's last replies are in.
-              duration: warmupSeconds + windowSeconds + 1,
-              timeout: 30,
-              setupClient: bindTo(target.localAddress),
-              requests: [
-                {
-                  method: 'POST',
-                  setupRequest: (req, context) => {
-                    const { body, headers } = target.request(n++);
-                    sentAt.set(context as object, performance.now());
-                    return {
-                      ...req,
-                      body,
-                      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-                    };
-                  },
-                  onResponse: (status, text, context, headers) => {
-                    const now = performance.now();
-                    // A compressed body cannot be read here; failure envelopes are too short
-                    // to be compressed, so a compressed 200 is a reply with data.
-                    const success =
-                      status === 200 &&
-                      (headers?.['content-encoding'] !== undefined || saidSuccess(text));
-                    if (success) okInRun++;
-                    if (now < from || now > to) return;
-                    total++;
-                    if (!success) return;
-                    ok++;
-                    const sent = sentAt.get(context as object);
-                    if (sent !== undefined) latencies.push(now - sent);
-                  },
-                },
-              ],
-            },
-            (err) =>
-              err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve(),
-          );
-        }),
-    ),
+  // The requests in advance, once for each way of making them.
+  const made = new Map<LoadTarget['request'], number>();
+  const requests: LoadJob['requests'] = [];
+  for (const t of targets)
+    if (!made.has(t.request)) {
+      made.set(t.request, requests.length);
+      requests.push(Array.from({ length: REQUEST_CYCLE }, (_, n) => t.request(n)));
+    }
+  const jobs: LoadJob[] = Array.from({ length: Math.min(LOAD_PROCESSES, targets.length) }, () => ({
+    targets: [],
+    requests,
+    seconds: warmupSeconds + windowSeconds + 1,
+  }));
+  targets.forEach((t, i) =>
+    jobs[i % jobs.length]!.targets.push({
+      url: t.url,
+      connections: t.connections,
+      localAddress: t.localAddress,
+      requests: made.get(t.request)!,
+    }),
   );
-  latencies.sort((a, b) => a - b);
-  const pick = (q: number) =>
-    latencies.length
-      ? latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))]!
-      : NaN;
-  return {
-    rps: ok / windowSeconds,
-    total,
-    ok,
-    p50: pick(0.5),
-    p99: pick(0.99),
-    windowSeconds,
-    okInRun,
-  };
+  const children = await Promise.all(jobs.map(() => startLoadProcess()));
+  try {
+    // Every process counts the same window, from the end of the warm-up that starts now.
+    const from = Date.now() + warmupSeconds * 1000;
+    const to = from + windowSeconds * 1000;
+    const counts = await Promise.all(jobs.map((job, i) => runJob(children[i]!, job, from, to)));
+    const latencies = counts.flatMap((c) => c.latencies).sort((a, b) => a - b);
+    const pick = (q: number) =>
+      latencies.length
+        ? latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))]!
+        : NaN;
+    const sum = (k: 'total' | 'ok' | 'okInRun') => counts.reduce((a, c) => a + c[k], 0);
+    const ok = sum('ok');
+    return {
+      rps: ok / windowSeconds,
+      total: sum('total'),
+      ok,
+      p50: pick(0.5),
+      p99: pick(0.99),
+      windowSeconds,
+      okInRun: sum('okInRun'),
+    };
+  } finally {
+    for (const child of children) {
+      child.removeAllListeners('exit');
+      child.kill();
+    }
+  }
 }

@@ -7,4 +7,8 @@ import { environment } from './environments/environment';
 export { HttpLoaderFactory } from './app/app-translation';
 
 if (environment.production) enableProdMode();
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The scripts' own evaluation is one long task on a slow phone: the app starts in the next one,
+// so that neither holds the main thread for long.
+setTimeout(() => {
+  bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+}, 0);

@@ -60,6 +60,21 @@ export async function encodeReply(body: Buffer, encoding: ReplyEncoding): Promis
  */
 export function replyEncoding(header: string | string[] | undefined): ReplyEncoding | undefined {
   if (header === undefined) return undefined;
+  if (typeof header !== 'string') return parseEncoding(header);
+  // Clients send the same few texts on every request: each is read once.
+  const known = readEncodings.get(header);
+  if (known !== undefined) return known ?? undefined;
+  const found = parseEncoding(header);
+  if (readEncodings.size >= READ_ENCODINGS_KEPT) readEncodings.clear();
+  readEncodings.set(header, found ?? null);
+  return found;
+}
+
+/** The Accept-Encoding texts read so far and what each lets a reply use (null: none). */
+const readEncodings = new Map<string, ReplyEncoding | null>();
+const READ_ENCODINGS_KEPT = 256;
+
+function parseEncoding(header: string | string[]): ReplyEncoding | undefined {
   const weights = new Map<string, number>();
   for (const part of (Array.isArray(header) ? header.join(',') : header).split(',')) {
     const [name = '', ...params] = part.trim().toLowerCase().split(';');
@@ -112,11 +127,13 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
       return done(null, payload);
     if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? 'application/json')))
       return done(null, payload);
-    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
-    if (body.length < COMPRESS_THRESHOLD_BYTES) return done(null, payload);
+    // A text body is measured, not copied: only a body to compress is made bytes.
+    const length = Buffer.isBuffer(payload) ? payload.length : Buffer.byteLength(payload);
+    if (length < COMPRESS_THRESHOLD_BYTES) return done(null, payload);
     addVary(reply);
     const encoding = replyEncoding(req.headers['accept-encoding']);
     if (encoding === undefined) return done(null, payload);
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
     encodeReply(body, encoding).then(
       (encoded) => {
         reply.header('content-encoding', encoding);

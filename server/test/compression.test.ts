@@ -176,6 +176,15 @@ describe('the encoding a reply is made in', () => {
     expect(replyEncoding(header as string | string[] | undefined)).toBe(expected);
   });
 
+  it('answers a text the same when it comes again, also past the many texts it keeps', () => {
+    const texts = Array.from({ length: 600 }, (_, i) =>
+      i % 2 ? `br;q=0, x-${i}` : `gzip, x-${i}`,
+    );
+    for (let round = 0; round < 2; round++)
+      for (const [i, text] of texts.entries())
+        expect(replyEncoding(text)).toBe(i % 2 ? undefined : 'gzip');
+  });
+
   it.each(['br', 'gzip', 'deflate'] as const)(
     '%s: bodies on both sides of the in-thread limit decode to themselves',
     async (encoding: ReplyEncoding) => {

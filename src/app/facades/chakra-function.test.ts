@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChakraFunction } from './chakra-function';
 import { Sudarshan } from './sudarshan';
-import { chakraChart, markupRoot, nakRec } from '../engine/drawing/testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec } from '../../testing/chakra-fixture';
 import { FixtureState } from '../../testing/chart-fixture';
 import { ChartDrawing, drawingHost } from '../state/chart-drawing';
 

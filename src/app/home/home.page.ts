@@ -19,6 +19,7 @@ import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { ApiReply, PreferenceData } from '../domain/records';
 import type { MissingSunTime } from '../domain/sun-day';
+import { interfaceLanguage } from '../domain/rules';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
@@ -108,6 +109,8 @@ export class HomePage {
   messageId: number | string = 0;
   notificationCount = 0;
   readonly castForKey = 'Cast for {{place}}';
+  /** The language the banner was last asked in; null before the first ask. */
+  private bannerLanguage: string | null = null;
 
   /** The latest request of each kind, and the user it was asked for: older replies are dropped. */
   private readonly latest = new LatestRequests(() => this.session.loggedInUserId);
@@ -118,7 +121,7 @@ export class HomePage {
     // The banner is the backend's text in the interface language: asked again when it changes.
     this.translate.onLangChange
       .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.getPortalMessage());
+      .subscribe(({ lang }) => this.askBanner(lang));
   }
 
   private redraw(): void {
@@ -140,7 +143,7 @@ export class HomePage {
     this.menuMark.setCurrentMenuItem();
     void this.readAccountForToday();
     void this.getClientCategories();
-    void this.getPortalMessage();
+    this.askBanner(this.translate.getCurrentLang() ?? lang);
     this.charts.arrLastChartData.set([]);
     void this.getLoggedInUserDetails();
     // The start brought the first frame's part of the dictionary; the rest follows this frame.
@@ -279,21 +282,39 @@ export class HomePage {
   }
 
   /**
-   * The portal message bar. The reply also carries a category list, which is not taken: the
-   * request names no user, and the user's own categories come from their own request.
+   * Asks for the banner in `lang` unless it was already asked in it: each show of home and each
+   * `use` of the translator (which tells a change even for the same language) comes here, and the
+   * banner depends on nothing but the language. A failed request lets the next show ask again.
    */
-  async getPortalMessage(): Promise<void> {
+  private askBanner(lang: string): void {
+    const langtype = interfaceLanguage(lang);
+    if (langtype === this.bannerLanguage) return;
+    this.bannerLanguage = langtype;
+    void this.getPortalMessage().then((shown) => {
+      if (!shown && this.bannerLanguage === langtype) this.bannerLanguage = null;
+    });
+  }
+
+  /**
+   * The portal message bar; true when the backend answered. The reply also carries a category
+   * list, which is not taken: the request names no user, and the user's own categories come from
+   * their own request.
+   */
+  async getPortalMessage(): Promise<boolean> {
     this.messageData = '';
     const n = this.latest.next('portal');
     const reply = await this.api.getPortalMessage();
-    if (!this.latest.isLatest('portal', n) || reply.response !== 'success' || !reply.data) return;
+    if (!this.latest.isLatest('portal', n)) return true;
+    if (reply.response !== 'success') return false;
+    if (!reply.data) return true;
     const message = String(reply.data.message ?? '');
     const id = reply.data.id;
     const closed = await this.store.read<unknown>(CLOSED_MESSAGE_KEY);
-    if (!this.latest.isLatest('portal', n)) return;
+    if (!this.latest.isLatest('portal', n)) return true;
     this.messageId = id;
     this.messageData = closed !== null && sameLooseId(closed, id) ? '' : message;
     this.redraw();
+    return true;
   }
 
   hideMessageBox(): void {

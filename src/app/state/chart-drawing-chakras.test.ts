@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { provideChartRenderer } from '../chart-providers';
 import type { PlanetRecord } from '../domain/records';
-import { chakraChart, nakRec } from '../engine/drawing/testing/chakra-fixture';
+import { chakraChart, nakRec } from '../../testing/chakra-fixture';
 import { ChakraFunction } from '../facades/chakra-function';
 import { FixtureState } from '../../testing/chart-fixture';
 import { ChartDrawing, drawingHost } from './chart-drawing';

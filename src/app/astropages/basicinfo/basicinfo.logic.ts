@@ -1,7 +1,7 @@
 /**
  * The Basic Info screen's work on plain values: the birth facts of a planet list, a birth
  * panchang and a profile, and the rows the tabs show of them. A fact that cannot be worked out is
- * logged and left as it was; the others are still worked out.
+ * logged, named among the failed steps and left as it was; the others are still worked out.
  */
 import type { NavtaraRow } from '../../datafiles/chart-tables';
 import type { AvakhadachakraData } from '../../datafiles/avakhadachakradata';
@@ -64,6 +64,12 @@ export function navtaraOf(
   return getNavtaraChakra(from, list, NAVTARA_DATA, VIMSHOTTARI_DATA, texts.translate, texts.lang);
 }
 
+/** The facts worked out, and the steps that could not be (their rows stay empty). */
+export interface BirthFactsOutcome {
+  facts: Partial<BirthFacts>;
+  failed: string[];
+}
+
 /**
  * Every fact that the planet list, the birth panchang and the profile give at once, in the
  * screen's order (the navtara chakra counted from `navtaraFrom`); the dictionary's lists and the
@@ -76,13 +82,15 @@ export function birthFacts(
   navtaraFrom: string,
   tables: FactTables,
   texts: FactTexts,
-): Partial<BirthFacts> {
+): BirthFactsOutcome {
   const facts: Partial<BirthFacts> = {};
+  const failed: string[] = [];
   const step = (name: string, work: () => Partial<BirthFacts>) => {
     try {
       Object.assign(facts, work());
     } catch (err) {
       console.error(`Error in basic info - ${name}: `, err);
+      failed.push(name);
     }
   };
   const moon = () => calc.moonOf(list);
@@ -167,7 +175,7 @@ export function birthFacts(
     moonNakshatra: String(moon().cnakshatra ?? ''),
     arrGandmoolNakshatra: [],
   }));
-  return facts;
+  return { facts, failed };
 }
 
 /** The Moon's kriya, vela or avastha entry as the facts hold it: its number and prediction. */

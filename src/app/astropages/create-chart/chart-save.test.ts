@@ -241,7 +241,13 @@ describe('editing a saved chart', () => {
     await new ChartSaver(f, deps).saveUserDetails();
     expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
     expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    // The stored list of one record without an Ascendant cannot be completed: it is read as it came.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(g.USER_D1_API_DATA).toHaveLength(1);
+    expect(logged.mock.calls.map((c) => c[0])).toEqual([
+      'The chart planets could not be completed',
+    ]);
+    logged.mockRestore();
     expect(f.form.txtName).toBe('');
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
   });

@@ -14,10 +14,6 @@ export const FRAME_FILES: Readonly<Record<ChartStyle, string>> = {
 
 /** The theme folders that hold chart frames. */
 export const FRAME_FOLDERS = ['appimages', 'white', 'brown', 'dark', 'blue', 'black'] as const;
-export type FrameFolder = (typeof FRAME_FOLDERS)[number];
-
-/** Folders that hold their own swastik; every other theme uses the yellow one. */
-export const SWASTIK_FOLDERS = ['appimages', 'brown', 'dark', 'blue'] as const;
 
 /** What the adapter needs: render an element to a PNG data URL, or the markup itself when it can. */
 export interface MarkupToPng {
@@ -35,16 +31,18 @@ export interface MarkupToPng {
 const SHARED_PX = 500;
 
 /**
- * The pixel ratio that makes the 2000 px chart square a picture as sharp as the screen shows it
- * (the window's width in device pixels) and as the shared block needs it, never above 2000 px.
+ * The pixel ratio that makes the chart square (2000 px unless `areaPx` says otherwise) a picture
+ * as sharp as the screen shows it (the window's width in device pixels) and as the shared block
+ * needs it, never above the square's own size.
  */
 export function chartPictureRatio(
   view: Pick<Window, 'innerWidth' | 'devicePixelRatio'> | null | undefined,
+  areaPx = CHART_AREA_PX,
 ): number {
   const width = view?.innerWidth || SHARED_PX;
   const dpr = view?.devicePixelRatio || 1;
   const side = Math.ceil(Math.max(width, SHARED_PX) * dpr);
-  return Math.min(CHART_AREA_PX, side) / CHART_AREA_PX;
+  return Math.min(areaPx, side) / areaPx;
 }
 
 /**

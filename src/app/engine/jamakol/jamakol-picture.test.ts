@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { JAMAKOL_AREA_PX, jamakolAreaMarkup } from './jamakol-picture';
+import { describe, expect, it, vi } from 'vitest';
+import { chartPictureRatio } from '../drawing/picture';
+import { JAMAKOL_AREA_PX, jamakolAreaMarkup, renderJamakolPicture } from './jamakol-picture';
 
 /** Left, top, width and height of a layer of the area, read from its inline style. */
 function box(markup: string, layer: string): number[] {
@@ -26,5 +27,40 @@ describe('the Jamakol area', () => {
     const markup = jamakolAreaMarkup(true, '<i>chart</i>', '<b>outer</b>');
     expect(box(markup, 'jamakol-outer')).toEqual([0, 50, 2100, 2100]);
     expect(markup.indexOf('<i>chart</i>')).toBeLessThan(markup.indexOf('<b>outer</b>'));
+  });
+});
+
+describe('the Jamakol picture', () => {
+  it.each([
+    // A phone: 412 px at 2.625 device pixels each, the picture as wide as the screen shows it.
+    ['phone', { innerWidth: 412, devicePixelRatio: 2.625 }, 1313],
+    ['narrow window', { innerWidth: 320, devicePixelRatio: 1 }, 500],
+    ['wide window, never above the area', { innerWidth: 1920, devicePixelRatio: 2 }, 2200],
+  ])('%s: the area is drawn %i px wide', (_case, view, side) => {
+    expect(Math.round(JAMAKOL_AREA_PX * chartPictureRatio(view, JAMAKOL_AREA_PX))).toBe(side);
+  });
+
+  it('takes the adapter markup path at the ratio asked, touching no page', async () => {
+    const png = { render: vi.fn(), renderMarkup: vi.fn(async () => 'data:image/png;base64,AA') };
+    const doc = { createElement: vi.fn(), body: { appendChild: vi.fn() } };
+    const url = await renderJamakolPicture('<b>m</b>', png, doc as unknown as Document, 0.5);
+    expect(url).toBe('data:image/png;base64,AA');
+    expect(png.renderMarkup).toHaveBeenCalledWith('<b>m</b>', {
+      width: JAMAKOL_AREA_PX,
+      height: JAMAKOL_AREA_PX,
+      pixelRatio: 0.5,
+    });
+    expect(png.render).not.toHaveBeenCalled();
+    expect(doc.createElement).not.toHaveBeenCalled();
+  });
+
+  it('without a markup path lays the area out off screen and removes it, also on failure', async () => {
+    const png = { render: vi.fn(async () => Promise.reject(new Error('no canvas'))) };
+    await expect(renderJamakolPicture('<b>m</b>', png, document, 0.5)).rejects.toThrow('no canvas');
+    const [area, options] = png.render.mock.calls[0] as unknown as [HTMLElement, object];
+    expect(area.className).toBe('jamakol-area');
+    expect(area.innerHTML).toBe('<b>m</b>');
+    expect(options).toEqual({ width: JAMAKOL_AREA_PX, height: JAMAKOL_AREA_PX, pixelRatio: 0.5 });
+    expect(document.querySelector('.jamakol-area')).toBeNull();
   });
 });

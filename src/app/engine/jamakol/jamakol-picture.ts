@@ -25,16 +25,20 @@ export function jamakolAreaMarkup(north: boolean, chart: string, outer: string):
   );
 }
 
-/** Lays the area out in a clipped window out of sight, renders it and removes the window, also on failure. */
+/**
+ * Renders the area at `pixelRatio` (picture pixels per area pixel): by the adapter's own markup
+ * path where it has one, which copies nothing of the page, else laid out in a clipped window out
+ * of sight that is removed again, also on failure.
+ */
 export async function renderJamakolPicture(
   markup: string,
   png: MarkupToPng,
   doc: Document,
+  pixelRatio = 1,
 ): Promise<string> {
-  return renderOffscreen(markup, png, doc, 'jamakol-area', {
-    width: JAMAKOL_AREA_PX,
-    height: JAMAKOL_AREA_PX,
-  });
+  const box = { width: JAMAKOL_AREA_PX, height: JAMAKOL_AREA_PX, pixelRatio };
+  if (png.renderMarkup) return png.renderMarkup(markup, box);
+  return renderOffscreen(markup, png, doc, 'jamakol-area', box);
 }
 
 /** The frame without outer border of a style, from the theme's frame pictures (North, South, East). */

@@ -101,6 +101,24 @@ describe('calcChartDataFromTblData', () => {
     expect(list[1]!.sign).toBe(sign);
   });
 
+  it.each([
+    [150, 'Gemini'], // the first Aries row in table order, past the other signs' rows
+    [250, 'Cancer'], // a later Aries row, after rows of other signs holding the same arc
+  ])(
+    'rows of several signs interleaved: a body at %s″ of Aries is placed in %s',
+    (seconds, sign) => {
+      const mixed: DivisionRowLike[] = [
+        { sign: 'Taurus', startdegree: 0, enddegree: 108000, value: 'Leo' },
+        { sign: 'Aries', startdegree: 0, enddegree: 200, value: 'Gemini' },
+        { sign: 'Pisces', startdegree: 0, enddegree: 108000, value: 'Virgo' },
+        { sign: 'Aries', startdegree: 100, enddegree: 108000, value: 'Cancer' },
+      ];
+      const list = at(seconds);
+      calcChartDataFromTblData(list, mixed, SIGN_TABLE);
+      expect([list[0]!.sign, list[1]!.sign]).toEqual(['Gemini', sign]);
+    },
+  );
+
   it("a body in the Ascendant's divisional sign is in house 1", () => {
     const list = at(50);
     calcChartDataFromTblData(list, rows, SIGN_TABLE);

@@ -21,6 +21,23 @@ interface Placement {
   sign_number: number;
 }
 
+/** The rows of each sign in table order, worked out once per table of rows. */
+const rowsBySign = new WeakMap<readonly DivisionRowLike[], Map<string, DivisionRowLike[]>>();
+
+function signRows<R extends DivisionRowLike>(rows: readonly R[], sign: string): readonly R[] {
+  let bySign = rowsBySign.get(rows);
+  if (!bySign) {
+    bySign = new Map();
+    for (const row of rows) {
+      const list = bySign.get(row.sign);
+      if (list) list.push(row);
+      else bySign.set(row.sign, [row]);
+    }
+    rowsBySign.set(rows, bySign);
+  }
+  return (bySign.get(sign) ?? []) as R[];
+}
+
 /** First row of the body's present sign that holds s or s rounded up (s = arc-seconds within the sign). */
 function matchRow<R extends DivisionRowLike>(
   record: PlanetRecord,
@@ -28,11 +45,10 @@ function matchRow<R extends DivisionRowLike>(
 ): R | undefined {
   const s = Number(record.normDegree) * 3600;
   const up = Math.ceil(s);
-  return rows.find(
+  return signRows(rows, record.sign).find(
     (row) =>
-      row.sign === record.sign &&
-      ((row.startdegree <= s && s <= row.enddegree) ||
-        (row.startdegree <= up && up <= row.enddegree)),
+      (row.startdegree <= s && s <= row.enddegree) ||
+      (row.startdegree <= up && up <= row.enddegree),
   );
 }
 

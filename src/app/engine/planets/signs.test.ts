@@ -17,6 +17,17 @@ describe('sign and house lookups', () => {
     expect(getSignNumber('scorpio', SIGN_TABLE)).toBeUndefined();
   });
 
+  it('numbers a name by the first row of the table asked, each table on its own', () => {
+    const twice = [
+      { sign: 'Leo', sign_number: 5 },
+      { sign: 'Leo', sign_number: 9 },
+    ];
+    expect(getSignNumber('Leo', twice)).toBe(5);
+    expect(getSignNumber('Leo', [{ sign: 'Leo', sign_number: 7 }])).toBe(7);
+    expect(getSignNumber('Leo', SIGN_TABLE)).toBe(5);
+    expect(getSignNumber('Aries', twice)).toBeUndefined();
+  });
+
   it.each([
     [8, 1, 6],
     [8, 8, 1],

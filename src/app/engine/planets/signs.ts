@@ -17,8 +17,18 @@ export function getSignNumber(
   sign: string,
   signTable: readonly SignRow[] = SIGN_TABLE,
 ): number | undefined {
-  return signTable.find((row) => row.sign === sign)?.sign_number;
+  let numbers = signNumbers.get(signTable);
+  if (!numbers) {
+    numbers = new Map();
+    // The first row of a name holds, as in a search of the table.
+    for (const row of signTable) if (!numbers.has(row.sign)) numbers.set(row.sign, row.sign_number);
+    signNumbers.set(signTable, numbers);
+  }
+  return numbers.get(sign);
 }
+
+/** Each sign table's numbers by name, worked out once per table. */
+const signNumbers = new WeakMap<readonly SignRow[], Map<string, number>>();
 
 /** Whole-sign house of `bodySign` counted from `ascendantSign` (both 1-12). */
 export function getHouseNumber(ascendantSign: number, bodySign: number): number {

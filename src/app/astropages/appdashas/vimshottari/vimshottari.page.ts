@@ -62,6 +62,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
 import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
 import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */
 export const START_BODIES = [...START_PLANETS, BHRIGU_BINDU] as const;
@@ -79,6 +80,7 @@ export { BHRIGU_BINDU };
   templateUrl: 'vimshottari.page.html',
   styleUrl: 'vimshottari.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     IonContent,
     TranslatePipe,

@@ -10,6 +10,7 @@ import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-scre
 import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
 export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
@@ -18,7 +19,7 @@ export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
 @Component({
   selector: 'app-circularchart',
   templateUrl: 'circularchart.page.html',
-  imports: [CHAKRA_SCREEN_IMPORTS],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS],
 })
 export class CircularchartPage extends ChakraPageBase {
   private readonly drawing = inject(ChartDrawing);

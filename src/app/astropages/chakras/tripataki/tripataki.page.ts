@@ -5,13 +5,14 @@ import type { PlanetRecord } from '../../../domain/records';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { ChartDrawing } from '../../../state/chart-drawing';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({
   selector: 'app-tripataki',
   templateUrl: 'tripataki.page.html',
-  imports: [CHAKRA_SCREEN_IMPORTS],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS],
 })
 export class TripatakiPage extends ChakraPageBase {
   private readonly drawing = inject(ChartDrawing);

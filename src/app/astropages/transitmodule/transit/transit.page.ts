@@ -4,6 +4,7 @@ import { IonButton, LoadingController, MenuController } from '@ionic/angular/sta
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { PlaceRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { shortChartName } from '../../../domain/short-names';
 import type { TransitAVScoreText } from '../../../engine/ashtakavarga/transit-ashtakavarga';
@@ -34,7 +35,6 @@ import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
@@ -77,7 +77,7 @@ import { TransitStore } from './transit.store';
     MomentFormComponent,
   ],
 })
-export class TransitPage extends withMomentInput(Object) implements OnInit {
+export class TransitPage implements OnInit {
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly menuMark = inject(MenuMark);
@@ -103,7 +103,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   readonly kalanalaSun = KALANALA_SUN;
 
   /** Visits and moments: a reply for an older one is dropped. */
-  protected readonly requests = new RequestSequence();
+  private readonly requests = new RequestSequence();
   /** Drawings: a picture or table of an older view is dropped. */
   private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
   private readonly drawings = this.chart.drawings;
@@ -119,6 +119,11 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     requests: this.requests,
     now: () => this.now(),
   });
+  readonly txtCurrDateDD = this.moment.dd;
+  readonly txtCurrDateMM = this.moment.mm;
+  readonly txtCurrDateYY = this.moment.yy;
+  /** The validated date "YYYY-MM-DD" of the last fetch, or empty. */
+  txtCurrDate = '';
   readonly ddlDaysFilter = signal<StepInterval>('Day');
 
   // ---- The chart ----
@@ -257,10 +262,26 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     await this.loadSubChartFromSelector();
   }
 
-  /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
-  override getTransitChart(): void {
+  /**
+   * "Get Chart": the query date is dropped; a refused full date or time keeps the chart, anything
+   * else fetches anew.
+   */
+  getTransitChart(): void {
     this.eventDate = null;
-    super.getTransitChart();
+    const date = this.moment.checkGetChart();
+    if (date === null) return;
+    if (date !== '') this.txtCurrDate = date;
+    this.resetChart();
+    void this.getTransitPlanetData(this.requests.next());
+  }
+
+  getPlaces(text: string): void {
+    this.moment.getPlaces(text);
+  }
+
+  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
+  selectPlace(place: PlaceRecord): Promise<void> {
+    return this.moment.selectPlace(place);
   }
 
   // ---- Step interval ----

@@ -7,52 +7,45 @@ import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { NAVTARA_DATA } from '../../datafiles/chart-tables';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { getDateTypeText } from '../../engine/labels/number-texts';
-import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
-import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../platform/document-ops';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
+import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import { NAVTARA_DATA } from '../app/datafiles/chart-tables';
+import { VIMSHOTTARI_DATA } from '../app/datafiles/nakshatra-tables';
+import { DDATA_MASTER_TEXT } from '../app/datafiles/sign-patterns';
+import { getDateTypeText } from '../app/engine/labels/number-texts';
+import { getNavtaraChakra } from '../app/engine/nakshatras/navtara-chakra';
+import { appendBreadcrumb, type DashaBreadcrumbPage } from '../app/platform/document-ops';
+import { ChartFunctions } from '../app/facades/chart-functions';
+import { FunctionApi } from '../app/facades/function-api';
+import { GlobalVars } from '../app/facades/global-vars';
 import {
   calcChartD60DataFromTblData,
   calcChartDataFromTblData,
   getDMasterNoD150,
-} from '../../engine/planets/divisional-charts';
-import { completePlanets } from '../../engine/planets/planet-completion';
-import { excludePlanets } from '../../engine/planets/planet-filters';
-import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
-import { PngRenderer } from '../../platform/png-renderer';
-import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
-import { degreeMinutes } from '../../engine/drawing/degrees';
-import { noNatalPlaces } from '../../engine/drawing/house-chart';
-import { placeBodies } from '../../engine/drawing/placement';
-import type {
-  ChartStyle,
-  DagdhaRashiRow,
-  DrawOptions,
-  HouseDrawing,
-  NadiPlanetRow,
-  Placement,
-} from '../../engine/drawing/types';
-import type { MomentPlace } from '../../services/api/positions';
-import { momentArgList } from '../../domain/moment';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
-import { provideAppTestBed } from '../../../testing/app-test-bed';
-import { withTypedPreferences } from '../../../testing/typed-preferences';
-import { FakeLoading } from '../../../testing/fakes';
-import type { DivisionRow } from '../../services/database-provider.service';
-import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
-import { AlertService } from '../../services/alert.service';
-import { ChartDrawing, type ChartInput } from '../../state/chart-drawing';
-import { ChartOutputs } from '../../state/chart-outputs';
-import { HandOvers } from '../../state/hand-overs';
-import { IntroText } from '../../state/intro-text';
-import { MenuMark } from '../../state/menu-mark';
-import { Preferences } from '../../state/preferences';
+} from '../app/engine/planets/divisional-charts';
+import { completePlanets } from '../app/engine/planets/planet-completion';
+import { excludePlanets } from '../app/engine/planets/planet-filters';
+import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from './sample-chart';
+import { PngRenderer } from '../app/platform/png-renderer';
+import type { ApiReply, CompletedPlanet, PlanetRecord } from '../app/domain/records';
+import { degreeMinutes } from '../app/engine/drawing/degrees';
+import { noNatalPlaces } from '../app/engine/drawing/house-chart';
+import { placeBodies } from '../app/engine/drawing/placement';
+import type { ChartStyle, DrawOptions, HouseDrawing, Placement } from '../app/engine/drawing/types';
+import type { MomentPlace } from '../app/services/api/positions';
+import { momentArgList } from '../app/domain/moment';
+import { ChartInViewDouble, provideSeededOpenChart } from './chart-in-view';
+import { provideAppTestBed } from './app-test-bed';
+import { withTypedPreferences } from './typed-preferences';
+import { FakeLoading } from './fakes';
+import type { DivisionRow } from '../app/services/database-provider.service';
+import { SIGN_LORD_TABLE } from '../app/domain/vocabulary';
+import { AlertService } from '../app/services/alert.service';
+import { ChartDrawing, type ChartInput } from '../app/state/chart-drawing';
+import { ChartOutputs } from '../app/state/chart-outputs';
+import { HandOvers } from '../app/state/hand-overs';
+import { IntroText } from '../app/state/intro-text';
+import { MenuMark } from '../app/state/menu-mark';
+import { Preferences } from '../app/state/preferences';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
 export function backendChart(): PlanetRecord[] {
@@ -220,33 +213,39 @@ export class FakeDegrees {
   });
 }
 
-/** A drawing owner's input as the style facade's positional arguments. */
-function positional(input: ChartInput, options: DrawOptions = {}) {
-  return [
-    input.natal,
-    input.dagdha ?? [],
-    input.transit ?? [],
-    input.bcpHouse ?? 0,
-    input.runningYear ?? -1,
-    input.lagnaSign ?? '',
-    input.progression ?? 0,
-    input.progressed ?? [],
-    options,
-  ] as const;
+/** One drawing asked of the owner: its named input and its options. */
+export interface RecordedDrawing {
+  readonly input: ChartInput;
+  readonly options: DrawOptions;
 }
 
 /**
  * The style facade and the drawing owner in one: markup naming the records drawn; a drawing
- * places the bodies by sign, as South and East do. The owner's calls are recorded as the
- * facade's positional calls, so a test reads one list whichever road a screen takes.
+ * places the bodies by sign, as South and East do. Every `chart` and `draw` call is recorded in
+ * `drawings`, in order, so a test reads one list whichever of the two a screen calls.
  */
 export class FakeRenderer {
   /** A test sets it to draw ashtakavarga charts. */
   getAshtakavargaChart?: (planets: readonly PlanetRecord[], points: readonly unknown[]) => string;
-  chart = (input: ChartInput, options?: DrawOptions) =>
-    this.getChartHTML(...positional(input, options));
-  draw = (input: ChartInput, options?: DrawOptions) =>
-    this.drawChart(...positional(input, options));
+  readonly drawings: RecordedDrawing[] = [];
+  chart = vi.fn((input: ChartInput, options: DrawOptions = {}): string => {
+    this.drawings.push({ input, options });
+    return markupOf(input.natal);
+  });
+  draw = vi.fn((input: ChartInput, options: DrawOptions = {}): HouseDrawing => {
+    this.drawings.push({ input, options });
+    const { placed, lagnaSign } = placeBodies(input.natal, 2, input.lagnaSign ?? '');
+    return {
+      markup: markupOf(input.natal),
+      placed: [...placed],
+      lagnaSign,
+      lagnaLord: '',
+      transit: [],
+      progressed: [],
+      ascendantSign: 0,
+      natal: noNatalPlaces(),
+    };
+  });
   ashtakavarga = (planets: readonly PlanetRecord[], points: readonly unknown[]) =>
     this.getAshtakavargaChart?.(planets, points) ?? '';
   /** The dasha chakra, naming its style, first sign and that sign's lord. */
@@ -254,46 +253,16 @@ export class FakeRenderer {
     (sign: unknown, lord: unknown, _drawn: Placement, style?: ChartStyle) =>
       `<div>chakra ${String(style)} ${String(sign)} ${String(lord)}</div>`,
   );
-  getChartHTML = vi.fn(
-    (planets: PlanetRecord[], ..._rest: unknown[]) =>
-      `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
-  );
-  drawChart = vi.fn(
-    (
-      planets: PlanetRecord[],
-      dagdha: readonly DagdhaRashiRow[],
-      transit: readonly PlanetRecord[],
-      bcp: number | string,
-      year: number,
-      lagna: string,
-      mode = 0,
-      ready: readonly NadiPlanetRow[] = [],
-      options: DrawOptions = {},
-    ): HouseDrawing => {
-      const { placed, lagnaSign } = placeBodies(planets, 2, lagna);
-      const markup = this.getChartHTML(
-        planets,
-        dagdha,
-        transit,
-        bcp,
-        year,
-        lagna,
-        mode,
-        ready,
-        options,
-      );
-      return {
-        markup,
-        placed: [...placed],
-        lagnaSign,
-        lagnaLord: '',
-        transit: [],
-        progressed: [],
-        ascendantSign: 0,
-        natal: noNatalPlaces(),
-      };
-    },
-  );
+
+  /** The last drawing asked for. */
+  lastDrawing(): RecordedDrawing | undefined {
+    return this.drawings.at(-1);
+  }
+}
+
+/** The fake's markup: the records drawn with their signs. */
+function markupOf(planets: readonly PlanetRecord[]): string {
+  return `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`;
 }
 
 /** A picture adapter whose renders the test finishes one by one (or at once with `auto`). */
@@ -368,4 +337,4 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
     { provide: ModalController, useValue: {} },
   ];
 }
-export { settle } from '../../../testing/async';
+export { settle } from './async';

@@ -3,7 +3,7 @@
  * renderer, in a chosen chart style, with the test chart's records loaded and the bodies the
  * screen draws. The page's own state is the test's to set (running year, chart style).
  */
-import type { BodySet } from '../../../engine/planets/planet-filters';
+import type { BodySet } from '../app/engine/planets/planet-filters';
 import { ChangeDetectorRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular/standalone';
@@ -14,18 +14,13 @@ import {
 } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { provideChartRenderer } from '../../../chart-providers';
-import {
-  backendChart,
-  panelProviders,
-  settle,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
-import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
-import { OpenChart } from '../../../state/open-chart';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import type { NadiYearScreen } from './nadi-year-screen';
+import { provideChartRenderer } from '../app/chart-providers';
+import { backendChart, panelProviders, settle, type PanelFakes } from './chart-panel';
+import type { PlanetRecord } from '../app/domain/records';
+import { GlobalVars } from '../app/facades/global-vars';
+import { OpenChart } from '../app/state/open-chart';
+import { provideAppTestBed } from './app-test-bed';
+import type { NadiYearScreen } from '../app/astropages/nadiastro/shared/nadi-year-screen';
 
 export interface NadiBedOptions<P> {
   /** The `chart_display_type` preference (1 North, 2 South, 3 East). */

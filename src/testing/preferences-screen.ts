@@ -1,23 +1,26 @@
 /** Test doubles of everything the preferences screen works with. */
 import { vi } from 'vitest';
 
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { DeviceStore } from '../../platform/device-store';
+import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import { PREF_DEFAULT_SCREEN } from '../app/datafiles/start-screen-options';
+import { DeviceStore } from '../app/platform/device-store';
 import {
   copyPreferences,
   type PreferenceValue,
   type UserPreferences,
-} from '../../state/preference-map';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../domain/records';
-import enDictionary from '../../../i18n/preferences/en.json';
-import hnDictionary from '../../../i18n/preferences/hn.json';
-import { preferenceStore } from '../../state/preference-store';
-import { PreferencesScreen, type PreferencesState } from './preferences-screen';
-import { OpenChart, type OpenChartApi } from '../../state/open-chart';
-import { ChartInViewDouble, withMomentCalls } from '../../../testing/chart-in-view';
-import { FakeLoading, FakeTranslate } from '../../../testing/fakes';
+} from '../app/state/preference-map';
+import { MemoryKeyValueStore } from '../app/platform/key-value-store';
+import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../app/domain/records';
+import enDictionary from '../i18n/preferences/en.json';
+import hnDictionary from '../i18n/preferences/hn.json';
+import { preferenceStore } from '../app/state/preference-store';
+import {
+  PreferencesScreen,
+  type PreferencesState,
+} from '../app/userpages/preferences/preferences-screen';
+import { OpenChart, type OpenChartApi } from '../app/state/open-chart';
+import { ChartInViewDouble, withMomentCalls } from './chart-in-view';
+import { FakeLoading, FakeTranslate } from './fakes';
 
 export class FakeState extends ChartInViewDouble implements PreferencesState {
   loggedInUserId = '15';

@@ -1,4 +1,4 @@
-import { Component, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -34,7 +34,7 @@ import {
   researchHeading,
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { BcpScreen } from './bcp-screen';
+import { BCP_GROUP, BcpScreenCore } from './bcp-screen';
 import { BcpPointPickerComponent } from './bcp-point-picker.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
@@ -48,43 +48,43 @@ export interface BcpChartSetup {
   readonly custom: boolean;
 }
 
+/** What the shared template of the two BCP chart screens needs. */
+export const BCP_CHART_SCREEN_IMPORTS = [
+  ChartScreenFrameComponent,
+  TranslatePipe,
+  TechniqueChartPanelComponent,
+  RunningYearPickerComponent,
+  BcpPointPickerComponent,
+  YearResearchListComponent,
+];
+
 /**
  * One year of life by Bhrigu Chakra Paddhati: the chart (any division) with the year's focus
  * house highlighted, the Details of that house, the BSP rules the year activates and the
  * research events of the year. The custom chart counts everything from a chosen starting point
- * instead of the Ascendant. A page puts it in its template with its setup and hands it the
- * view's entry and leave; what the page adds goes below the research events:
- *
- *   <app-bcp-chart-frame [setup]="setup" />
+ * instead of the Ascendant. Each page extends it with its setup and takes its template
+ * (`bcp-chart-screen.html`) and styles by path.
  */
-@Component({
-  selector: 'app-bcp-chart-frame',
-  templateUrl: 'bcp-chart-frame.component.html',
-  styleUrl: 'bcp-chart-frame.component.scss',
-  host: { '(document:click)': 'onClick()' },
-  imports: [
-    ChartScreenFrameComponent,
-    TranslatePipe,
-    TechniqueChartPanelComponent,
-    RunningYearPickerComponent,
-    BcpPointPickerComponent,
-    YearResearchListComponent,
-  ],
-})
-export class BcpChartFrameComponent extends BcpScreen {
+@Directive({ host: { '(document:click)': 'onClick()' } })
+export abstract class BcpChartScreen implements OnInit {
+  private readonly bcp = new BcpScreenCore();
+  private readonly preferences = this.bcp.preferences;
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
 
-  readonly setup = input.required<BcpChartSetup>();
+  abstract readonly setup: BcpChartSetup;
+  readonly group = BCP_GROUP;
   get titleKey(): string {
-    return this.setup().titleKey;
+    return this.setup.titleKey;
   }
   get introKey(): string {
-    return this.setup().introKey;
+    return this.setup.introKey;
   }
   get custom(): boolean {
-    return this.setup().custom;
+    return this.setup.custom;
   }
+  private readonly t = this.bcp.t;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly startingPoints = STARTING_POINTS;
@@ -131,15 +131,15 @@ export class BcpChartFrameComponent extends BcpScreen {
   readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
     this.custom ? this.getSignOfSelectedPlanet(planets) : '';
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
+    this.bcp.init();
     this.showhidePlanetList = false;
   }
 
   /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
   ionViewWillEnter(): void {
     this.BCP_YEARS = yearLengthOf(this.preferences.bcpYears, DEFAULT_BCP_YEARS);
-    this.readPreferences();
+    this.bcp.readPreferences();
     this.readTexts();
     this.selectedPlanet = 'Ascendant';
     this.showhidePlanetList = false;
@@ -160,8 +160,8 @@ export class BcpChartFrameComponent extends BcpScreen {
 
   private readTexts(): void {
     this.texts = {
-      houseResults: this.list<HouseResultRow>('arrHouseResults'),
-      planetSignifications: this.list<PlanetSignificationRow>('arrPlanetSignifications'),
+      houseResults: this.bcp.list<HouseResultRow>('arrHouseResults'),
+      planetSignifications: this.bcp.list<PlanetSignificationRow>('arrPlanetSignifications'),
       natalLine: this.t('Natal Planet in'),
       ordinal: (n) => getHouseNumberText(n) ?? '',
     };
@@ -170,13 +170,13 @@ export class BcpChartFrameComponent extends BcpScreen {
   // ---- Running year ----
 
   findCurrentYear(): void {
-    this.runningYear = this.runningYearOn(new Date(), this.BCP_YEARS);
+    this.runningYear = this.bcp.runningYearOn(new Date(), this.BCP_YEARS);
     this.bcpHouse = focusHouseOf(this.runningYear);
     this.getBCPTimePeriod();
   }
 
   getBCPTimePeriod(): void {
-    const dates = this.yearDates(this.runningYear, this.BCP_YEARS);
+    const dates = this.bcp.yearDates(this.runningYear, this.BCP_YEARS);
     this.bcpStartDateText = dates.start;
     this.bcpEndDate = dates.end;
   }
@@ -204,7 +204,13 @@ export class BcpChartFrameComponent extends BcpScreen {
   }
 
   get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.bcpStartDateText, this.bcpEndDate, this.t);
+    return periodLine(
+      this.bcp.lang,
+      this.runningYear,
+      this.bcpStartDateText,
+      this.bcpEndDate,
+      this.t,
+    );
   }
 
   // ---- After each drawing ----
@@ -212,7 +218,7 @@ export class BcpChartFrameComponent extends BcpScreen {
   /** The BSP results and the Details of the chart just drawn, from what the drawing placed. */
   onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
-    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    const style = chartStyleOf(this.bcp.CHART_TYPE_PREF);
     const lagnaSign = Math.trunc(Number(drawn.lagnaSign));
     const published = drawn.placed;
     this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
@@ -238,11 +244,11 @@ export class BcpChartFrameComponent extends BcpScreen {
   }
 
   bspLines(r: BspResult): [string, string] {
-    return bspLines(r, this.lang, this.t);
+    return bspLines(r, this.bcp.lang, this.t);
   }
 
   detailLine(row: BcpDetailRow): string {
-    return detailLine(row, this.lang, this.t);
+    return detailLine(row, this.bcp.lang, this.t);
   }
 
   // ---- Starting point ----
@@ -287,5 +293,5 @@ export class BcpChartFrameComponent extends BcpScreen {
   }
 
   readonly researchHeading = (ev: ResearchEventRow): string =>
-    researchHeading(ev, this.t, this.lang);
+    researchHeading(ev, this.t, this.bcp.lang);
 }

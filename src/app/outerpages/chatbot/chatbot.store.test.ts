@@ -8,7 +8,7 @@ import {
   WELCOME_MESSAGE,
   answerText,
   nameInitials,
-} from './chatbot.model';
+} from './chatbot.store';
 
 describe('nameInitials', () => {
   it.each([

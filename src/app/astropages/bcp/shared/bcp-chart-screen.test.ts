@@ -1,12 +1,16 @@
 import type { ApiReply } from '../../../domain/records';
 import { ChartDrawing } from '../../../state/chart-drawing';
 import { frameInContext } from '../../../../testing/frame-in-context';
-import { BcpChartFrameComponent } from './bcp-chart-frame.component';
+import { BcpChartScreen } from './bcp-chart-screen';
+
+class ChartScreen extends BcpChartScreen {
+  readonly setup = { titleKey: 'BCP & BSPs', introKey: 'bcp-and-bsps', custom: false };
+}
 
 /** The research request of the screen, answered by the test. */
 function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1) {
   const api = { getResearchExperience: vi.fn(reply) };
-  const { page } = frameInContext(() => new BcpChartFrameComponent(), {
+  const { page } = frameInContext(() => new ChartScreen(), {
     api,
     prefs: { show_research_data: showResearch },
     // The screen draws nothing here: the drawing owner is only there to be injected.

@@ -6,27 +6,23 @@
 import {
   defaultUserChartProfile,
   type UserChartProfile,
-} from '../../../customclass/user-chart-profile';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
-import { readPreference } from '../../../domain/preference-schema';
-import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import type { ChartSharedState } from '../../../engine/drawing/types';
-import { SIGN_TABLE } from '../../../domain/vocabulary';
-import { isPlanetInMrityuBhaag } from '../../../engine/degrees/mrityu-bhaga';
-import { getNakPadValue } from '../../../engine/planets/nakshatra-lookup';
-import { ChartInViewDouble } from '../../../../testing/chart-in-view';
-import { body } from '../../../../testing/sample-chart';
-import type { ScreenApp, ScreenPreferences } from '../screen-ports';
+} from '../../app/customclass/user-chart-profile';
+import { KAALA_CHAKRA_TABLEA } from '../../app/datafiles/kaalachakratablea';
+import { velmarBasicInfoData } from '../../app/datafiles/mrityu-bhaga';
+import { readPreference } from '../../app/domain/preference-schema';
+import type { PanchangRecord, PlanetRecord } from '../../app/domain/records';
+import type { ChartSharedState } from '../../app/engine/drawing/types';
+import { SIGN_TABLE } from '../../app/domain/vocabulary';
+import { isPlanetInMrityuBhaag } from '../../app/engine/degrees/mrityu-bhaga';
+import { getNakPadValue } from '../../app/engine/planets/nakshatra-lookup';
+import { ChartInViewDouble } from '../chart-in-view';
+import { body } from '../sample-chart';
+import type {
+  ScreenApp,
+  ScreenPreferences,
+} from '../../app/astropages/divisional-charts/screen-ports';
 
-export {
-  D12_ROWS,
-  D3_ROWS,
-  D9_ROWS,
-  SIGNS,
-  completedChart,
-  equalRows,
-} from '../../../../testing/division-rows';
+export { D12_ROWS, D3_ROWS, D9_ROWS, SIGNS, completedChart, equalRows } from '../division-rows';
 
 /**
  * A chart as the backend sends it: Ascendant Gemini 23°30′, Sun Aries 24°18′, Moon Taurus 3°12′,

@@ -1,7 +1,7 @@
 /** Completed chart lists built from a few longitudes, for the special-point and saham tests. */
-import type { PlanetRecord } from '../../../domain/records';
-import { calcKeysFromAPIData } from '../../planets/planet-completion';
-import { TABLES, body } from '../../../../testing/sample-chart';
+import type { PlanetRecord } from '../app/domain/records';
+import { calcKeysFromAPIData } from '../app/engine/planets/planet-completion';
+import { TABLES, body } from './sample-chart';
 
 /** A completed list of the named bodies at the given longitudes (the Ascendant is required). */
 export function chartOf(longitudes: Readonly<Record<string, number>>): PlanetRecord[] {

@@ -8,7 +8,7 @@ import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';
-import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList } from './noteslist.model';
+import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList } from './noteslist.store';
 
 type NoteListCall = (
   userId: string,
@@ -109,7 +109,10 @@ describe('loading', () => {
 
     await m.enter();
     api.getNoteList.mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.enter();
+    expect(logged.mock.calls).toEqual([['The events could not be loaded: no reply']]);
+    logged.mockRestore();
     expect([m.listShown, m.blankShown, m.loadFailed]).toEqual([true, false, true]);
     expect(ids()).toHaveLength(2);
     // The retry that answers clears the failure.
@@ -128,7 +131,10 @@ describe('loading', () => {
   it('a success without its lists keeps the rows but takes the biography', async () => {
     await m.enter();
     api.getNoteList.mockResolvedValueOnce({ response: 'success', data: [], bionote: 'New bio' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.enter();
+    expect(logged.mock.calls).toEqual([['The events reply lacks a list']]);
+    logged.mockRestore();
     expect(ids()).toHaveLength(2);
     expect(m.draftBio).toBe('New bio');
   });
@@ -214,10 +220,15 @@ describe('biography editing', () => {
     ],
   ] as const)(
     'stays in edit mode and says so when the save is %s; the next save clears it',
-    async (_case, fails) => {
+    async (how, fails) => {
       api.eventBioNote.mockImplementationOnce(fails);
       m.txtBioNote = 'x';
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await m.saveBioNote();
+      expect(logged.mock.calls.map((c) => [c[0], String(c[1])])).toEqual([
+        ['The biography was not saved', how === 'refused' ? 'failure' : 'Error: offline'],
+      ]);
+      logged.mockRestore();
       expect([m.isEditing, m.saving, m.actionProblem]).toEqual([true, false, BIO_SAVE_FAILED]);
       await m.saveBioNote();
       expect([m.isEditing, m.actionProblem]).toEqual([false, '']);
@@ -243,8 +254,11 @@ describe('deleting', () => {
     await m.enter();
     api.deleteNotes.mockResolvedValueOnce({ response: 'failure' });
     m.deleteNotes(2, 0);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     confirms[0]!.yes();
     await flush();
+    expect(logged.mock.calls).toEqual([['The note was not deleted', 'failure']]);
+    logged.mockRestore();
     expect(ids()).toEqual([2, 1]);
     expect(m.actionProblem).toBe(EVENT_DELETE_FAILED);
   });

@@ -1,9 +1,9 @@
 /** Charts and division tables for the shadbala tests. */
-import { DIVISION_RULES } from '../../../../tools/db/division-rules';
-import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { updatePlanetData } from '../planets/planet-completion';
-import { SEVEN_DEGREE, TABLES, body } from '../../../testing/sample-chart';
-import type { DivisionRowLike } from '../planets/table-rows';
+import { DIVISION_RULES } from '../../tools/db/division-rules';
+import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
+import { updatePlanetData } from '../app/engine/planets/planet-completion';
+import { SEVEN_DEGREE, TABLES, body } from './sample-chart';
+import type { DivisionRowLike } from '../app/engine/planets/table-rows';
 
 /** The seven planets, the nodes and the Ascendant at moderate places (no war, no planet on a bound). */
 export const BASE_LONGITUDES: Readonly<Record<string, number>> = {

@@ -5,24 +5,24 @@ import { ModalController } from '@ionic/angular/standalone';
 import { TranslateParser, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { DictionaryParser } from '../../../app-translation';
+import { DictionaryParser } from '../app/app-translation';
 import {
   profileFrom,
   type ProfileFields,
   type UserChartProfile,
-} from '../../../customclass/user-chart-profile';
-import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { settle as flush } from '../../../../testing/async';
+} from '../app/customclass/user-chart-profile';
+import type { ApiReply, PlanetRecord } from '../app/domain/records';
+import { provideAppTestBed } from './app-test-bed';
+import { settle as flush } from './async';
 import {
   ChartInViewDouble,
   provideSeededOpenChart,
   withChartInView,
   withMomentCalls,
-} from '../../../../testing/chart-in-view';
-import { FakeLoading } from '../../../../testing/fakes';
-import { screenProfileFields } from '../../../../testing/screen-bed';
-import { ownerFakes } from '../../../../testing/owner-fakes';
+} from './chart-in-view';
+import { FakeLoading } from './fakes';
+import { screenProfileFields } from './screen-bed';
+import { ownerFakes } from './owner-fakes';
 
 /** The chart of the report tests (a man born in Pune), with the fields a case changes. */
 export const reportProfile = (changes: Partial<ProfileFields> = {}) =>

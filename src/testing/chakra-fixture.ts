@@ -1,7 +1,7 @@
 /** Planet records with nakshatra and pada, and a shared state holding only preferences, for the chakra tests. */
-import { NAKSHATRA_NAMES } from '../../../domain/vocabulary';
-import type { PlanetRecord } from '../../../domain/records';
-import { rec } from '../../../../testing/chart-fixture';
+import { NAKSHATRA_NAMES } from '../app/domain/vocabulary';
+import type { PlanetRecord } from '../app/domain/records';
+import { fixedChart, rec } from './chart-fixture';
 
 const SPAN = 40 / 3;
 
@@ -28,25 +28,18 @@ export function prefs(values: Record<string, unknown> = {}): {
   return { getPreference: (key: string) => values[key] };
 }
 
-/** The fixed chakra chart: Ascendant Leo, the nine planets, the three outer planets; whole-sign houses. */
+/**
+ * The fixed chart (`fixedChart`) without Gulika, each record with its nakshatra and pada and
+ * whole-sign houses from the Leo Ascendant.
+ */
 export function chakraChart(): PlanetRecord[] {
-  const list = [
-    nakRec('Ascendant', 132.5),
-    nakRec('Sun', 24.3),
-    nakRec('Moon', 33.2),
-    nakRec('Mars', 118.1, 'true'),
-    nakRec('Mercury', 347.2, 'true'),
-    nakRec('Jupiter', 65.75),
-    nakRec('Venus', 2.4),
-    nakRec('Saturn', 287.9, 'true'),
-    nakRec('Rahu', 191, 'true'),
-    nakRec('Ketu', 11, 'true'),
-    nakRec('Uranus', 331.3),
-    nakRec('Neptune', 295),
-    nakRec('Pluto', 239.9),
-  ];
-  for (const r of list) r.house = ((Number(r['sign_number']) - 5 + 12) % 12) + 1;
-  return list;
+  return fixedChart()
+    .filter((r) => r.name !== 'Gulika')
+    .map((r) => {
+      const made = nakRec(r.name, Number(r.fullDegree), String(r.isRetro));
+      made.house = ((Number(made['sign_number']) - 5 + 12) % 12) + 1;
+      return made;
+    });
 }
 
 /** Markup as a detached element tree. */

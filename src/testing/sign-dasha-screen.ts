@@ -1,14 +1,10 @@
 /** The sign-dasha page tests' bed: the chart panel's, whose renderer double also draws the chakra. */
 import type { Type } from '@angular/core';
 
-import {
-  FakeDegrees,
-  panelProviders,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
-import { ChartFunctions } from '../../../facades/chart-functions';
-import { panelScreenBed } from '../../../../testing/panel-screen-bed';
-import type { SignDashaScreen } from './sign-dasha-screen';
+import { FakeDegrees, panelProviders, type PanelFakes } from './chart-panel';
+import { ChartFunctions } from '../app/facades/chart-functions';
+import { panelScreenBed } from './panel-screen-bed';
+import type { SignDashaScreen } from '../app/astropages/appdashas/sign-dasha-screen/sign-dasha-screen';
 
 /** A sign-dasha screen on the panel bed, with `degrees` as the chart helpers; its main list's rows at hand. */
 export function signDashaBed<T extends SignDashaScreen>(

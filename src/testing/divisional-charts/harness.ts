@@ -5,27 +5,27 @@
  */
 import { Injector, runInInjectionContext } from '@angular/core';
 
-import type { DrawOptions } from '../../../engine/drawing/types';
-import { SahamReportFunction } from '../../../facades/saham-report-function';
-import { SpecialPoints } from '../../../facades/special-points';
-import { Upgrah } from '../../../facades/upgrah';
-import type { ShareContent } from '../../../platform/share-sheet';
+import type { DrawOptions } from '../../app/engine/drawing/types';
+import { SahamReportFunction } from '../../app/facades/saham-report-function';
+import { SpecialPoints } from '../../app/facades/special-points';
+import { Upgrah } from '../../app/facades/upgrah';
+import type { ShareContent } from '../../app/platform/share-sheet';
 import type {
   ApiReply,
   DChartPrediction,
   PanchangRecord,
   PlanetRecord,
-} from '../../../domain/records';
-import type { DivisionRow } from '../../../services/database-provider.service';
-import type { ChartInput } from '../../../state/chart-drawing';
-import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
-import { deferred, settle as settleTurns, type Deferred } from '../../../../testing/async';
-import { withMomentCalls } from '../../../../testing/chart-in-view';
-import { DivisionalChartsPage } from '../divisional-charts.page';
-import type { DivisionalChartsStore } from '../divisional-charts.store';
-import { chartBoxId } from '../chart-boxes';
-import { DIVISIONAL_CHARTS_PORTS } from '../page-ports';
-import type { ScreenApi, ScreenPorts } from '../screen-ports';
+} from '../../app/domain/records';
+import type { DivisionRow } from '../../app/services/database-provider.service';
+import type { ChartInput } from '../../app/state/chart-drawing';
+import { OpenChart, type OpenChartApi } from '../../app/state/open-chart';
+import { deferred, settle as settleTurns, type Deferred } from '../async';
+import { withMomentCalls } from '../chart-in-view';
+import { DivisionalChartsPage } from '../../app/astropages/divisional-charts/divisional-charts.page';
+import type { DivisionalChartsStore } from '../../app/astropages/divisional-charts/divisional-charts.store';
+import { chartBoxId } from '../../app/astropages/divisional-charts/chart-boxes';
+import { DIVISIONAL_CHARTS_PORTS } from '../../app/astropages/divisional-charts/page-ports';
+import type { ScreenApi, ScreenPorts } from '../../app/astropages/divisional-charts/screen-ports';
 import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState, profile } from './fixtures';
 
 /** One drawing the screen asked for. */

@@ -3,7 +3,7 @@ import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 import { WELCOME_NOTIFICATION } from '../../domain/stored-texts';
-import { NotificationList, isUnread, messagePreview } from './notificationlist.model';
+import { NotificationList, isUnread, messagePreview } from './notificationlist.store';
 
 const row = (id: number, is_read: NotificationRow['is_read'] = 0): NotificationRow => ({
   notification_id: String(id),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { YoginiDashaState } from './yogini.state';
+import { YoginiDashaState } from './yogini.store';
 
 /** The Moon of the worked example: 5°00′ Aries, Ashwini; the birth yogini Bhramari from 02-Jul-1998 03:21:36. */
 const PLANETS = [

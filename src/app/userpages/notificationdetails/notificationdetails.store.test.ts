@@ -3,7 +3,7 @@ import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
 import { WELCOME_NOTIFICATION } from '../../domain/stored-texts';
-import { NotificationDetails } from './notificationdetails.model';
+import { NotificationDetails } from './notificationdetails.store';
 
 describe('NotificationDetails', () => {
   let api: {

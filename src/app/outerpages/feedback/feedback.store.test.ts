@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import type { ApiReply } from '../../domain/records';
-import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
+import { Feedback, RATING_BOXES, boxFill } from './feedback.store';
 
 type SendCall = (
   u: string,

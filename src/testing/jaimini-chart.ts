@@ -1,8 +1,8 @@
 /** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
-import type { PlanetRecord } from '../../../domain/records';
-import { jaiminiScores } from '../jaimini-scores';
-import type { KarakPreferences } from './types';
-import { rec } from '../../../../testing/chart-fixture';
+import type { PlanetRecord } from '../app/domain/records';
+import { jaiminiScores } from '../app/engine/strengths/jaimini-scores';
+import type { KarakPreferences } from '../app/engine/strengths/jaimini/types';
+import { rec } from './chart-fixture';
 
 /**
  * Leo rising. Sun Leo 20°0′0″ (Mooltrikona), Moon Taurus 2° (exalted), Mars Capricorn 15°
