@@ -57,7 +57,7 @@ export function provideChartRenderer(): Provider[] {
     },
     {
       provide: ChakraFunction,
-      useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)),
+      useFactory: () => new ChakraFunction(inject(ChartDrawing)),
     },
     { provide: SbcVedaFunctions, useFactory: () => new SbcVedaFunctions() },
     { provide: Sudarshan, useFactory: () => new Sudarshan(inject(ChartFunctions)) },

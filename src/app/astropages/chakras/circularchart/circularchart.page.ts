@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import { ChakraFunction } from '../../../facades/chakra-function';
 import { SpecialPoints } from '../../../facades/special-points';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { failureAlertKey } from '../../../state/open-chart';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
@@ -22,7 +22,7 @@ export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
   imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS],
 })
 export class CircularchartPage extends ChakraPageBase {
-  private readonly chakra = inject(ChakraFunction);
+  private readonly drawing = inject(ChartDrawing);
   private readonly specialPoints = inject(SpecialPoints);
   protected readonly introKey = '';
 
@@ -71,7 +71,7 @@ export class CircularchartPage extends ChakraPageBase {
         panchang.vedic_sunset,
         this.userProfileData,
       );
-      markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
+      markup = this.drawing.circular(entries as PlanetRecord[]).markup;
     } catch (err) {
       console.error('The circular chart could not be drawn', err);
       void this.alerts.showModal(failureAlertKey('planets'));

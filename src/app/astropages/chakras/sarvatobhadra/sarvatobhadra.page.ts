@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
-import { ChakraFunction } from '../../../facades/chakra-function';
 import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
@@ -26,7 +26,7 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
 })
 export class SarvatobhadraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
-  private readonly chakra = inject(ChakraFunction);
+  private readonly drawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'sbc-chart';
   readonly arrPlanetDropdown = SBC_PLANETS;
@@ -55,7 +55,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     this.txtCurrDate = '';
     this.moment.clear();
     this.resetChart();
-    this.chartImage.set(this.chakra.getSBCPerTheme());
+    this.chartImage.set(this.drawing.sarvatobhadraPicture());
     this.NOTE1 = this.translate.instant('SBC Note1') as string;
     this.NOTE2 = this.translate.instant('SBC Note2') as string;
     this.arrTransitPlanetData = [];
@@ -132,13 +132,14 @@ export class SarvatobhadraPage extends ChakraPageBase {
       this.arrSpeedOfPlanets,
       this.preferences.vedha,
     );
-    const markup = this.chakraMarkup(() =>
-      this.chakra.getSBChartHTML(
-        this.arrPlanetData,
-        this.arrTransitPlanetData,
-        vedhas.arrColorBoxNumber,
-        vedhas.arrPadaToHighlight,
-      ),
+    const markup = this.chakraMarkup(
+      () =>
+        this.drawing.sarvatobhadra({
+          arrPlanets: this.arrPlanetData,
+          arrTransitData: this.arrTransitPlanetData,
+          arrColorBoxNum: vedhas.arrColorBoxNumber,
+          arrPadaToHighlight: vedhas.arrPadaToHighlight,
+        }).markup,
     );
     if (markup !== null) await this.showPicture(markup, null, SBC_HEIGHT_PX);
   }
