@@ -179,6 +179,18 @@ const stateParts = (s: Astronomy.StateVector): [Vec3, Vec3] => [
 ];
 
 /**
+ * The giant planets that move the Sun about the solar system's barycentre, with their share of
+ * their mass and the Sun's (GM in AU³/day², the ephemeris's own constants).
+ */
+const SUN_GM = 0.2959122082855911e-3;
+const BARYCENTRE_SHIFTS: ReadonlyArray<readonly [Planet, number]> = [
+  ['Jupiter', 0.2825345909524226e-6],
+  ['Saturn', 0.8459715185680659e-7],
+  ['Uranus', 0.1292024916781969e-7],
+  ['Neptune', 0.1524358900784276e-7],
+].map(([body, gm]) => [body as Planet, (gm as number) / ((gm as number) + SUN_GM)] as const);
+
+/**
  * One moment of the sky: its time, the frame of date, and the positions and motions of the
  * bodies asked for so far, each worked out once.
  */
@@ -191,6 +203,7 @@ export class Sky {
   private earth: [Vec3, Vec3, Vec3] | undefined;
   private moon: Motion | undefined;
   private readonly apparent = new Map<EphemerisBody, Motion>();
+  private readonly helio = new Map<Planet, [Vec3, Vec3]>();
   private readonly motions = new Map<EphemerisBody, EclipticMotion>();
   private readonly ayanamshas = new Map<number, { value: number; rate?: number }>();
 
@@ -297,7 +310,7 @@ export class Sky {
         m = retarded([-e[0], -e[1], -e[2]], [-ve[0], -ve[1], -ve[2]], [-ae[0], -ae[1], -ae[2]]);
       } else {
         const [e, ve, ae] = this.earthState();
-        const [p, vp] = stateParts(Astronomy.HelioState(ASTRO_BODY[body], this.time));
+        const [p, vp] = this.helioState(body);
         const ap = solarPull(p);
         m = retarded(
           [p[0] - e[0], p[1] - e[1], p[2] - e[2]],
@@ -308,6 +321,38 @@ export class Sky {
       this.apparent.set(body, m);
     }
     return m;
+  }
+
+  /**
+   * A planet's heliocentric position and velocity (J2000 equator). Pluto's ephemeris is
+   * barycentric: the Sun's own place about the barycentre comes from the giants' states, which
+   * the chart needs anyway, rather than from the giants' series evaluated once more.
+   */
+  private helioState(body: Planet): [Vec3, Vec3] {
+    let s = this.helio.get(body);
+    if (!s) {
+      if (body === 'Pluto') {
+        const [p, v] = stateParts(Astronomy.BaryState(Astronomy.Body.Pluto, this.time));
+        // The barycentre seen from the Sun, Σ share × heliocentric giant, summed as the ephemeris does.
+        const b: [number, number, number] = [0, 0, 0];
+        const vb: [number, number, number] = [0, 0, 0];
+        for (const [giant, share] of BARYCENTRE_SHIFTS) {
+          const [g, vg] = this.helioState(giant);
+          for (let i = 0; i < 3; i++) {
+            b[i]! += g[i]! * share;
+            vb[i]! += vg[i]! * share;
+          }
+        }
+        s = [
+          [p[0] + b[0], p[1] + b[1], p[2] + b[2]],
+          [v[0] + vb[0], v[1] + vb[1], v[2] + vb[2]],
+        ];
+      } else {
+        s = stateParts(Astronomy.HelioState(ASTRO_BODY[body], this.time));
+      }
+      this.helio.set(body, s);
+    }
+    return s;
   }
 
   /** The rotation into the mean ecliptic of date. */
