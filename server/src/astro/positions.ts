@@ -150,26 +150,33 @@ function eclipticOfDateMatrix(T: number): Mat {
  * rate of change of that apparent position, the light time shrinking or growing with the distance.
  */
 function retarded(g: Vec3, v: Vec3, a: Vec3): Motion {
-  let tau = Math.hypot(g[0], g[1], g[2]) / C_AU_PER_DAY;
-  let r: Vec3 = g;
+  // Distances as square roots of sums: Math.hypot's guard against overflow costs, and distances
+  // in AU never come near it.
+  let tau = Math.sqrt(g[0] * g[0] + g[1] * g[1] + g[2] * g[2]) / C_AU_PER_DAY;
+  let x = g[0],
+    y = g[1],
+    z = g[2];
   // Each round gains some four digits (τ changes with the distance by about v/c).
   for (let i = 0; i < 4; i++) {
     const h = 0.5 * tau * tau;
-    r = [g[0] - v[0] * tau + a[0] * h, g[1] - v[1] * tau + a[1] * h, g[2] - v[2] * tau + a[2] * h];
-    tau = Math.hypot(r[0], r[1], r[2]) / C_AU_PER_DAY;
+    x = g[0] - v[0] * tau + a[0] * h;
+    y = g[1] - v[1] * tau + a[1] * h;
+    z = g[2] - v[2] * tau + a[2] * h;
+    tau = Math.sqrt(x * x + y * y + z * z) / C_AU_PER_DAY;
   }
-  const w: Vec3 = [v[0] - a[0] * tau, v[1] - a[1] * tau, v[2] - a[2] * tau];
+  const w0 = v[0] - a[0] * tau,
+    w1 = v[1] - a[1] * tau,
+    w2 = v[2] - a[2] * tau;
   // dτ/dt = q (1 − dτ/dt), q the radial speed over c, so the apparent position moves at w / (1 + q).
-  const q =
-    (r[0] * w[0] + r[1] * w[1] + r[2] * w[2]) / (Math.hypot(r[0], r[1], r[2]) * C_AU_PER_DAY);
+  const q = (x * w0 + y * w1 + z * w2) / (tau * C_AU_PER_DAY * C_AU_PER_DAY);
   const k = 1 / (1 + q);
-  return { r, v: [w[0] * k, w[1] * k, w[2] * k] };
+  return { r: [x, y, z], v: [w0 * k, w1 * k, w2 * k] };
 }
 
 /** The Sun's pull on a body at heliocentric position `r` (AU/day²). */
 function solarPull(r: Vec3): Vec3 {
-  const d = Math.hypot(r[0], r[1], r[2]);
-  const f = -GM_SUN / (d * d * d);
+  const d2 = r[0] * r[0] + r[1] * r[1] + r[2] * r[2];
+  const f = -GM_SUN / (d2 * Math.sqrt(d2));
   return [r[0] * f, r[1] * f, r[2] * f];
 }
 
