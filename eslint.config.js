@@ -7,6 +7,25 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import facadeImporters from './tools/boundaries/facade-importers.json' with { type: 'json' };
+
+/** The folders of `src/app` below the screens; every other folder holds screens. */
+const BELOW_SCREENS = [
+  'domain',
+  'datafiles',
+  'customclass',
+  'engine',
+  'platform',
+  'services',
+  'state',
+  'facades',
+  'shared',
+  'components',
+  'filters',
+  'modules',
+  'ionic-start',
+];
+
 export default defineConfig([
   globalIgnores([
     'dist/',
@@ -63,6 +82,35 @@ export default defineConfig([
       'src/app/state/open-chart.ts',
     ],
     rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
+  {
+    // A screen reaches the engine and the owners in state/ directly, not through the facades. The
+    // screens that still do are listed in tools/boundaries/facade-importers.json; the list only
+    // shrinks (a test there fails on an entry that no longer imports a facade). Tests and their
+    // fixtures may import any layer.
+    files: ['src/app/*/**/*.ts'],
+    ignores: [
+      ...BELOW_SCREENS.map((folder) => `src/app/${folder}/**`),
+      ...facadeImporters,
+      '**/*.test.ts',
+      '**/testing/**',
+      '**/testing.ts',
+      '**/*-testing.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)facades(/|$)',
+              message:
+                'A screen imports the engine or the owners in state/, not a facade (see tools/boundaries/facade-importers.json).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Takes the place of Ionic's <ion-router-outlet>: its element name, and its constructor for super().

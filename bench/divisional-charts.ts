@@ -18,7 +18,7 @@ import {
   backendChart,
   panchangRecord,
   profile,
-} from '../src/app/astropages/divisional-charts/testing/fixtures';
+} from '../src/testing/divisional-charts/fixtures';
 import { ChartDrawing } from '../src/app/state/chart-drawing';
 import { SahamReportFunction } from '../src/app/facades/saham-report-function';
 import { SpecialPoints } from '../src/app/facades/special-points';

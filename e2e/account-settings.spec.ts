@@ -250,6 +250,13 @@ test('change the password, edit the profile with the city search, export the dat
     );
     await expect(screen.locator('.profile-place-list')).toHaveCount(0);
   }
+  // With the backend unreachable, the field says that places cannot be searched now.
+  await page.route('**/api/v1/getallplacesfromdb', (route) => route.abort());
+  await city.fill('Jaipur');
+  await expect(screen.locator('.place-not-found')).toHaveText(
+    'Places cannot be searched now: try again later or enter the coordinates',
+  );
+  await page.unroute('**/api/v1/getallplacesfromdb');
   await city.fill('');
   await expect(screen.locator('.place-not-found')).toHaveCount(0);
   await city.pressSequentially('Ja');

@@ -43,9 +43,9 @@ const SIGNED_IN_TITLES_HINDI = [
   'वरीयताएँ',
   'सीखें और शोध करें',
   'उपाय',
-  'फीडबैक',
+  'प्रतिक्रिया',
   'सामान्य प्रश्न',
-  'एप्प सम्बन्धी जानकारी',
+  'ऐप सम्बन्धी जानकारी',
   'ऐप को रेटिंग दें',
   'लॉग आउट',
 ];
@@ -230,7 +230,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await page.locator('app-login ion-input.login-password input').fill('not the password');
   await page.locator('app-login ion-button.login-submit').click();
   await expect(alert.locator('.alert-title')).toHaveText('लॉगिन नहीं हुआ');
-  await expect(alert.locator('.alert-message')).toHaveText('Invalid email or password');
+  await expect(alert.locator('.alert-message')).toHaveText('ईमेल या पासवर्ड गलत है');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/app-shell-title-and-text.png' });
   await alert.locator('button').last().click();
@@ -277,6 +277,11 @@ test('a stored account that the backend refuses is signed out at start', async (
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
+  // The sign-in screen says why it is shown.
+  const ended = page.getByRole('alertdialog', { name: 'Session ended' });
+  await expect(ended).toContainText('Your session has ended. Please sign in again.');
+  await ended.getByRole('button', { name: 'OK' }).click();
+  await expect(ended).toBeHidden();
   await page.locator('app-login button.guest-login').click();
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(GUEST_TITLES);

@@ -125,7 +125,8 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   await menu.locator('.ashtak-tile[data-route="/samudayastakavarga"]').click();
   await expect(page).toHaveURL(/\/samudayastakavarga$/);
   const v = screen(page, 'app-samudayastakavarga');
-  await expect(v.locator('ion-title')).toHaveText('Samudayastakavarga');
+  // the dictionary marks where the long name may break (a soft hyphen)
+  await expect(v.locator('ion-title')).toHaveText(/^Samudaya\u00ad?stakavarga$/);
 
   const totalRow = async () => {
     const cells = (await v.locator('.points-table tr.total-row td').allTextContents())

@@ -1,6 +1,16 @@
 import crypto from 'node:crypto';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlert, base, openFromMenu, storage, watchErrors } from './support';
+import { dictionary } from './english-left';
+import {
+  answerAlert,
+  base,
+  openFromMenu,
+  post,
+  signUp,
+  storage,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The main road of a chart: home, the birth-data form with its place search and time-zone
 // lookup, saving, and finding the chart again on home — as a new user and as a guest.
@@ -53,9 +63,10 @@ async function enterBirth(
   year: string,
   hour: string,
   minutes: string,
+  untitled = 'Untitled',
 ): Promise<void> {
   const f = form(page);
-  await expect(f.locator('.chart-form-name')).toHaveValue('Untitled'); // the new-chart defaults have landed
+  await expect(f.locator('.chart-form-name')).toHaveValue(untitled); // the new-chart defaults have landed
   await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/); // the clock's seconds
   await fill(f.locator('.chart-form-name'), name);
   await fill(f.locator('.date-day'), day);
@@ -144,7 +155,7 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   // typed as 17:05 with the seconds left as shown: saved without the clock's seconds
   expect(sent).toMatch(/name="birth_time"\r\n\r\n17:05:00\r\n/);
   await expect(page).toHaveURL(/\/divisional-charts$/);
-  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(
+  await expect(page.locator('app-divisional-charts .chart-name')).toContainText(
     chartName.slice(0, 6),
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -205,7 +216,7 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
 
   await form(page).locator('.chart-show').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
-  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText('Guest');
+  await expect(page.locator('app-divisional-charts .chart-name')).toContainText('Guest');
   const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
   expect(lastUsed).toHaveLength(1);
   expect(lastUsed[0]).toMatchObject({
@@ -306,6 +317,16 @@ const chooserRoom = (chooser: Locator) =>
     );
   });
 
+/** The room (px) left in a text field beside its value: negative when the value is cut. */
+const textRoom = (field: Locator) =>
+  field.evaluate((el: HTMLInputElement) => {
+    const css = getComputedStyle(el);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = `${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+    const inner = el.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+    return inner - ctx.measureText(el.value).width;
+  });
+
 test('the place field searches a pasted place, says when none is found, and the form counts the name and keeps full coordinates', async ({
   page,
 }) => {
@@ -324,14 +345,19 @@ test('the place field searches a pasted place, says when none is found, and the 
   await expect(f.locator('.chart-name-left')).toHaveText('Characters left: 0');
   await fill(f.locator('.chart-form-name'), 'Asha Verma');
 
-  // A place that exists nowhere, pasted: the field says so, and Save still asks for the latitude.
+  // A place that exists nowhere, pasted: the field says so, and Save asks for a place or coordinates.
   await f.locator('.chart-place-input').fill('Qwzxvplkt');
   await expect(f.locator('.place-not-found')).toHaveText(
     'No place found: check the spelling or enter the coordinates',
   );
   await expect(f.locator('.chart-place-list')).toHaveCount(0);
   await f.locator('.chart-show').click();
-  await answerAlert(page, 'Validation Alert', 'Ok', 'Enter latitude');
+  await answerAlert(
+    page,
+    'Validation Alert',
+    'Ok',
+    'Enter birth place OR latitude, longitude and timezone of birth place',
+  );
 
   // A pasted (or dictated) place is searched without a key being pressed.
   const found = page.waitForResponse((r) => r.url().endsWith('/getallplacesfromdb'));
@@ -363,6 +389,19 @@ test('the place field searches a pasted place, says when none is found, and the 
     await seconds.blur();
     await expect(seconds).toHaveValue(shown);
   }
+  // At 390 px a long seconds value shows whole in either field, being edited or not.
+  for (const kind of ['lat', 'long']) {
+    const seconds = f.locator(`.chart-${kind}-seconds`);
+    await seconds.focus();
+    const whole = await seconds.inputValue();
+    await fill(seconds, '51.31256');
+    expect(await textRoom(seconds), `${kind} focused`).toBeGreaterThanOrEqual(0);
+    await seconds.blur();
+    expect(await textRoom(seconds), `${kind} shown`).toBeGreaterThanOrEqual(0);
+    await seconds.focus();
+    await fill(seconds, whole); // the picked place's value again, for the save below
+    await seconds.blur();
+  }
   await page.screenshot({ path: 'test-results/chart-intake-seconds.png', fullPage: true });
   await f.locator('.chart-show').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
@@ -370,4 +409,101 @@ test('the place field searches a pasted place, says when none is found, and the 
   expect(Number(lastUsed[0]!['lat'])).toBeCloseTo(jaipur.latitude, 6);
   expect(Number(lastUsed[0]!['long'])).toBeCloseTo(jaipur.longitude, 6);
   expect(errors).toEqual([]);
+});
+
+for (const lang of ['rs', 'hn'] as const) {
+  test(`in ${lang}, a place typed but never picked asks for the place or its coordinates`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const user = await signUp(request, 'Asha Verma', { prefix: `intake-place-${lang}` });
+    await post(request, '/setpreferencesettings', user, {
+      user_id: user.id,
+      pref_type: 'langtype',
+      pref_value: lang,
+    });
+    await storeAccount(page, user, 'Asha Verma');
+    await page.goto(base());
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto(`${base()}/create-chart`);
+    const words = dictionary(lang);
+    await enterBirth(page, 'Asha', '7', '05', '1990', '5', '05', String(words['Untitled']));
+    const f = form(page);
+    await f.locator('.chart-place-input').fill('Qwzxvplkt');
+    await expect(f.locator('.place-not-found')).toBeVisible();
+    await f.locator('.chart-show').click();
+    await answerAlert(
+      page,
+      String(words['Validation Alert']),
+      String(words['Ok']),
+      String(words['Enter birth place OR latitude, longitude and timezone of birth place']),
+    );
+    expect(errors).toEqual([]);
+  });
+}
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a search with the backend down says so; the zone follows a date entered after the place, a typed zone stays, and the save asks about it in Russian', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/gettimezonewithdst')) lookups.push(r.postData() ?? '');
+    });
+    await page.goto(base());
+    await expect(page).toHaveURL(/\/home$/);
+    await home(page).locator('ion-fab-button.home-add').click();
+    await expect(page).toHaveURL(/\/create-chart$/);
+    const f = form(page);
+    await expect(f.locator('.chart-seconds')).toHaveValue(/^[0-5]\d$/);
+    await f.locator('.chart-advanced-toggle').click();
+    // With the backend unreachable, the search says so, in Russian.
+    await page.route('**/api/v1/getallplacesfromdb', (route) => route.abort());
+    await f.locator('.chart-place-input').fill('Moscow');
+    await expect(f.locator('.place-not-found')).toHaveText(
+      'Сейчас места найти не удаётся: попробуйте позже или введите координаты',
+    );
+    await page.screenshot({ path: 'test-results/chart-intake-places-down-rs.png' });
+    await page.unroute('**/api/v1/getallplacesfromdb');
+    await f.locator('.chart-place-input').fill('');
+    await expect(f.locator('.place-not-found')).toHaveCount(0);
+    // Moscow first, for the present moment: +03:00.
+    await f.locator('.chart-place-input').pressSequentially('Moscow', { delay: 40 });
+    await f.locator('.chart-place-list button').first().click();
+    await expect(f.locator('.chart-zone-line')).toHaveText('Europe/Moscow +03:00');
+    // Then 10-07-1985, when Moscow kept summer time: +04:00.
+    await fill(f.locator('.date-day'), '10');
+    await f.locator('.date-month').selectOption('07');
+    await fill(f.locator('.date-year'), '1985');
+    await expect(f.locator('.chart-zone-line')).toHaveText('Europe/Moscow +04:00');
+    await expect(f.locator('.chart-tz-hour')).toHaveValue('4');
+    expect(lookups.at(-1)).toContain('1985-07-10');
+
+    // A zone typed by hand stays through a later change of the time.
+    await fill(f.locator('.chart-tz-hour'), '5');
+    const asked = lookups.length;
+    await fill(f.locator('.chart-hour'), '11');
+    await fill(f.locator('.chart-minutes'), '20');
+    await page.waitForTimeout(300);
+    expect(lookups.length).toBe(asked);
+    await expect(f.locator('.chart-tz-hour')).toHaveValue('5');
+
+    // "Show Chart" asks, in Russian, whether the looked-up zone is to replace it.
+    await f.locator('.chart-show').click();
+    await expect(page.locator('app-custom-alert .alert-title')).toHaveText(
+      'Проверка часового пояса',
+    );
+    await expect(page.locator('app-custom-alert .alert-message')).toHaveText(
+      'Введённый часовой пояс не совпадает. Заменить его новым значением — 4',
+    );
+    await page.waitForTimeout(400); // the box's fade-in
+    await page.screenshot({ path: 'test-results/chart-intake-zone-question-rs.png' });
+    await page.locator('app-custom-alert button', { hasText: 'ОК' }).click();
+    await expect(page).toHaveURL(/\/divisional-charts$/);
+    expect(errors).toEqual([]);
+  });
 });

@@ -8,9 +8,10 @@ import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 
 /** The fixed chart drawn through the style facade with `chart_display_type` = style. */
-function markupFor(style: ChartStyle, withDegrees = false): string {
+function markupFor(style: ChartStyle, withDegrees = false, langtype = 'en'): string {
   const { state, drawing } = fixtureRenderer();
   state.prefs['chart_display_type'] = style;
+  state.prefs['langtype'] = langtype;
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = {
     create: async () => ({ present: async () => undefined, dismiss: async () => true }),
@@ -85,3 +86,36 @@ test('a North chart with degrees shows them as superscripts inside the retrograd
   await expect(page.locator('#chart-area .kundli_9 sup')).toHaveText(['24', '2', '10']);
   await page.locator('#chart-view').screenshot({ path: 'test-results/chart-north-degrees.png' });
 });
+
+for (const langtype of ['en', 'rs', 'hn']) {
+  test(`codes drawn side by side keep a gap between them (${langtype})`, async ({ page }) => {
+    await servePictures(page);
+    await page.goto(base());
+    await page.setContent(
+      chartPreviewHtml(markupFor(1, false, langtype), `assets/appimages/${FRAME_FILES[1]}`),
+    );
+    // Aries holds three codes: the space between the text of one and of the next, in px, and the font size
+    const gaps = await page.locator('#chart-area .kundli_9 p').evaluateAll((ps) =>
+      ps.slice(1).map((p, i) => {
+        const box = (el: Element) => {
+          const r = document.createRange();
+          r.selectNodeContents(el);
+          return r.getBoundingClientRect();
+        };
+        // in the chart's own px: the chart is drawn on 2000 px and shown scaled down
+        const area = document.getElementById('chart-area')!;
+        const scale = area.getBoundingClientRect().width / area.offsetWidth;
+        return (box(p).left - box(ps[i]!).right) / scale;
+      }),
+    );
+    const size = await page
+      .locator('#chart-area .kundli_9 p')
+      .first()
+      .evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
+    expect(gaps).toHaveLength(2);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0.25 * size);
+    await page
+      .locator('#chart-view')
+      .screenshot({ path: `test-results/chart-north-gap-${langtype}.png` });
+  });
+}

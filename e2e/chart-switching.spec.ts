@@ -66,7 +66,7 @@ async function openChartsOf(page: Page, name: string): Promise<Locator> {
   await screenOf(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const charts = screenOf(page, 'app-divisional-charts');
-  await expect(charts.locator('.dchart-name')).toHaveText(shortChartName(name));
+  await expect(charts.locator('.chart-name')).toHaveText(shortChartName(name));
   return charts;
 }
 

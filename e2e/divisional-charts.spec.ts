@@ -115,7 +115,7 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const charts = screenOf(page, 'app-divisional-charts');
   await expect(charts.locator('ion-title')).toHaveText('Divisional Charts');
-  await expect(charts.locator('.dchart-name')).toHaveText('Lakshmi…');
+  await expect(charts.locator('.chart-name')).toHaveText('Lakshmi…');
 
   // The pair: D1 above, D9 below, from the planets and panchang saved with the chart.
   let main = await newPicture(page, charts, 1, '');

@@ -283,7 +283,12 @@ test('saving a chart the backend refuses shows its reason; the fields take no mo
     client_category_id: '',
     time_format: '24H',
   });
-  expect(refused).toEqual({ response: 'failure', message: 'The field name is too long' });
+  expect(refused).toEqual({
+    response: 'failure',
+    message: 'The field name is too long',
+    message_pattern: 'The field {{field}} is too long',
+    message_values: { field: 'name' },
+  });
   await page.route('**/api/v1/setuserclient', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(refused) }),
   );

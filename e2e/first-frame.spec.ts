@@ -9,6 +9,7 @@ import {
   type Language,
 } from './english-left';
 import {
+  DEFAULT_PASSWORD,
   base,
   openMenu,
   post,
@@ -292,5 +293,88 @@ test('with the preference reply late, the lessons, App Info and home turn to the
   await expect(screen(page, 'app-learnhouses').locator('.lesson-text').first()).toHaveText(
     lessonText(rs, 'ArrLearnHouses', 'Seventh'),
   );
+  expect(errors).toEqual([]);
+});
+
+/** From the navigation's start, home's text at each change and frame while it is on the page. */
+async function recordHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __home: string[] }).__home = seen;
+    const snap = () => {
+      const home = document.querySelector('app-home') as HTMLElement | null;
+      const text = home?.innerText.trim() ?? '';
+      if (text !== '' && text !== seen[seen.length - 1]) seen.push(text);
+    };
+    new MutationObserver(snap).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    const tick = () => {
+      snap();
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const homeFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __home: string[] }).__home.slice());
+
+for (const [locale, lang] of [
+  ['ru-RU', 'rs'],
+  ['hi-IN', 'hn'],
+] as const) {
+  test.describe(`on a new device whose language is ${locale}`, () => {
+    test.use({ locale });
+
+    test('the first start is in that language from its first frame, and the device keeps it', async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await recordFrames(page);
+      await page.goto(base());
+      // a guest's home
+      await expect(screen(page, 'app-home').locator('ion-title')).toHaveText(
+        translated(lang, 'Home'),
+      );
+      await expect.poll(() => storage(page, 'lastInterfaceLanguage')).toBe(lang);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(
+        lang === 'rs' ? 'ru' : 'hi',
+      );
+      expect(faultsOf(await frames(page), lang, true)).toEqual([]);
+      expect(await englishOnScreen(page, englishTexts(lang), lang)).toEqual([]);
+      await page.screenshot({ path: `test-results/first-frame-locale-${lang}.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test("a sign-in on a new device draws home in the account's language from its first frame", async ({
+  page,
+  request,
+}) => {
+  const lang: Language = 'rs';
+  const errors = watchErrors(page);
+  const user = await reader(request, lang);
+  await recordHome(page);
+  // An English device that never signed in to this account.
+  await page.goto(`${base()}/login`);
+  const login = page.locator('app-login');
+  await expect(login.locator('ion-input.login-email input')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.evaluate(() => ((window as unknown as { __home: string[] }).__home.length = 0));
+  await login.locator('ion-input.login-email input').fill(user.email);
+  await login.locator('ion-input.login-password input').fill(DEFAULT_PASSWORD);
+  await login.locator('ion-button.login-submit').click();
+  await expect(homePanchang(page)).toBeVisible();
+  await expect(screen(page, 'app-home').locator('ion-title')).toHaveText(translated(lang, 'Home'));
+  const recorded = await homeFrames(page);
+  expect(recorded.length).toBeGreaterThan(0);
+  expect(faultsOf(recorded, lang, false)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+  await expect.poll(() => storage(page, 'lastInterfaceLanguage')).toBe(lang);
+  await page.screenshot({ path: 'test-results/first-frame-sign-in-rs.png' });
   expect(errors).toEqual([]);
 });

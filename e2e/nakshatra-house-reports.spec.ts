@@ -254,6 +254,11 @@ test("in Hindi and Russian the house reports speak the reader's language", async
   })();
   await expect(speedRs.locator('.planet-caption')).toHaveText('Солнце');
   await expect(speedRs.locator('.birth-speed th').nth(3)).toHaveText('Скорость по расстоянию');
+  // the speeds with the Russian decimal sign
+  const speedCells = speedRs.locator('.birth-speed .report-row td:nth-child(2)');
+  await expect(speedCells.first()).toHaveText(/^-?\d+,\d+$/);
+  for (const text of await speedCells.allTextContents()) expect(text).not.toContain('.');
+  await page.screenshot({ path: 'test-results/nakreports-speed-rs.png', fullPage: true });
 
   expect(errors).toEqual([]);
 });

@@ -92,113 +92,151 @@ function pastTheEdges(page: Page): Promise<string[]> {
 
 /**
  * The visible texts of the page drawn under `smallest` CSS px, the words broken across two lines
- * although the word would fit on one ("Управи|тель", "02-окт-198|8"), and the texts that spill
+ * although the word would fit on one ("Управи|тель", "02-окт-198|8"), the words too wide for
+ * their line broken anywhere but at a soft hyphen ("Нумерологичес|кий"; a user's own words, such
+ * as `ownWords`, may break anywhere), and the texts that spill
  * out of the box they stand in over its neighbours: a word is a run of letters and digits between
  * blanks, hyphens and slashes, and in a table cell a date "dd-MMM-yyyy" is one word whole.
  */
-function textFaults(page: Page, smallest: number): Promise<string[]> {
-  return page.evaluate((smallest) => {
-    const width = window.innerWidth;
-    const faults = new Set<string>();
-    const where = (el: Element) => {
-      const cls =
-        typeof el.className === 'string'
-          ? el.className
-              .split(/\s+/)
-              .filter(
-                (c) => c && !c.startsWith('sc-') && !c.startsWith('ng-') && !c.startsWith('md'),
-              )
-              .slice(0, 2)
-              .join('.')
-          : '';
-      const screen = el.closest('.ion-page')?.tagName.toLowerCase() ?? '';
-      return `${screen ? screen + ' ' : ''}${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}`;
-    };
-    const range = document.createRange();
-    const lines = (start: number, end: number, node: Text) => {
-      range.setStart(node, start);
-      range.setEnd(node, end);
-      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
-      const tops: number[] = [];
-      for (const r of rects)
-        if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
-      return { count: tops.length, width: rects.reduce((sum, r) => sum + r.width, 0) };
-    };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const node = n as Text;
-      const text = node.textContent ?? '';
-      const el = node.parentElement;
-      if (!el || !/[\p{L}\p{N}]/u.test(text)) continue;
-      if (
-        el.closest(
-          'script, style, .ion-page-hidden, ion-menu, [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)',
-        )
-      )
-        continue;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // The text without the blanks around it (kept blanks of pre-wrap text hang past the line).
-      const first = text.search(/\S/u);
-      const last = text.length - (text.match(/\s*$/u)?.[0].length ?? 0);
-      range.setStart(node, Math.max(0, first));
-      range.setEnd(node, Math.max(first, last));
-      const box = range.getBoundingClientRect();
-      // Off-screen holders of a picture being made are not read.
-      if (box.width < 1 || box.right < 0 || box.left > width) continue;
-      const shown = text.replace(/\s+/g, ' ').trim().slice(0, 40);
-      const style = getComputedStyle(el);
-      const px = parseFloat(style.fontSize);
-      if (px < smallest - 0.05) faults.add(`${where(el)} is ${px.toFixed(1)} px ("${shown}")`);
-      // A block's text wider than the block runs over what stands beside it (measured over its
-      // words: the blanks where pre-wrap text wraps hang past the line unseen).
-      const inked = () => {
-        let left = Infinity;
-        let right = -Infinity;
-        for (const m of text.matchAll(/\S+/gu)) {
-          range.setStart(node, m.index);
-          range.setEnd(node, m.index + m[0].length);
-          const r = range.getBoundingClientRect();
-          left = Math.min(left, r.left);
-          right = Math.max(right, r.right);
-        }
-        return right - left;
+function textFaults(page: Page, smallest: number, ownWords: string[] = []): Promise<string[]> {
+  return page.evaluate(
+    ([smallest, ownWords]) => {
+      const width = window.innerWidth;
+      const faults = new Set<string>();
+      const where = (el: Element) => {
+        const cls =
+          typeof el.className === 'string'
+            ? el.className
+                .split(/\s+/)
+                .filter(
+                  (c) => c && !c.startsWith('sc-') && !c.startsWith('ng-') && !c.startsWith('md'),
+                )
+                .slice(0, 2)
+                .join('.')
+            : '';
+        const screen = el.closest('.ion-page')?.tagName.toLowerCase() ?? '';
+        return `${screen ? screen + ' ' : ''}${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}`;
       };
-      if (
-        style.display !== 'inline' &&
-        style.overflowX === 'visible' &&
-        style.textOverflow !== 'ellipsis' &&
-        el.clientWidth > 0 &&
-        box.width > el.getBoundingClientRect().width + 2 &&
-        inked() > el.getBoundingClientRect().width + 2
-      )
-        faults.add(`${where(el)} spills out of its box ("${shown}")`);
-      // A text cut to an ellipsis by its box (a tab's label) is not read whole.
-      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
-        faults.add(`${where(el)} is cut off ("${shown}")`);
-      if (lines(0, text.length, node).count < 2) continue;
-      // The width a word may take: the content box of the block it is laid out in.
-      const block = el.closest('td, th, ion-label, ion-segment-button, button, p, div, li, label');
-      const blockStyle = block ? getComputedStyle(block) : null;
-      const room =
-        block && blockStyle
-          ? block.getBoundingClientRect().width -
-            ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
-              .map((side) => parseFloat(blockStyle[side as 'paddingLeft']) || 0)
-              .reduce((a, b) => a + b, 0)
-          : width;
-      // In a table cell a date is one word; in running text it may wrap at its hyphens.
-      const words =
-        el.closest('td, th') !== null
-          ? /\d{1,2}-[^\s\d-]{2,}-\d{4}|[^\s\-\u2010\u2013\u2014/]{2,}/gu
-          : /[^\s\-\u2010\u2013\u2014/]{2,}/gu;
-      for (const m of text.matchAll(words)) {
-        const word = lines(m.index, m.index + m[0].length, node);
-        if (word.count > 1 && word.width <= room + 1)
-          faults.add(`${where(el)} breaks "${m[0]}" inside ("${shown}")`);
+      const range = document.createRange();
+      const lines = (start: number, end: number, node: Text) => {
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+        const tops: number[] = [];
+        for (const r of rects)
+          if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
+        return { count: tops.length, width: rects.reduce((sum, r) => sum + r.width, 0) };
+      };
+      /** Whether every line break inside the word falls just after a soft hyphen (U+00AD) or a hyphen. */
+      const breaksAtHyphens = (node: Text, start: number, length: number) => {
+        const text = node.data;
+        let lastTop: number | null = null;
+        for (let i = start; i < start + length; i++) {
+          if (text[i] === '\u00ad') continue; // drawn only where the line breaks
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          // the last box is the letter's own (a letter after a soft hyphen also reports the
+          // hyphen drawn at the end of the line before)
+          const r = Array.from(range.getClientRects())
+            .filter((b) => b.width > 0.5)
+            .at(-1);
+          if (!r) continue;
+          const after = text[i - 1];
+          if (
+            lastTop !== null &&
+            r.top > lastTop + r.height / 2 &&
+            after !== '\u00ad' &&
+            after !== '-'
+          )
+            return false;
+          lastTop = r.top;
+        }
+        return true;
+      };
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const node = n as Text;
+        const text = node.textContent ?? '';
+        const el = node.parentElement;
+        if (!el || !/[\p{L}\p{N}]/u.test(text)) continue;
+        if (
+          el.closest(
+            'script, style, .ion-page-hidden, ion-menu, [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)',
+          )
+        )
+          continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // The text without the blanks around it (kept blanks of pre-wrap text hang past the line).
+        const first = text.search(/\S/u);
+        const last = text.length - (text.match(/\s*$/u)?.[0].length ?? 0);
+        range.setStart(node, Math.max(0, first));
+        range.setEnd(node, Math.max(first, last));
+        const box = range.getBoundingClientRect();
+        // Off-screen holders of a picture being made are not read.
+        if (box.width < 1 || box.right < 0 || box.left > width) continue;
+        const shown = text.replace(/\s+/g, ' ').trim().slice(0, 40);
+        const style = getComputedStyle(el);
+        const px = parseFloat(style.fontSize);
+        if (px < smallest - 0.05) faults.add(`${where(el)} is ${px.toFixed(1)} px ("${shown}")`);
+        // A block's text wider than the block runs over what stands beside it (measured over its
+        // words: the blanks where pre-wrap text wraps hang past the line unseen).
+        const inked = () => {
+          let left = Infinity;
+          let right = -Infinity;
+          for (const m of text.matchAll(/\S+/gu)) {
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            const r = range.getBoundingClientRect();
+            left = Math.min(left, r.left);
+            right = Math.max(right, r.right);
+          }
+          return right - left;
+        };
+        if (
+          style.display !== 'inline' &&
+          style.overflowX === 'visible' &&
+          style.textOverflow !== 'ellipsis' &&
+          el.clientWidth > 0 &&
+          box.width > el.getBoundingClientRect().width + 2 &&
+          inked() > el.getBoundingClientRect().width + 2
+        )
+          faults.add(`${where(el)} spills out of its box ("${shown}")`);
+        // A text cut to an ellipsis by its box (a tab's label) is not read whole.
+        if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+          faults.add(`${where(el)} is cut off ("${shown}")`);
+        if (lines(0, text.length, node).count < 2) continue;
+        // The width a word may take: the content box of the block it is laid out in.
+        const block = el.closest(
+          'td, th, ion-label, ion-segment-button, button, p, div, li, label',
+        );
+        const blockStyle = block ? getComputedStyle(block) : null;
+        const room =
+          block && blockStyle
+            ? block.getBoundingClientRect().width -
+              ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+                .map((side) => parseFloat(blockStyle[side as 'paddingLeft']) || 0)
+                .reduce((a, b) => a + b, 0)
+            : width;
+        // In a table cell a date is one word; in running text it may wrap at its hyphens.
+        const words =
+          el.closest('td, th') !== null
+            ? /\d{1,2}-[^\s\d-]{2,}-\d{4}|[^\s\-\u2010\u2013\u2014/]{2,}/gu
+            : /[^\s\-\u2010\u2013\u2014/]{2,}/gu;
+        for (const m of text.matchAll(words)) {
+          const word = lines(m.index, m.index + m[0].length, node);
+          // A word may break only where a hyphen shows: at a soft hyphen, or after a hyphen of
+          // a date in a table cell; a user's own words may break anywhere.
+          if (word.count < 2 || breaksAtHyphens(node, m.index, m[0].length)) continue;
+          if (word.width <= room + 1)
+            faults.add(`${where(el)} breaks "${m[0]}" inside ("${shown}")`);
+          else if (!ownWords.some((w) => w.includes(m[0])))
+            faults.add(`${where(el)} breaks "${m[0]}" without a hyphen ("${shown}")`);
+        }
       }
-    }
-    return [...faults];
-  }, smallest);
+      return [...faults];
+    },
+    [smallest, ownWords] as const,
+  );
 }
 
 /**
@@ -309,6 +347,9 @@ const routes = phoneFitRoutes().filter((r) => only.length === 0 || only.includes
 
 test.describe.configure({ mode: 'parallel' });
 
+/** A chart name at the form's limit of 100 characters, without a space. */
+const LONG_NAME = 'Venkatanarasimharajuvaripeta'.repeat(4).slice(0, 100);
+
 const LANGUAGE_NAMES = { en: 'English', rs: 'Russian', hn: 'Hindi' } as const;
 
 for (const lang of ['en', 'rs', 'hn'] as const) {
@@ -329,9 +370,7 @@ for (const lang of ['en', 'rs', 'hn'] as const) {
       // A birth with planets in many signs and a retrograde or two: Pune, 3 December 1980, 14:05.
       await saveChart(request, user, { name: 'Arjun Kapoor' });
       // A name at the form's limit of 100 characters, without a space: Saved Charts must still fit.
-      await saveChart(request, user, {
-        name: 'Venkatanarasimharajuvaripeta'.repeat(4).slice(0, 100),
-      });
+      await saveChart(request, user, { name: LONG_NAME });
       await keepPictures(page);
       await openChart(page, user, 'Nisha Verma', 'Arjun Kapoor');
 
@@ -341,7 +380,7 @@ for (const lang of ['en', 'rs', 'hn'] as const) {
         for (const line of await pastTheEdges(page)) faults.push(`/${route}: ${line}`);
         for (const line of await smallPictureTexts(page, READABLE_PX))
           faults.push(`/${route}: picture texts at ${line}`);
-        for (const line of await textFaults(page, SMALLEST_TEXT_PX))
+        for (const line of await textFaults(page, SMALLEST_TEXT_PX, [LONG_NAME]))
           faults.push(`/${route}: ${line}`);
         // A message box the screen opened is closed before the next.
         const alert = page.locator('app-custom-alert');

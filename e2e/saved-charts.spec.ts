@@ -220,11 +220,48 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
     history.pushState(null, '', '/selectchart');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
-  await expect(page).toHaveURL(/\/selectchart$/);
-  menu = screen(page, 'app-selectchart');
-  await expect(menu.locator('.chart-name')).toHaveText('');
-  await expect(menu.locator('.chart-details')).toHaveText(''); // no chart in view: no ", in"
+  // No chart is in view: the chart menu's address leads to the saved charts, not to an empty menu.
+  await expect(page).toHaveURL(/\/clients$/);
+  await expect(chartNames(screen(page, 'app-clients'))).toHaveText(['Asha Verma', 'Kiran Rao']);
   expect(errors).toEqual([]);
+});
+
+test("a failed open, then the chart menu's address with no chart open: Saved Charts with the failure, no empty menu", async ({
+  page,
+  request,
+}) => {
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'failed-open' });
+  await saveChart(request, user, { name: 'Gita Menon' });
+  await storeAccount(page, user, 'Meera Joshi');
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openSavedCharts(page);
+  // From here on the server cannot be reached.
+  await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: 'Gita Menon' })
+    .locator('td')
+    .first()
+    .click();
+  await expect(page.locator('app-custom-alert')).toBeVisible();
+  await page.locator('app-custom-alert button').first().click();
+  await noOverlay(page);
+  await expect(page).toHaveURL(/\/clients$/);
+
+  for (const how of ['in the app', 'by a reload']) {
+    if (how === 'in the app') {
+      await page.evaluate(() => {
+        history.pushState(null, '', '/selectchart');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    } else {
+      await page.goto(`${base()}/selectchart`);
+    }
+    await expect(page, how).toHaveURL(/\/clients$/);
+    const clients = screen(page, 'app-clients');
+    if (how === 'by a reload') await expect(clients.locator('.load-failed')).toBeVisible();
+    await expect(page.locator('app-selectchart:not(.ion-page-hidden) .chart-name')).toHaveCount(0);
+  }
 });
 
 test.describe('on a 390 px phone', () => {

@@ -276,3 +276,38 @@ test('the transit menu leads to the major transits, whose Saturn stays step back
   await chartOf(screen(page, 'app-transit'));
   expect(errors).toEqual([]);
 });
+
+test('Major Transit shows its loading indicator while the stays are on their way', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Kavita Rao', { prefix: 'majortransit-slow' });
+  await saveChart(request, user, { name: 'Anantharaman Iyer' });
+  await storeAccount(page, user, 'Kavita Rao');
+  await openSavedChart(page, 'Anantharaman Iyer');
+  // The stays' reply is held back until the test lets it go.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/v1/majortransitplanet', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="transit"]').click();
+  await screen(page, 'app-transitoptions').locator('[data-route="/majortransit"]').click();
+  await expect(page).toHaveURL(/\/majortransit$/);
+  const indicator = page.locator('ion-loading');
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toContainText('Retrieving transit details...');
+  const view = screen(page, 'app-majortransit');
+  await expect(view.locator('.stay-start').first()).toHaveText('');
+  release();
+  await expect(view.locator('.stay-start').first()).toHaveText(DATE);
+  await noOverlay(page);
+  await expect(view.locator('.chart-area img.chart-picture')).toHaveAttribute(
+    'src',
+    /^data:image\/png/,
+    { timeout: 20000 },
+  );
+  expect(errors).toEqual([]);
+});

@@ -324,7 +324,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       const isFile = /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
       if (req.method !== 'GET' || path.startsWith('/api/') || isFile)
         return void reply.status(404).send(failure('Not found'));
-      return reply.type('text/html').sendFile('index.html');
+      // Not returned: a returned reply is awaited as a thenable, one more listener on the response
+      // beside those of the file stream.
+      void reply.type('text/html').sendFile('index.html');
     });
   }
   return app;

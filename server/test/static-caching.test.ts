@@ -78,4 +78,26 @@ describe('cache headers of the app files', () => {
     const res = await app.inject({ url: '/home' });
     expect([res.statusCode, res.headers['cache-control']]).toEqual([200, REVALIDATE]);
   });
+
+  it('the app and its files are answered without a pile of listeners on the response', async () => {
+    const warnings: string[] = [];
+    const onWarning = (w: Error) => warnings.push(`${w.name}: ${w.message}`);
+    process.on('warning', onWarning);
+    try {
+      for (const url of ['/', '/home', '/index.html', '/main-4FZ3G2KX.js']) {
+        for (const accept of [undefined, 'br, gzip']) {
+          const res = await app.inject({
+            url,
+            headers: accept ? { 'accept-encoding': accept } : {},
+          });
+          expect(res.statusCode, url).toBe(200);
+        }
+      }
+      // Node says so on the next turn.
+      await new Promise((r) => setImmediate(r));
+    } finally {
+      process.off('warning', onWarning);
+    }
+    expect(warnings).toEqual([]);
+  });
 });

@@ -75,6 +75,7 @@ function session(): AccountSession {
     loggedInUserName: '',
     IS_FIRST_TIME_USER: 0,
     setLoggedInUser: async () => undefined,
+    useAccountLanguage: async () => undefined,
     showAlertMessage: (key) => box.showModal(key),
     showAlertWithMessage: (title, text) => box.showCustom(title, text),
   };

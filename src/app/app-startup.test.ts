@@ -90,7 +90,7 @@ function fakeApi() {
   return {
     getPreferences: reply<Record<string, string>>(failure),
     setUpdateToken: reply<number>(failure),
-    getNotificationCount: reply<number>(failure),
+    getNotificationCount: reply<number>({ response: 'success', data: 0 }),
     getUserDetailsById: reply<never>(failure),
     checkAppVersion: reply<number>({ response: 'success', message: '', data: 0 }),
   };
@@ -269,6 +269,7 @@ describe('AppStartup', () => {
       const order: string[] = [];
       for (const [name, call] of Object.entries(api))
         call.mockImplementation(async () => (order.push(name), failure));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`open ${url}`), true));
       let nextTask!: () => void;
       const later = new Promise<void>((r) => (nextTask = r));
@@ -292,6 +293,9 @@ describe('AppStartup', () => {
       expect(api.getPreferences).toHaveBeenCalledWith('15');
       expect(api.setUpdateToken).toHaveBeenCalledWith('15', '');
       expect(api.getUserDetailsById).toHaveBeenCalledWith('15', '');
+      // The refused count is only logged.
+      expect(log.mock.calls).toEqual([['fail']]);
+      log.mockRestore();
     });
 
     it('applies the preferred language and theme, keeps the theme for the next start and lets the fallback follow the language', async () => {

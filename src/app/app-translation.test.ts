@@ -8,7 +8,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DictionaryParser, DictionaryParts, HttpLoaderFactory } from './app-translation';
 
 describe('DictionaryParser', () => {
@@ -104,10 +104,13 @@ describe("the start's dictionary in two parts", () => {
     http.expectOne('./assets/i18n/hn.start.json').flush({ Home: 'होम' });
     await started;
     const rest = parts.whole();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     http
       .expectOne('./assets/i18n/hn.json')
       .flush('', { status: 503, statusText: 'Service Unavailable' });
     await rest;
+    expect(warned.mock.calls.map((c) => c[0])).toEqual(['The "hn" dictionary could not be loaded']);
+    warned.mockRestore();
     expect(translate.instant('Home')).toBe('होम');
   });
 });

@@ -42,6 +42,7 @@ import { StartReplies } from './state/start-replies';
 import {
   MENU_LOGO,
   MENU_USER_IMAGE,
+  MenuCloser,
   SideMenu,
   menuEntryAction,
   type SideMenuEntry,
@@ -81,6 +82,11 @@ export class AppComponent {
     'headerMenuSection',
     { read: ElementRef },
   );
+  private readonly sideMenu = viewChild<string, ElementRef<HTMLIonMenuElement>>('sideMenu', {
+    read: ElementRef,
+  });
+  /** Closes the menu after an entry's tap. */
+  readonly menuCloser = new MenuCloser(() => this.sideMenu()?.nativeElement);
   private readonly menu: SideMenu;
   private readonly startup: AppStartup;
 
@@ -184,6 +190,7 @@ export class AppComponent {
   }
 
   tapEntry(entry: SideMenuEntry, index: number): void {
+    this.menuCloser.tapped();
     void this.menu.tap(entry, index);
   }
 

@@ -5,6 +5,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 
 import { provideChartRenderer } from './chart-providers';
+import { ChakraFunction } from './facades/chakra-function';
 import { ChartFunctions } from './facades/chart-functions';
 import { FuncDOneFifty } from './facades/func-d-one-fifty';
 import { FunctionApi } from './facades/function-api';
@@ -22,6 +23,7 @@ describe('provideChartRenderer', () => {
     const renderer = TestBed.inject(ChartFunctions);
     expect(TestBed.inject(ChartFunctions)).toBe(renderer);
     expect(TestBed.inject(FunctionApi).drawing).toBe(renderer.drawing);
+    expect(TestBed.inject(ChakraFunction).drawing).toBe(renderer.drawing);
     expect(TestBed.inject(FuncDOneFifty).chartFunctions).toBe(renderer);
     expect(TestBed.inject(FuncDOneFifty).getPatternOfAllSigns()).toHaveLength(1800);
   });

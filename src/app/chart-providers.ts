@@ -8,6 +8,7 @@ import { ChartFunctions } from './facades/chart-functions';
 import { FuncDOneFifty } from './facades/func-d-one-fifty';
 import { FunctionApi } from './facades/function-api';
 import { GlobalVars } from './facades/global-vars';
+import { HandChartFunction } from './facades/hand-chart-function';
 import { SbcVedaFunctions } from './facades/sbc-veda-functions';
 import { Sudarshan } from './facades/sudarshan';
 import { TranslatedLoadingController } from './services/translated-overlays';
@@ -16,8 +17,8 @@ import { OpenChart } from './state/open-chart';
 import { Preferences } from './state/preferences';
 
 /**
- * The drawing owner, the chart renderer, its style facade, the D150 builder and the chakra
- * renderers: one instance each for the run.
+ * The drawing owner, the chart renderer, its style facade, the D150, chakra and planets-in-hand
+ * builders: one instance each for the run.
  */
 export function provideChartRenderer(): Provider[] {
   return [
@@ -56,9 +57,13 @@ export function provideChartRenderer(): Provider[] {
     },
     {
       provide: ChakraFunction,
-      useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)),
+      useFactory: () => new ChakraFunction(inject(ChartDrawing)),
     },
     { provide: SbcVedaFunctions, useFactory: () => new SbcVedaFunctions() },
     { provide: Sudarshan, useFactory: () => new Sudarshan(inject(ChartFunctions)) },
+    {
+      provide: HandChartFunction,
+      useFactory: () => new HandChartFunction(inject(ChartFunctions)),
+    },
   ];
 }

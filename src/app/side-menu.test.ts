@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import {
+  MenuCloser,
   SideMenu,
   appShareContent,
   guestMenu,
@@ -212,5 +213,69 @@ describe('SideMenu', () => {
     expect(deps.share.share.mock.calls[0]![0].text).toMatch(
       /&utm_source=kelvaroappa1d0c6e83f027327d8461063f4ac58a6$/,
     );
+  });
+});
+
+/** A side menu as Ionic runs it: a close asked while it slides is dropped. */
+class SlidingMenu {
+  state: 'closed' | 'opening' | 'open' | 'closing' = 'closed';
+  readonly close = vi.fn(async () => {
+    if (this.state !== 'open') return false;
+    this.state = 'closing';
+    return true;
+  });
+}
+
+describe('closing the menu after an entry is tapped', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['open', 'open', 'closing', 1],
+    ['still sliding open', 'opening', 'closing', 2],
+    ['already closing by its toggle', 'closing', 'closed', 1],
+  ] as const)(
+    'a tap while the menu is %s leaves it closing or closed',
+    async (_case, at, after, closes) => {
+      const menu = new SlidingMenu();
+      const closer = new MenuCloser(() => menu);
+      menu.state = at;
+      closer.tapped();
+      await flush();
+      // The menu ends its slide and says so.
+      if (at === 'opening') {
+        menu.state = 'open';
+        closer.opened();
+      } else if (at === 'closing') {
+        menu.state = 'closed';
+        closer.closed();
+      }
+      await flush();
+      expect(menu.state).toBe(after);
+      expect(menu.close).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it('a later opening of the menu, after the close, stays open', async () => {
+    const menu = new SlidingMenu();
+    const closer = new MenuCloser(() => menu);
+    menu.state = 'closing';
+    closer.tapped();
+    await flush();
+    menu.state = 'closed';
+    closer.closed();
+    menu.state = 'open';
+    closer.opened();
+    await flush();
+    expect(menu.state).toBe('open');
+  });
+
+  it('a menu that is not there yet, or whose close fails, is no error', async () => {
+    const failing = { close: vi.fn(async () => Promise.reject(new Error('gone'))) };
+    for (const closer of [new MenuCloser(() => undefined), new MenuCloser(() => failing)]) {
+      closer.tapped();
+      closer.opened();
+      await flush();
+    }
+    expect(failing.close).toHaveBeenCalledTimes(2);
   });
 });

@@ -249,3 +249,40 @@ export class SideMenu {
     return Promise.resolve();
   }
 }
+
+/** What closing needs of the side menu (Ionic's `ion-menu` element fits). */
+export interface ClosableMenu {
+  close(): Promise<boolean>;
+}
+
+/**
+ * Closes the side menu after an entry's tap, however soon after the start. The entries' own
+ * toggles close it only once their element is defined, which comes after the start, and the menu
+ * drops a close asked while it still slides open: that close is asked again once it is open.
+ */
+export class MenuCloser {
+  private wanted = false;
+
+  constructor(private readonly menu: () => ClosableMenu | undefined) {}
+
+  /** An entry was tapped. */
+  tapped(): void {
+    this.wanted = true;
+    void this.close();
+  }
+
+  /** The menu has finished opening. */
+  opened(): void {
+    if (this.wanted) void this.close();
+  }
+
+  /** The menu has finished closing. */
+  closed(): void {
+    this.wanted = false;
+  }
+
+  private async close(): Promise<void> {
+    const closedNow = await (this.menu()?.close() ?? Promise.resolve(false)).catch(() => false);
+    if (closedNow) this.wanted = false;
+  }
+}

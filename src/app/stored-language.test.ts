@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleChart } from '../testing/sample-chart';
 import { screenBed } from '../testing/screen-bed';
 import { VIMSHOTTARI_DATA } from './datafiles/nakshatra-tables';
-import { PANCHANG } from './engine/strengths/shadbala-testing';
+import { PANCHANG } from '../testing/shadbala-chart';
 import { PaanchangPage } from './astropages/paanchang/paanchang.page';
 import { RepupgrahPage } from './astropages/appreports/repupgrah/repupgrah.page';
 import { LearnnakshatraPage } from './userpages/learnastrology/learnnakshatra/learnnakshatra.page';

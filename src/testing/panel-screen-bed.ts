@@ -9,11 +9,7 @@ import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-import {
-  backendChart,
-  panelFakes,
-  type PanelFakes,
-} from '../app/components/technique-chart-panel/testing';
+import { backendChart, panelFakes, type PanelFakes } from './chart-panel';
 import { settle } from './async';
 
 export interface PanelScreenOptions {

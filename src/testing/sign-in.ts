@@ -21,6 +21,11 @@ export class FakeSession implements AccountSession {
   setLoggedInUser = vi.fn(async (account: UserDetails, keepSignedIn = true) => {
     this.signIns.push({ account, keepSignedIn });
   });
+  /** The `langtype` of each sign-in reply, as handed on for the interface's language. */
+  readonly languages: unknown[] = [];
+  useAccountLanguage = vi.fn(async (langtype: unknown) => {
+    this.languages.push(langtype);
+  });
   showAlertMessage = vi.fn(async (key: string) => {
     this.alerts.push({ key });
   });

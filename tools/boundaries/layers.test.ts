@@ -25,6 +25,12 @@ const TREE: Record<string, string> = {
   'astropages/dashas/yogini/yogini.page.ts': "import { v } from '../vimshottari/vimshottari.page';",
   'astropages/dashas/yogini/yogini.page.test.ts':
     "import { v } from '../vimshottari/vimshottari.page';",
+  // The shared test support, beside the app.
+  '../testing/bed.ts': 'export const bed = 1;',
+  'state/prefs.test.ts': "import { bed } from '../../testing/bed';",
+  'state/uses-bed.ts': "import { bed } from '../../testing/bed';",
+  'state/testing.ts': "import { bed } from '../../testing/bed';",
+  'astropages/tajik/tajik-testing.ts': "import { bed } from '../../../testing/bed';",
 };
 
 let root = '';
@@ -55,9 +61,15 @@ describe('the import rules', () => {
         ['src/app/shared/menu.ts', '../astropages/tajik/tajik.page'],
         ['src/app/astropages/sahams/sahams.page.ts', '../tajik/tajik.page'],
         ['src/app/astropages/dashas/yogini/yogini.page.ts', '../vimshottari/vimshottari.page'],
+        ['src/app/state/uses-bed.ts', '../../testing/bed'],
+        ['src/app/state/testing.ts', '../../testing/bed'],
+        ['src/app/astropages/tajik/tajik-testing.ts', '../../../testing/bed'],
       ]),
     );
-    expect(breaches).toHaveLength(6);
+    expect(breaches).toHaveLength(9);
+    expect(breaches.find((b) => b.file.endsWith('state/testing.ts'))?.rule).toBe(
+      'only tests import src/testing/',
+    );
     expect(breaches.find((b) => b.file.endsWith('sahams.page.ts'))?.rule).toContain(
       'astropages/tajik',
     );
@@ -72,6 +84,7 @@ describe('the import rules', () => {
       "a group's test opening another screen of the group",
       'astropages/dashas/yogini/yogini.page.test.ts',
     ],
+    ['a test importing the shared test support', 'state/prefs.test.ts'],
   ])('let pass %s', (_case, file) => {
     expect(of(file)).toEqual([]);
   });

@@ -13,6 +13,8 @@
  *   other but for the few one-way edges of `WITHIN_RANK`. A few root files of the app sit at a
  *   rank of their own (`ROOT_FILES`); the others assemble the app and sit above every layer and
  *   every screen, so no screen imports them. Tests and fixtures may import any layer.
+ * - Only tests (`*.test.ts`) import the shared test support of `src/testing/`; a fixture that
+ *   needs it lives there too, so nothing in `src/app` but a test leans on it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -192,6 +194,11 @@ export function importBreaches(root = '.'): Breach[] {
       const targetRel = path.relative(appDir, target).split(path.sep).join('/');
       const testCode = isTestCode(rel);
       if (targetRel.startsWith('..')) {
+        const fromRoot = path.relative(root, target).split(path.sep).join('/');
+        if (fromRoot.startsWith('src/testing/') && !/\.test\.ts$/.test(rel)) {
+          breaches.push({ ...shown, rule: 'only tests import src/testing/' });
+          continue;
+        }
         // Outside the app: a test may read the fixtures, the dictionaries and the build tools.
         if (top === 'engine' && !testCode) {
           breaches.push({

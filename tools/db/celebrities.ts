@@ -41,8 +41,6 @@ export const CELEBRITY_COLUMNS = [
   'h2',
 ] as const;
 
-export type CelebrityColumn = (typeof CELEBRITY_COLUMNS)[number];
-
 export const RODDEN_RATINGS = ['AA', 'A', 'B', 'C', 'DD', 'X', 'XX'] as const;
 
 export const CELEBRITIES_FILE = path.resolve(import.meta.dirname, 'data', 'celebrities.json');

@@ -21,12 +21,6 @@ export interface ChartPreferences {
   mandiPosition?: string | undefined;
 }
 
-export const DEFAULT_PREFERENCES: ChartPreferences = {
-  ayanamsha: 1,
-  node: 'mean',
-  mandiPosition: undefined,
-};
-
 /** A moment (an instant) at a place, with the place's clock offset in hours. */
 export interface ChartMoment {
   utc: Date;

@@ -465,11 +465,6 @@ export class Sky {
 export const skyAt = (date: Date | Astronomy.AstroTime | Sky): Sky =>
   date instanceof Sky ? date : new Sky(date);
 
-/** Longitude of the ascending node of the Moon's osculating geocentric orbit (degrees, mean equinox of date). */
-export function trueNodeLongitude(date: Date | Astronomy.AstroTime | Sky): number {
-  return skyAt(date).motion('True Rahu').lon;
-}
-
 /** Tropical geocentric longitude (degrees, mean equinox of date) and latitude of a body at a moment. */
 export function tropicalPosition(
   body: EphemerisBody,

@@ -344,7 +344,6 @@ export const EIGHT_KARAK_CODES: readonly KarakCode[] = [
   'GK',
   'DK',
 ];
-export const KARAK_FULL_NAMES: Readonly<Record<KarakCode, string>> = KARAKS;
 
 const karakRows = (codes: readonly KarakCode[]): KarakNameRow[] =>
   codes.map((code, i) => ({ id: i + 1, name: KARAKS[code], code }));

@@ -53,3 +53,19 @@ export function interfaceLanguage(value: unknown): InterfaceLanguage {
     ? (code as InterfaceLanguage)
     : 'en';
 }
+
+/**
+ * The interface language of a device or browser locale ("ru-RU", "hi", "en-GB"): Russian and
+ * Hindi by their language codes, English for any other.
+ */
+export function languageOfLocale(locale: unknown): InterfaceLanguage {
+  const code = typeof locale === 'string' ? locale.trim().toLowerCase().split(/[-_]/)[0] : '';
+  return code === 'ru' ? 'rs' : code === 'hi' ? 'hn' : 'en';
+}
+
+/** The language tag (BCP 47) of an interface language, for the page's `lang` and number formats. */
+export const LANGUAGE_TAGS: Readonly<Record<InterfaceLanguage, string>> = {
+  en: 'en',
+  hn: 'hi',
+  rs: 'ru',
+};

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ChakraFunction } from './chakra-function';
 import { Sudarshan } from './sudarshan';
-import { chakraChart, markupRoot, nakRec, prefs } from '../engine/drawing/testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec } from '../../testing/chakra-fixture';
+import { FixtureState } from '../../testing/chart-fixture';
+import { ChartDrawing, drawingHost } from '../state/chart-drawing';
 
 // The chakra renderers keep their accumulators between calls; every render starts them afresh.
-const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
+const renderer = () => {
+  const state = new FixtureState();
+  return new ChakraFunction(
+    new ChartDrawing(() => drawingHost(Object.assign(state, { theme: 'yellow' }), {})),
+  );
+};
 
 /** A Tripataki list: the Ascendant in sign `asc` (house 1) and bodies in the houses given. */
 const withHouses = (asc: number, bodies: [string, number][]) => [

@@ -1,21 +1,17 @@
 /**
  * The chakra renderer: the Sarvatobhadra, Tripataki and circular nakshatra chakras as markup.
- * One instance serves the whole app. The drawings under `engine/drawing/` fill accumulators of
- * their own and hand them back; the renderer copies them into its named pada and house fields,
- * so every render starts from empty fields and renders never mix. The planet lists come in as
- * arguments; only the preferences `langtype` and `theme` are read from the shared state.
+ * One instance serves the whole app. The drawings and the theme's backgrounds come from
+ * `ChartDrawing`, which reads the language and the theme from its host; each drawing returns the
+ * pada slots or house lists it filled, and the renderer keeps them as the last drawing's, which its
+ * named pada and house fields read. Every drawing starts on empty slots, so renders never mix.
  */
 import type { PlanetRecord } from '../domain/records';
-import type { ChartFunctions } from './chart-functions';
-import {
-  bindCircularRecords,
-  circularChart,
-  circularWheelHtml,
-} from '../engine/drawing/circular-chakra';
+import { bindCircularRecords, circularWheelHtml } from '../engine/drawing/circular-chakra';
 import {
   copyPadaAccumulators,
   emptyPadaAccumulators,
   type PadaAccumulators,
+  type PadaDrawing,
   type PadaSlots,
 } from '../engine/drawing/pada-slots';
 import {
@@ -26,7 +22,6 @@ import {
   dynamicInnerBlockHtml,
   padaHighlightHtml,
   padaHighlightStyle,
-  sbcChart,
   sbcPlanetListsHtml,
   staticCornerHtml,
   staticInnerBlockHtml,
@@ -35,73 +30,34 @@ import {
 } from '../engine/drawing/sarvatobhadra';
 import {
   convertedNakshatra,
-  sbcChartPicture,
   sbcCornerTranslation,
   sbcTextTranslation,
-  tripatakiPicture,
 } from '../engine/drawing/sbc-labels';
 import {
   bindTripatakiHouse,
   copyTripatakiAccumulators,
   emptyTripatakiAccumulators,
   splitArray,
-  tripatakiChart,
   tripatakiHouseBoxes,
   tripatakiSignBoxes,
   tripatakiSignCode,
   type TripatakiAccumulators,
 } from '../engine/drawing/tripataki';
 import { PLANETS_LIST } from '../engine/drawing/tables';
-import type { StoredPreferences } from '../domain/preference-schema';
 import type { ChartMarkup } from '../engine/drawing/types';
+import type { ChartDrawing } from '../state/chart-drawing';
 
-/** What the chakra renderer reads of the shared state: the preferences. */
-export type ChakraHost = StoredPreferences;
+/** What the chakra renderer uses of the drawing owner. */
+export type ChakraDrawing = Pick<
+  ChartDrawing,
+  'host' | 'sarvatobhadra' | 'tripataki' | 'circular' | 'sarvatobhadraPicture' | 'tripatakiPicture'
+>;
 
 export class ChakraFunction {
-  // Pada accumulators, one per nakshatra of the ring: slots for padas 1 to 4.
-  arrKrittika: PadaSlots = ['', '', '', ''];
-  arrRohini: PadaSlots = ['', '', '', ''];
-  arrMrigshira: PadaSlots = ['', '', '', ''];
-  arrArdra: PadaSlots = ['', '', '', ''];
-  arrPunarvasu: PadaSlots = ['', '', '', ''];
-  arrPushya: PadaSlots = ['', '', '', ''];
-  arrAshlesha: PadaSlots = ['', '', '', ''];
-  arrMagha: PadaSlots = ['', '', '', ''];
-  arrPurvaPhalguni: PadaSlots = ['', '', '', ''];
-  arrUttraPhalguni: PadaSlots = ['', '', '', ''];
-  arrHast: PadaSlots = ['', '', '', ''];
-  arrChitra: PadaSlots = ['', '', '', ''];
-  arrSwati: PadaSlots = ['', '', '', ''];
-  arrVishakha: PadaSlots = ['', '', '', ''];
-  arrAnuradha: PadaSlots = ['', '', '', ''];
-  arrJyeshtha: PadaSlots = ['', '', '', ''];
-  arrMool: PadaSlots = ['', '', '', ''];
-  arrPurvaShadha: PadaSlots = ['', '', '', ''];
-  arrUttraShadha: PadaSlots = ['', '', '', ''];
-  arrShravan: PadaSlots = ['', '', '', ''];
-  arrDhanishtha: PadaSlots = ['', '', '', ''];
-  arrShatbhisha: PadaSlots = ['', '', '', ''];
-  arrPurvaBhadrapad: PadaSlots = ['', '', '', ''];
-  arrUttraBhadrapad: PadaSlots = ['', '', '', ''];
-  arrRevati: PadaSlots = ['', '', '', ''];
-  arrAshwini: PadaSlots = ['', '', '', ''];
-  arrBharni: PadaSlots = ['', '', '', ''];
-  arrBhijit: PadaSlots = ['', '', '', ''];
-
-  // Tripataki house accumulators: lists for houses 1, 2 and 12, texts for the others.
-  firstHouseHTMl: string[] = [];
-  secondHouseHTMl: string[] = [];
-  thirdHouseHTMl = '';
-  fourthHouseHTMl = '';
-  fifthHouseHTMl = '';
-  sixthHouseHTMl = '';
-  seventhHouseHTMl = '';
-  eighthHouseHTMl = '';
-  ninthHouseHTMl = '';
-  tenthHouseHTMl = '';
-  eleventhHouseHTMl = '';
-  twelthHouseHTMl: string[] = [];
+  /** The pada slots of the last drawing (Sarvatobhadra or circular), one set per ring nakshatra. */
+  private padas: PadaAccumulators = emptyPadaAccumulators();
+  /** The Tripataki house lists of the last drawing. */
+  private houses: TripatakiAccumulators = emptyTripatakiAccumulators();
 
   readonly transitSpanStart = TRANSIT_SPAN_START;
   readonly transitSpanEnd = TRANSIT_SPAN_END;
@@ -109,39 +65,156 @@ export class ChakraFunction {
   /** Cells painted by the last Sarvatobhadra render. */
   coloredBoxes: readonly number[] | undefined;
 
-  constructor(
-    readonly globalVar: ChakraHost,
-    readonly chartFunc?: ChartFunctions,
-  ) {}
+  constructor(readonly drawing: ChakraDrawing) {}
 
   private get lang(): unknown {
-    return this.globalVar.getPreference('langtype');
+    return this.drawing.host().language;
   }
 
-  /** Takes the pada slots an engine step filled into the named fields. */
-  private keepPadas(padas: PadaAccumulators): void {
-    Object.assign(this, padas);
+  /** Keeps the slots a drawing filled as the last drawing's and returns its markup. */
+  private keepPadas({ markup, padas }: PadaDrawing): ChartMarkup {
+    this.padas = padas;
+    return markup;
   }
 
-  /** Runs an engine step on a copy of the pada fields and keeps what it filled. */
+  /** Runs an engine step on a copy of the last slots and keeps what it filled. */
   private updatePadas<T>(step: (padas: PadaAccumulators) => T): T {
-    const padas = copyPadaAccumulators(this);
+    const padas = copyPadaAccumulators(this.padas);
     const result = step(padas);
-    this.keepPadas(padas);
+    this.padas = padas;
     return result;
   }
 
-  /** Takes the Tripataki houses an engine step filled into the named fields. */
-  private keepHouses(houses: TripatakiAccumulators): void {
-    Object.assign(this, houses);
-  }
-
-  /** Runs an engine step on a copy of the Tripataki house fields and keeps what it left. */
+  /** Runs an engine step on a copy of the last Tripataki house lists and keeps what it left. */
   private updateHouses<T>(step: (houses: TripatakiAccumulators) => T): T {
-    const houses = copyTripatakiAccumulators(this);
+    const houses = copyTripatakiAccumulators(this.houses);
     const result = step(houses);
-    this.keepHouses(houses);
+    this.houses = houses;
     return result;
+  }
+
+  // The pada slots of the last drawing, slot 1 to 4 for pada 1 to 4.
+  get arrKrittika(): PadaSlots {
+    return this.padas.arrKrittika;
+  }
+  get arrRohini(): PadaSlots {
+    return this.padas.arrRohini;
+  }
+  get arrMrigshira(): PadaSlots {
+    return this.padas.arrMrigshira;
+  }
+  get arrArdra(): PadaSlots {
+    return this.padas.arrArdra;
+  }
+  get arrPunarvasu(): PadaSlots {
+    return this.padas.arrPunarvasu;
+  }
+  get arrPushya(): PadaSlots {
+    return this.padas.arrPushya;
+  }
+  get arrAshlesha(): PadaSlots {
+    return this.padas.arrAshlesha;
+  }
+  get arrMagha(): PadaSlots {
+    return this.padas.arrMagha;
+  }
+  get arrPurvaPhalguni(): PadaSlots {
+    return this.padas.arrPurvaPhalguni;
+  }
+  get arrUttraPhalguni(): PadaSlots {
+    return this.padas.arrUttraPhalguni;
+  }
+  get arrHast(): PadaSlots {
+    return this.padas.arrHast;
+  }
+  get arrChitra(): PadaSlots {
+    return this.padas.arrChitra;
+  }
+  get arrSwati(): PadaSlots {
+    return this.padas.arrSwati;
+  }
+  get arrVishakha(): PadaSlots {
+    return this.padas.arrVishakha;
+  }
+  get arrAnuradha(): PadaSlots {
+    return this.padas.arrAnuradha;
+  }
+  get arrJyeshtha(): PadaSlots {
+    return this.padas.arrJyeshtha;
+  }
+  get arrMool(): PadaSlots {
+    return this.padas.arrMool;
+  }
+  get arrPurvaShadha(): PadaSlots {
+    return this.padas.arrPurvaShadha;
+  }
+  get arrUttraShadha(): PadaSlots {
+    return this.padas.arrUttraShadha;
+  }
+  get arrShravan(): PadaSlots {
+    return this.padas.arrShravan;
+  }
+  get arrDhanishtha(): PadaSlots {
+    return this.padas.arrDhanishtha;
+  }
+  get arrShatbhisha(): PadaSlots {
+    return this.padas.arrShatbhisha;
+  }
+  get arrPurvaBhadrapad(): PadaSlots {
+    return this.padas.arrPurvaBhadrapad;
+  }
+  get arrUttraBhadrapad(): PadaSlots {
+    return this.padas.arrUttraBhadrapad;
+  }
+  get arrRevati(): PadaSlots {
+    return this.padas.arrRevati;
+  }
+  get arrAshwini(): PadaSlots {
+    return this.padas.arrAshwini;
+  }
+  get arrBharni(): PadaSlots {
+    return this.padas.arrBharni;
+  }
+  get arrBhijit(): PadaSlots {
+    return this.padas.arrBhijit;
+  }
+
+  // The Tripataki house lists of the last drawing: lists for houses 1, 2 and 12, texts for the others.
+  get firstHouseHTMl(): string[] {
+    return this.houses.firstHouseHTMl;
+  }
+  get secondHouseHTMl(): string[] {
+    return this.houses.secondHouseHTMl;
+  }
+  get thirdHouseHTMl(): string {
+    return this.houses.thirdHouseHTMl;
+  }
+  get fourthHouseHTMl(): string {
+    return this.houses.fourthHouseHTMl;
+  }
+  get fifthHouseHTMl(): string {
+    return this.houses.fifthHouseHTMl;
+  }
+  get sixthHouseHTMl(): string {
+    return this.houses.sixthHouseHTMl;
+  }
+  get seventhHouseHTMl(): string {
+    return this.houses.seventhHouseHTMl;
+  }
+  get eighthHouseHTMl(): string {
+    return this.houses.eighthHouseHTMl;
+  }
+  get ninthHouseHTMl(): string {
+    return this.houses.ninthHouseHTMl;
+  }
+  get tenthHouseHTMl(): string {
+    return this.houses.tenthHouseHTMl;
+  }
+  get eleventhHouseHTMl(): string {
+    return this.houses.eleventhHouseHTMl;
+  }
+  get twelthHouseHTMl(): string[] {
+    return this.houses.twelthHouseHTMl;
   }
 
   // Sarvatobhadra.
@@ -153,16 +226,12 @@ export class ChakraFunction {
     arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
   ): ChartMarkup {
     this.coloredBoxes = arrColorBoxNum ?? [];
-    const { markup, padas } = sbcChart(
-      { arrPlanets, arrTransitData, arrColorBoxNum: this.coloredBoxes, arrPadaToHighlight },
-      this.lang,
-    );
-    this.keepPadas(padas);
-    return markup;
+    const inputs = { arrPlanets, arrTransitData, arrColorBoxNum: this.coloredBoxes };
+    return this.keepPadas(this.drawing.sarvatobhadra({ ...inputs, arrPadaToHighlight }));
   }
 
   resetArrData(): void {
-    this.keepPadas(emptyPadaAccumulators());
+    this.padas = emptyPadaAccumulators();
   }
 
   staticCornerHtml(): string {
@@ -193,7 +262,7 @@ export class ChakraFunction {
     return styleObjectToString(styleObj);
   }
 
-  /** Places the natal, then the transit records (the caller has emptied the accumulators) and returns the 28 planet lists. */
+  /** Places the natal, then the transit records (the caller has emptied the slots) and returns the 28 planet lists. */
   bindHtmlPlanetData(
     arrPlanets: readonly PlanetRecord[],
     arrTransit: readonly PlanetRecord[],
@@ -208,7 +277,7 @@ export class ChakraFunction {
   }
 
   dynamicInnerBlockHTMLValue(): ChartMarkup {
-    return sbcPlanetListsHtml(this);
+    return sbcPlanetListsHtml(this.padas);
   }
 
   getConvertedNakshatra(code: string): string {
@@ -224,23 +293,23 @@ export class ChakraFunction {
   }
 
   getSBCPerTheme(): string {
-    return sbcChartPicture(this.globalVar.getPreference('theme'), this.lang);
+    return this.drawing.sarvatobhadraPicture();
   }
 
   // Tripataki.
 
   getTripatakiChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
-    const { markup, houses } = tripatakiChart(arrPlanets, this.lang);
-    this.keepHouses(houses);
+    const { markup, houses } = this.drawing.tripataki(arrPlanets);
+    this.houses = houses;
     return markup;
   }
 
   getTripatakiPerTheme(): string {
-    return tripatakiPicture(this.globalVar.getPreference('theme'));
+    return this.drawing.tripatakiPicture();
   }
 
   resetVar(): void {
-    this.keepHouses(emptyTripatakiAccumulators());
+    this.houses = emptyTripatakiAccumulators();
   }
 
   createChartNumber(signNumber: number): string {
@@ -267,9 +336,7 @@ export class ChakraFunction {
   // Circular nakshatra chakra.
 
   getCircularChartHTML(records: readonly PlanetRecord[]): ChartMarkup {
-    const { markup, padas } = circularChart(records, this.lang);
-    this.keepPadas(padas);
-    return markup;
+    return this.keepPadas(this.drawing.circular(records));
   }
 
   /** Fills the pada slots and returns the wheel; '' when a record has no label. */
@@ -280,6 +347,6 @@ export class ChakraFunction {
   }
 
   circularDynamicInnerBlockHTMLValue(): ChartMarkup {
-    return circularWheelHtml(this);
+    return circularWheelHtml(this.padas);
   }
 }

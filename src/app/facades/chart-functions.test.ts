@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoadingController } from '@ionic/angular/standalone';
 import type { ChartData } from '../datafiles/chartdata';
 import type { DOneFiftyData } from '../datafiles/donefiftydata';
@@ -9,7 +9,7 @@ import { fixedChart, rec } from '../../testing/chart-fixture';
 import { fixtureRenderer } from '../../testing/fixture-renderer';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import type { Placement } from '../engine/drawing/types';
-import { strengthSequence } from '../engine/strengths/jaimini/testing';
+import { strengthSequence } from '../../testing/jaimini-chart';
 import type { ChartFunctions } from './chart-functions';
 import type { D150Source } from './func-d-one-fifty';
 import type { BirthPanchangSource, FacadeState, WeekdayTables } from './function-api';
@@ -152,7 +152,13 @@ describe("the renderer's names of the last drawing", () => {
     );
     expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([1, 0]);
     expect(drawn.transit).toEqual([{ planet: 'Saturn', house: 7, planetcode: 'Sa', sign: 7 }]);
+    // A list without an Ascendant draws nothing and says why.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     cf.houseEastChart([rec('Sun', 1)], [], [], 0, -1, '');
+    expect(logged.mock.calls).toEqual([
+      ['A chart needs an Ascendant record with its sign; nothing was drawn.'],
+    ]);
+    logged.mockRestore();
     expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([0, 1]);
     expect([cf.lagnaSign, cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition]).toEqual([0, 0, 0]);
   });

@@ -299,7 +299,13 @@ describe('GlobalVars', () => {
         1,
       ]);
       g.USER_D1_API_DATA = [{ name: 'Sun' } as never];
+      // A list without an Ascendant cannot be completed: it is read as it came, and that is logged.
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(chart.cachedPlanets).toEqual([{ name: 'Sun' }]);
+      expect(logged.mock.calls.map((c) => c[0])).toEqual([
+        'The chart planets could not be completed',
+      ]);
+      logged.mockRestore();
     });
 
     it('stamps a picked place with the signed-in user', () => {

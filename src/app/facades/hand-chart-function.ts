@@ -1,11 +1,9 @@
-import { Injectable, inject } from '@angular/core';
 import type { PlanetRecord } from '../domain/records';
 import { SIGN_CODES } from '../domain/vocabulary';
-import { ChartFunctions } from './chart-functions';
+import type { ChartFunctions } from './chart-functions';
 import { handMarkup, handZoneTexts } from '../engine/hand/hand-chart';
 
 /** The planets-in-hand builder, one for the whole run; the codes follow the interface language. */
-@Injectable({ providedIn: 'root', useFactory: () => new HandChartFunction(inject(ChartFunctions)) })
 export class HandChartFunction {
   private zones: string[] = Array.from({ length: 12 }, () => '');
 

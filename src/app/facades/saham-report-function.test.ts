@@ -1,6 +1,6 @@
 import type { PanchangRecord } from '../domain/records';
 import { SAHAM_FORMULAS } from '../engine/sahams/saham-formulas';
-import { chartOf } from '../engine/special-points/testing/chart';
+import { chartOf } from '../../testing/special-points-chart';
 import { BASE, PANCHANG, punya } from '../engine/sahams/testing';
 import { SahamReportFunction } from './saham-report-function';
 

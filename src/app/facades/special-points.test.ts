@@ -1,6 +1,6 @@
 import { SpecialPoints } from './special-points';
 import { Upgrah } from './upgrah';
-import { chartOf, inSign } from '../engine/special-points/testing/chart';
+import { chartOf, inSign } from '../../testing/special-points-chart';
 
 function calculator(chartDisplayType: unknown = 1): SpecialPoints {
   const prefs = {

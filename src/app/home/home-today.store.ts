@@ -10,9 +10,9 @@ import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-t
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { missingSunTime, sunStaysUp, type MissingSunTime } from '../domain/sun-day';
 import { placeNow } from '../engine/dates/place-now';
+import { vedicWeekdayLord } from '../engine/horas/day-lord';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
-import type { Upgrah } from '../facades/upgrah';
-import { clockTexts, panchangPlaceOf, weekdayName } from './home.logic';
+import { NEW_DELHI_TIMEZONE, clockTexts, panchangPlaceOf, weekdayName } from './home.logic';
 
 /** The clock texts a request of today is made with. */
 export type TodayClock = ReturnType<typeof clockTexts>;
@@ -42,15 +42,22 @@ export class HomeTodayStore {
   readonly panchangPlace = signal('');
   latitude = '';
   longitude = '';
-  /** UTC offset of the account's place: "now" on home is that place's wall clock (not the device's zone). */
-  placeTimezone = '';
+  /**
+   * UTC offset of the place the card is cast for: "now" on home is that place's wall clock, never
+   * the device's zone; New Delhi's while the account has no usable place.
+   */
+  placeTimezone = NEW_DELHI_TIMEZONE;
+  /** UTC offset of the place today's card names, which the istakaal counts from its sunrise in. */
+  private cardTimezone = NEW_DELHI_TIMEZONE;
 
   /** The place of the signed-in account the card is cast for. */
   setPlace(account: UserDetails): void {
     if (account.latitude !== '') this.latitude = account.latitude;
     if (account.longitude !== '') this.longitude = account.longitude;
-    this.placeTimezone = account.timezone;
-    this.panchangPlace.set(panchangPlaceOf(account));
+    const place = panchangPlaceOf(account);
+    this.placeTimezone = place === '' ? NEW_DELHI_TIMEZONE : account.timezone;
+    this.cardTimezone = this.placeTimezone;
+    this.panchangPlace.set(place);
   }
 
   /** The clock texts of now at the account's place (of `timezone` when given). */
@@ -63,11 +70,7 @@ export class HomeTodayStore {
    * Today's panchang reply asked at `c`: the card with its Vedic day and istakaal; a failure
    * keeps an earlier visit's card, marked as such, or shows the failure in its place.
    */
-  takePanchang(
-    reply: ApiReply<PanchangRecord>,
-    c: TodayClock,
-    upgrah: Pick<Upgrah, 'getPreviousDayLord'>,
-  ): void {
+  takePanchang(reply: ApiReply<PanchangRecord>, c: TodayClock): void {
     const shown = this.currentPaanchangData() !== undefined;
     if (reply.response !== 'success' || !reply.data) {
       this.panchangFailed.set(!shown);
@@ -79,14 +82,17 @@ export class HomeTodayStore {
     this.currentPaanchangData.set(reply.data);
     this.panchangDate.set(`${c.year}-${c.month.padStart(2, '0')}-${c.day.padStart(2, '0')}`);
     // The backend names the place it cast the card for; one that does not, by the account's place.
-    if (typeof reply.data.place === 'string') this.panchangPlace.set(reply.data.place.trim());
-    const [lord] = upgrah.getPreviousDayLord(
+    if (typeof reply.data.place === 'string') {
+      this.panchangPlace.set(reply.data.place.trim());
+      if (this.panchangPlace() === '') this.cardTimezone = NEW_DELHI_TIMEZONE;
+    }
+    const lord = vedicWeekdayLord(
       reply.data.vedic_sunrise,
       reply.data.day,
       `${c.hours}:${c.minutes}:${c.seconds}`,
     );
-    this.lblDay.set(lord?.WeekDay ?? '');
-    this.lblDayLord.set(lord?.WeekDayPlanet ?? '');
+    this.lblDay.set(lord.WeekDay);
+    this.lblDayLord.set(lord.WeekDayPlanet);
     this.istakaal();
   }
 
@@ -94,7 +100,7 @@ export class HomeTodayStore {
   istakaal(): void {
     const panchang = this.currentPaanchangData();
     if (!panchang) return;
-    const value = istakaalAt(panchang.vedic_sunrise, clockOf(placeNow(this.placeTimezone)));
+    const value = istakaalAt(panchang.vedic_sunrise, clockOf(placeNow(this.cardTimezone)));
     this.noSunriseToday.set(value === null);
     if (!value) return;
     this.gati.set(value.gati);

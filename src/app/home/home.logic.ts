@@ -76,6 +76,9 @@ export function weekdayName(date: Date): string {
   return WEEKDAY_NAMES[date.getDay()]!;
 }
 
+/** The UTC offset of New Delhi, where today's panchang is cast when the account has no usable place. */
+export const NEW_DELHI_TIMEZONE = '5.5';
+
 /**
  * The place today's panchang is cast for: the account's city when its latitude, longitude and
  * UTC offset are usable numbers, as the backend requires; '' when the backend casts it for its

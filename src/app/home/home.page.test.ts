@@ -250,6 +250,83 @@ describe('HomePage', () => {
     }
   });
 
+  describe("today's card counts now in the zone of the place it is cast for", () => {
+    const at = (city: string, latitude: string, longitude: string, timezone: string) =>
+      new UserDetails(
+        '41',
+        'Meera',
+        'm@example.com',
+        '',
+        city,
+        '0',
+        0,
+        latitude,
+        longitude,
+        timezone,
+        'email',
+        0,
+        'tok',
+      );
+    afterEach(() => vi.useRealTimers());
+
+    // 20:49 UTC on 31 December 2026: 02:19 on 1 January in New Delhi, 15:49 in New York. The
+    // card's sunrise is 06:10: New Delhi's istakaal is 20 h 09 min (50:22:30), New York's 9 h 39 min.
+    // The card names its place ('' for New Delhi); the horas are those of the account's place.
+    it.each([
+      ['no place at all', at('', '', '', ''), '', ['1', '1', '2027', '2', '19'], [50, 22, 30], ''],
+      [
+        'coordinates without an offset',
+        at('Pune', '18.5', '73.8', ''),
+        '',
+        ['1', '1', '2027', '2', '19'],
+        [50, 22, 30],
+        'Saturn(till 3:10 am)',
+      ],
+      [
+        'a city without coordinates',
+        at('Pune', '', '', '5.5'),
+        '',
+        ['1', '1', '2027', '2', '19'],
+        [50, 22, 30],
+        '',
+      ],
+      [
+        'its own usable place',
+        at('New York', '40.71', '-74.0', '-5'),
+        'New York',
+        ['31', '12', '2026', '15', '49'],
+        [24, 7, 30],
+        'Sun(till 4:10 pm)',
+      ],
+      [
+        'its own place, the card cast for New Delhi all the same',
+        at('New York', '40.71', '-74.0', '-5'),
+        '',
+        ['31', '12', '2026', '15', '49'],
+        [50, 22, 30],
+        'Sun(till 4:10 pm)',
+      ],
+    ])('an account with %s', async (_case, stored, castFor, asked, istakaal, hora) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-31T20:49:00Z'));
+      api['getCurrentPaanchangData']!.mockResolvedValue({
+        response: 'success',
+        data: { ...panchang('06:10:00'), place: castFor },
+      });
+      api['panchangAtPlace']!.mockResolvedValue({
+        response: 'success',
+        data: panchang('06:10:00'),
+      });
+      const { page } = setup(stored);
+      page.ionViewWillEnter();
+      await settle();
+      expect(api['getCurrentPaanchangData']!.mock.calls[0]!.slice(1, 6)).toEqual(asked);
+      expect(page.today.panchangPlace()).toBe(castFor);
+      expect([page.today.gati(), page.today.pal(), page.today.vipal()]).toEqual(istakaal);
+      expect(page.today.currentHora() + page.today.currentHoraEndTime()).toBe(hora);
+    });
+  });
+
   it("the first show takes the start-up's preference and notification requests still in flight; a later show asks", async () => {
     const { page, preferences } = setup(account);
     const replies = TestBed.inject(StartReplies);

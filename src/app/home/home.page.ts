@@ -12,7 +12,6 @@ import { FilterPipe } from '../filters/filter.pipe';
 import { LAST_USED_CHARTS_KEY, lastUsedChartsOf } from '../state/last-used';
 import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
 import { isDarkColour } from '../state/status-bar-colour';
-import { Upgrah } from '../facades/upgrah';
 import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-start';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
@@ -85,7 +84,6 @@ export class HomePage {
   private readonly savedCharts = inject(SavedChartList);
   private readonly loading = inject(TranslatedLoadingController);
   private readonly db = inject(DatabaseProviderService);
-  private readonly upgrah = inject(Upgrah);
   private readonly themes = inject(ThemeSwitcherService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
@@ -199,7 +197,7 @@ export class HomePage {
       c.seconds,
     );
     if (!this.latest.isLatest('panchang', n, userId)) return;
-    this.today.takePanchang(reply, c, this.upgrah);
+    this.today.takePanchang(reply, c);
   }
 
   /** What today's sunrise or sunset, and the istakaal, say without a time. */

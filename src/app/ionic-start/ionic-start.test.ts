@@ -16,9 +16,10 @@ import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../facades/chart-functions';
 import { FunctionApi } from '../facades/function-api';
 import { TranslatedLoadingController } from '../services/translated-overlays';
+import { SCREEN_SERVICES } from '../services/screen-services-port';
 import {
+  ScreenServicesLoad,
   StartRouterOutlet,
-  loadScreenServices,
   provideIonicStart,
   withScreenServices,
 } from './ionic-start';
@@ -38,6 +39,13 @@ describe('withScreenServices', () => {
   const wrapped = withScreenServices(table, ['first']);
   const byPath = (path: string, t: Routes = wrapped): Route => t.find((r) => r.path === path)!;
 
+  const inStart = <T>(load: () => T): T => {
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), provideHttpClient(), provideIonicStart()],
+    });
+    return TestBed.runInInjectionContext(load);
+  };
+
   it('keeps paths, guards and the first screens as they are, and still answers every screen', async () => {
     expect(wrapped.map((r) => r.path)).toEqual(table.map((r) => r.path));
     expect(byPath('')).toBe(table[0]);
@@ -45,21 +53,32 @@ describe('withScreenServices', () => {
     expect(byPath('first')).toBe(table[2]);
     expect(byPath('later').canActivate).toBe(table[3]!.canActivate);
     expect(byPath('later').loadComponent).not.toBe(table[3]!.loadComponent);
-    expect(await byPath('later').loadComponent!()).toBe(Other);
-    expect(await byPath('group').children![0]!.loadComponent!()).toBe(Other);
-    expect(await byPath('lazy').loadChildren!()).toEqual([{ path: '', component: Other }]);
+    expect(await inStart(() => byPath('later').loadComponent!())).toBe(Other);
+    expect(
+      await TestBed.runInInjectionContext(() => byPath('group').children![0]!.loadComponent!()),
+    ).toBe(Other);
+    expect(await TestBed.runInInjectionContext(() => byPath('lazy').loadChildren!())).toEqual([
+      { path: '', component: Other },
+    ]);
+    TestBed.resetTestingModule();
   });
 
   it("a later screen's loader provides the screens' services before it answers", async () => {
-    await byPath('later').loadComponent!();
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), provideHttpClient(), provideIonicStart()],
-    });
-    // Provided app-wide, as provideIonicAngular() would; the loading controller is the translating one.
-    expect(TestBed.inject(ModalController)).toBe(TestBed.inject(ModalController));
-    expect(TestBed.inject(PopoverController)).toBeInstanceOf(PopoverController);
-    expect(TestBed.inject(LoadingController)).toBe(TestBed.inject(TranslatedLoadingController));
-    expect(TestBed.inject(FunctionApi).drawing).toBe(TestBed.inject(ChartFunctions).drawing);
+    const loading = inStart(() => byPath('later').loadComponent!());
+    const services = TestBed.inject(ScreenServicesLoad);
+    expect(services.loaded).toBeNull();
+    await loading;
+    const screens = services.loaded!.injector;
+    // Made once, as provideIonicAngular() would; the loading controller is the translating one.
+    expect(screens.get(ModalController)).toBe(screens.get(ModalController));
+    expect(screens.get(PopoverController)).toBeInstanceOf(PopoverController);
+    expect(screens.get(LoadingController)).toBe(TestBed.inject(TranslatedLoadingController));
+    expect(screens.get(FunctionApi).drawing).toBe(screens.get(ChartFunctions).drawing);
+    // Still one load and one injector when the next screen loads.
+    await TestBed.runInInjectionContext(() => byPath('lazy').loadChildren!());
+    expect(services.loaded!.injector).toBe(screens);
+    // The root services reach them through their port.
+    expect((await TestBed.inject(SCREEN_SERVICES).load()).injector).toBe(screens);
     TestBed.resetTestingModule();
   });
 });
@@ -67,6 +86,7 @@ describe('withScreenServices', () => {
 @Component({ selector: 'app-probe-screen', template: 'screen' })
 class ProbeScreen {
   readonly outlet = inject(IonRouterOutlet, { optional: true });
+  readonly modals = inject(ModalController, { optional: true });
 }
 
 @Component({
@@ -77,8 +97,7 @@ class ProbeScreen {
 class ProbeRoot {}
 
 describe('StartRouterOutlet', () => {
-  it('is the outlet a screen finds under the standalone outlet class (its back button asks for it)', async () => {
-    await loadScreenServices();
+  it("is the outlet a screen finds under the standalone outlet class (its back button asks for it), beside the screens' services", async () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -87,6 +106,7 @@ describe('StartRouterOutlet', () => {
         provideRouter([{ path: 'probe', component: ProbeScreen }]),
       ],
     });
+    const services = await TestBed.inject(ScreenServicesLoad).load();
     const root = TestBed.createComponent(ProbeRoot);
     root.detectChanges();
     await TestBed.inject(Router).navigateByUrl('/probe');
@@ -95,6 +115,7 @@ describe('StartRouterOutlet', () => {
     const screen = outlet.component as unknown as ProbeScreen;
     expect(screen).toBeInstanceOf(ProbeScreen);
     expect(screen.outlet).toBe(outlet);
+    expect(screen.modals).toBe(services.injector.get(ModalController));
     TestBed.resetTestingModule();
   });
 });

@@ -3,8 +3,9 @@
  * `@ionic/angular/standalone`. That package is one module holding every Ionic control, and the
  * bundler keeps a module and all it imports in one piece: one import of it from the start-up
  * code would put every control (form fields, pickers, date pickers ...) into the first load.
- * The screens opened later still import the package; `screen-services.ts` joins its services
- * to the ones here when the first of them loads.
+ * The screens opened later still import the package; the services of `screen-services.ts` come
+ * in an injector under the app's when the first of them loads (`ScreenServicesLoad`), and every
+ * screen is shown through it.
  */
 import { DOCUMENT, Location } from '@angular/common';
 import {
@@ -51,7 +52,11 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
-import { SCREEN_SERVICES } from '../services/screen-services-port';
+import {
+  SCREEN_SERVICES,
+  type ScreenServices,
+  type ScreenServicesLoader,
+} from '../services/screen-services-port';
 import { loadScreenServices } from './screen-services-load';
 
 export { defineLaterElements, loadScreenServices } from './screen-services-load';
@@ -106,8 +111,46 @@ export function provideIonicStart(): EnvironmentProviders {
     provideComponentInputBinding(),
     AngularDelegate,
     // The root services load the screens' services through this.
-    { provide: SCREEN_SERVICES, useValue: loadScreenServices },
+    { provide: SCREEN_SERVICES, useExisting: ScreenServicesLoad },
   ]);
+}
+
+/**
+ * The screens' services of this app: loaded once (again after a failed fetch) into one injector
+ * under the app's, so each is made once for the run and still finds every app-wide service.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenServicesLoad implements ScreenServicesLoader {
+  private readonly root = inject(EnvironmentInjector);
+  private loading: Promise<ScreenServices> | null = null;
+  private made: ScreenServices | null = null;
+
+  get loaded(): ScreenServices | null {
+    return this.made;
+  }
+
+  /** The injector a screen of `route` is shown through: the screens' services in place of the app's. */
+  under(route: EnvironmentInjector): EnvironmentInjector {
+    const services = this.made?.injector;
+    return route === this.root && services instanceof EnvironmentInjector ? services : route;
+  }
+
+  load(): Promise<ScreenServices> {
+    this.loading ??= loadScreenServices().then(
+      (module) => {
+        this.made ??= {
+          injector: createEnvironmentInjector(module.screenProviders(), this.root, 'screens'),
+          ModalController: module.ModalController,
+        };
+        return this.made;
+      },
+      (err: unknown) => {
+        this.loading = null;
+        throw err;
+      },
+    );
+    return this.loading;
+  }
 }
 
 /** The side menus (Ionic's menu controller over the menu elements). */
@@ -132,7 +175,8 @@ export function answerAsOutlet(token: unknown): void {
 /**
  * Ionic's stacking router outlet (page transitions, swipe back, the back button's history), as
  * `@ionic/angular/standalone` declares it. A screen shown in it finds it under every token of
- * `answerAsOutlet`, through a small environment injector given to the screen.
+ * `answerAsOutlet`, through a small environment injector given to the screen; below the app's
+ * injector, that one sits under the screens' services (`ScreenServicesLoad`).
  */
 @Component({
   selector: 'ion-router-outlet',
@@ -144,6 +188,7 @@ export class StartRouterOutlet extends IonRouterOutlet {
   outletContent!: ViewContainerRef;
 
   private readonly rootInjector = inject(EnvironmentInjector);
+  private readonly screenServices = inject(ScreenServicesLoad);
   private readonly screenInjectors = new Map<
     EnvironmentInjector,
     { tokens: number; injector: EnvironmentInjector }
@@ -174,10 +219,12 @@ export class StartRouterOutlet extends IonRouterOutlet {
   }
 
   /**
-   * The route's injector, or a child of it that answers the outlet tokens with this outlet. The
-   * child lives as long as the outlet (destroying it would destroy the outlet it holds).
+   * The route's injector (the screens' services in place of the app's), or a child of it that
+   * answers the outlet tokens with this outlet. The child lives as long as the outlet (destroying
+   * it would destroy the outlet it holds).
    */
-  private screenInjector(parent: EnvironmentInjector): EnvironmentInjector {
+  private screenInjector(route: EnvironmentInjector): EnvironmentInjector {
+    const parent = this.screenServices.under(route);
     if (outletTokens.size === 0) return parent;
     const kept = this.screenInjectors.get(parent);
     if (kept?.tokens === outletTokens.size) return kept.injector;
@@ -191,13 +238,17 @@ export class StartRouterOutlet extends IonRouterOutlet {
   }
 }
 
-/** A route loader's answer, once the screens' services (and what `ready` waits for) are in place too. */
+/**
+ * A route loader's answer, once the screens' services (and what `ready` waits for) are in place
+ * too. Called in the loader's injection context.
+ */
 function withServices<T>(
   loaded: T | Observable<T> | Promise<T>,
   ready: Promise<unknown>,
 ): Promise<T> {
+  const services = inject(ScreenServicesLoad).load();
   const screen = isObservable(loaded) ? firstValueFrom(loaded) : Promise.resolve(loaded);
-  return Promise.all([loadScreenServices(), screen, ready]).then(([, s]) => s);
+  return Promise.all([services, screen, ready]).then(([, s]) => s);
 }
 
 /**

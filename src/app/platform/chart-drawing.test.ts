@@ -70,3 +70,27 @@ describe('the chart settings', () => {
     expect(label({ raw: 3 } as TooltipItem<'bar'>)).toBe('Planets: 3');
   });
 });
+
+describe('the numbers a chart draws', () => {
+  const spec = {
+    labels: ['2001'],
+    values: [0.954612],
+    series: 'Speed',
+    titlePrefix: '',
+    valuePrefix: 'Speed: ',
+  };
+  it.each([
+    ['en', 'Speed: 0.954612'],
+    ['hi', 'Speed: 0.954612'],
+    ['ru', 'Speed: 0,954612'],
+  ])('in %s: the axis takes the language, the tooltip reads %j', (locale, tip) => {
+    const line = lineConfig(spec, locale);
+    expect(line.options?.locale).toBe(locale);
+    const item = { label: '2001', raw: 0.954612 } as TooltipItem<'line'>;
+    expect(
+      (line.options!.plugins!.tooltip!.callbacks!.label as (i: typeof item) => string)(item),
+    ).toBe(tip);
+    const bar = barConfig({ ...spec, xTitle: '', yTitle: '' }, locale);
+    expect(bar.options?.locale).toBe(locale);
+  });
+});

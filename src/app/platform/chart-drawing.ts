@@ -15,6 +15,7 @@ import {
 
 import { environment } from '../../environments/environment';
 import type { BarChartSpec, LineChartSpec } from '../engine/reports/chart-specs';
+import { decimalSign, withDecimalSign } from './shown-decimals';
 
 /** A line or bar chart plotted on a canvas; `destroy` frees the canvas for the next one. */
 export interface PlottedChart {
@@ -49,8 +50,20 @@ function register(): void {
   registered = true;
 }
 
-/** The line chart's settings: a smoothed, unfilled line over evenly spaced labels, filling its box. */
-export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
+/** A value as a tooltip shows it: its digits as given, with the language's decimal sign. */
+const shownValue = (raw: unknown, locale: string): string =>
+  withDecimalSign(String(raw), decimalSign(locale));
+
+/** The language tag the page is shown in (its `lang`), for the numbers a chart draws. */
+function pageLocale(canvas: HTMLCanvasElement): string {
+  return canvas.ownerDocument?.documentElement?.lang || 'en';
+}
+
+/**
+ * The line chart's settings: a smoothed, unfilled line over evenly spaced labels, filling its box;
+ * the axis numbers and the values shown in `locale`'s decimal sign.
+ */
+export function lineConfig(spec: LineChartSpec, locale = 'en'): ChartConfiguration<'line'> {
   return {
     type: 'line',
     data: {
@@ -69,6 +82,7 @@ export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
       ],
     },
     options: {
+      locale,
       responsive: true,
       maintainAspectRatio: false,
       scales: { x: { type: 'category' } },
@@ -77,7 +91,7 @@ export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
         tooltip: {
           callbacks: {
             title: (items) => `${spec.titlePrefix}${items[0]?.label ?? ''}`,
-            label: (item) => `${spec.valuePrefix}${item.raw as number}`,
+            label: (item) => `${spec.valuePrefix}${shownValue(item.raw, locale)}`,
           },
         },
       },
@@ -86,7 +100,7 @@ export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
 }
 
 /** The bar chart's settings: bars 20 wide, whole-number steps from zero, every label slanted. */
-export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
+export function barConfig(spec: BarChartSpec, locale = 'en'): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
     data: {
@@ -104,6 +118,7 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
       ],
     },
     options: {
+      locale,
       responsive: true,
       aspectRatio: 2.5,
       scales: {
@@ -119,7 +134,9 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
       },
       plugins: {
         legend: { display: true, position: 'top' },
-        tooltip: { callbacks: { label: (item) => `${spec.valuePrefix}${item.raw as number}` } },
+        tooltip: {
+          callbacks: { label: (item) => `${spec.valuePrefix}${shownValue(item.raw, locale)}` },
+        },
       },
     },
   };
@@ -146,12 +163,12 @@ export class ChartJsDrawing extends ChartDrawing {
   line(canvas: HTMLCanvasElement, spec: LineChartSpec): PlottedChart {
     register();
     noteTexts([spec.series, spec.titlePrefix, spec.valuePrefix]);
-    return new Chart(canvas, lineConfig(spec));
+    return new Chart(canvas, lineConfig(spec, pageLocale(canvas)));
   }
 
   bar(canvas: HTMLCanvasElement, spec: BarChartSpec): PlottedChart {
     register();
     noteTexts([spec.series, spec.xTitle, spec.yTitle, spec.valuePrefix, ...spec.labels]);
-    return new Chart(canvas, barConfig(spec));
+    return new Chart(canvas, barConfig(spec, pageLocale(canvas)));
   }
 }

@@ -66,8 +66,7 @@ type AfterContext<F> = F extends (ctx: CallContext, ...rest: infer R) => ApiRequ
  * the parsed reply, unchanged but for a message with values in it (`message_pattern`), which is
  * filled into the interface language's text; a transport failure or time-out completes with
  * `{ response: "failure" }`. Once signed in, every request carries the session token. The
- * position calls take the moment and place as one `MomentPlace`; their long-form versions, with
- * the moment spread over nine arguments, are `PositionalApi` (`api/positional.ts`).
+ * position calls take the moment and place as one `MomentPlace`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {

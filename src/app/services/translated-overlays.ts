@@ -46,7 +46,7 @@ export class TranslatedLoadingController extends OverlayBaseController<
 
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
     // The loading element is registered with the screens' services.
-    await this.injector.get(SCREEN_SERVICES)();
+    await this.injector.get(SCREEN_SERVICES).load();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }

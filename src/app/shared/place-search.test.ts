@@ -98,11 +98,15 @@ describe('place search while typing', () => {
 
   it.each([
     ['an empty success', { response: 'success', data: [] }, { rows: null, notFound: true }],
-    ['a refusal', { response: 'failure', message: 'no' }, { rows: null }],
-    ['no reply', { response: 'failure' }, { rows: null }],
-    ['a success without a list', { response: 'success', data: 'nothing' }, { rows: null }],
+    ['a refusal', { response: 'failure', message: 'no' }, { rows: null, failed: true }],
+    ['no reply', { response: 'failure' }, { rows: null, failed: true }],
+    [
+      'a success without a list',
+      { response: 'success', data: 'nothing' },
+      { rows: null, failed: true },
+    ],
   ])(
-    '%s hides the list; only an answer without places says that none was found',
+    '%s hides the list; only an answer without places says that none was found, the others that the search failed',
     async (_label, reply, shown) => {
       const b = backend();
       const s = new PlaceSearch(b.search, show);
@@ -113,11 +117,11 @@ describe('place search while typing', () => {
     },
   );
 
-  it('a request that throws hides the list', async () => {
+  it('a request that throws hides the list and says that the search failed', async () => {
     const s = new PlaceSearch(async () => Promise.reject(new Error('offline')), show);
     s.typed('Goa');
     await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
-    expect(results).toEqual([{ rows: null }]);
+    expect(results).toEqual([{ rows: null, failed: true }]);
   });
 
   it('shortening the text below three letters drops the pending search and a reply on its way', async () => {

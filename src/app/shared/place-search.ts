@@ -16,6 +16,8 @@ export interface PlaceSearchResult {
   rows: PlaceRecord[] | null;
   /** Set when the backend answered and knows no place of that name: the field says so under it. */
   notFound?: true;
+  /** Set when the search could not be made (no reply, a refusal, a reply without a list). */
+  failed?: true;
 }
 
 export class PlaceSearch {
@@ -67,6 +69,6 @@ export class PlaceSearch {
     if (n !== this.sequence) return;
     const rows = reply.response === 'success' && Array.isArray(reply.data) ? reply.data : null;
     if (rows && rows.length > 0) this.show({ rows });
-    else this.show(rows ? { rows: null, notFound: true } : { rows: null });
+    else this.show(rows ? { rows: null, notFound: true } : { rows: null, failed: true });
   }
 }

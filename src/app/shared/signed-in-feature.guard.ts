@@ -4,7 +4,7 @@
  * tapping its card in the chart menu.
  */
 import { inject } from '@angular/core';
-import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
+import { Router, type CanActivateFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { userDetailsFromStored } from '../customclass/user-details';
@@ -48,6 +48,3 @@ function guard(): Promise<boolean | ReturnType<Router['parseUrl']>> {
 
 /** `canActivate: [signedInFeatureGuard]` on the routes of features that need an account. */
 export const signedInFeatureGuard: CanActivateFn = () => guard();
-
-/** The same check as a `canMatch` guard. */
-export const signedInFeatureMatchGuard: CanMatchFn = () => guard();

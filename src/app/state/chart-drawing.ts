@@ -1,7 +1,8 @@
 /**
  * The one owner of chart drawing: it builds the drawing host from the preferences and the chart in
- * view, draws every house chart and special chart in the user's style, and keeps the last house
- * drawing, which the renderer's named fields and the look-ups over a drawn chart read.
+ * view, draws every house chart, special chart and chakra in the user's style and language, names
+ * the chakra backgrounds of the theme, and keeps the last house drawing, which the renderer's
+ * named fields and the look-ups over a drawn chart read.
  * A plain class (no framework), so the browser tests and the benchmark build it as the app does.
  */
 import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
@@ -16,6 +17,11 @@ import { houseChartArgs, newScratch } from '../engine/drawing/house-chart';
 import { drawHouseChart } from '../engine/drawing/house-drawing';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
 import { lalKitabNorthChart } from '../engine/drawing/lalkitab';
+import { circularChart } from '../engine/drawing/circular-chakra';
+import type { PadaDrawing } from '../engine/drawing/pada-slots';
+import { sbcChart, type SarvatobhadraInputs } from '../engine/drawing/sarvatobhadra';
+import { sbcChartPicture, tripatakiPicture } from '../engine/drawing/sbc-labels';
+import { tripatakiChart, type TripatakiDrawing } from '../engine/drawing/tripataki';
 import type {
   ChartMarkup,
   ChartSharedState,
@@ -58,8 +64,9 @@ export interface LastDrawing {
   readonly options: DrawOptions;
 }
 
-/** What the host reads of the preferences: the typed values and the theme's swastik. */
+/** What the host reads of the preferences: the typed values, the theme and its swastik. */
 export type DrawingPreferenceSource = DrawingPreferences & {
+  readonly theme: ChartSharedState['theme'];
   getSwastikPerTheme(): string;
 };
 
@@ -82,6 +89,7 @@ export function drawingHost(
     arudhaException: preferences.arudhaException,
     gender: chart.profile?.gender,
     swastik: preferences.getSwastikPerTheme(),
+    theme: preferences.theme,
     isPlanetInMrityuBhaag,
     getNakPadValue,
   };
@@ -212,5 +220,34 @@ export class ChartDrawing {
     return shown === 1
       ? dashaChakraNorthChart(newScratch(), host, drawn, ascendantSign, ascendantLord)
       : dashaChakraSignChart(newScratch(), host, drawn, ascendantSign, ascendantLord, shown);
+  }
+
+  /**
+   * The Sarvatobhadra chakra in the interface language: the 81 cells, the painted ones, the
+   * natal and transit planets by nakshatra pada and the pada squares, with the slots it filled.
+   */
+  sarvatobhadra(inputs: SarvatobhadraInputs): PadaDrawing {
+    return sbcChart(inputs, this.host().language);
+  }
+
+  /** The Tripataki chakra of `planets` in the interface language, with its house lists. */
+  tripataki(planets: readonly PlanetRecord[]): TripatakiDrawing {
+    return tripatakiChart(planets, this.host().language);
+  }
+
+  /** The circular nakshatra chakra of `entries` in the interface language, with the slots it filled. */
+  circular(entries: readonly PlanetRecord[]): PadaDrawing {
+    return circularChart(entries, this.host().language);
+  }
+
+  /** The Sarvatobhadra background of the colour theme and the interface language. */
+  sarvatobhadraPicture(): string {
+    const host = this.host();
+    return sbcChartPicture(host.theme, host.language);
+  }
+
+  /** The Tripataki background of the colour theme. */
+  tripatakiPicture(): string {
+    return tripatakiPicture(this.host().theme);
   }
 }

@@ -4,6 +4,7 @@ import type { WeekdayLordRecord } from '../customclass/chart-rows';
 import type { PanchangRecord } from '../domain/records';
 import { publishedLagnaSign } from '../engine/drawing/placement';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../engine/drawing/types';
+import { SCREEN_SERVICES } from '../services/screen-services-port';
 import { ChartDrawing, type LastDrawing } from './chart-drawing';
 
 /**
@@ -17,7 +18,8 @@ export class ChartOutputs {
 
   /** The last drawing; looked up on each read, as the drawing owner comes with the chart screens. */
   private get last(): LastDrawing | null {
-    return this.injector.get(ChartDrawing, null)?.lastDrawing ?? null;
+    const screens = this.injector.get(SCREEN_SERVICES, null)?.loaded?.injector ?? this.injector;
+    return screens.get(ChartDrawing, null)?.lastDrawing ?? null;
   }
 
   get PLANET_DATA(): ChartPlanetRow[] {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { startInDeviceLanguage } from '../app-translation';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -46,6 +46,53 @@ describe("the device's interface language", () => {
     expect(translate.getFallbackLang()).toBe(lang);
     prefs.setDefaultPreferences();
     expect(prefs.getPreference('langtype')).toBe(lang);
+  });
+
+  describe('on a device that has kept none', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['ru-RU', 'rs'],
+      ['ru', 'rs'],
+      ['hi-IN', 'hn'],
+      ['HI', 'hn'],
+      ['en-US', 'en'],
+      ['de-DE', 'en'],
+      // Ukrainian and Marathi are not Russian and Hindi
+      ['uk-UA', 'en'],
+      ['mr-IN', 'en'],
+      ['', 'en'],
+    ])("the device's locale %j starts it in %s, and keeps that", async (locale, lang) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+      await start();
+      expect(translate.getCurrentLang()).toBe(lang);
+      await wait();
+      expect(kept()).toBe(`"${lang}"`);
+    });
+
+    it("a kept language wins over the device's", async () => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue('ru-RU');
+      kv.data.set(LAST_INTERFACE_LANGUAGE_KEY, '"hn"');
+      await start();
+      expect(translate.getCurrentLang()).toBe('hn');
+      expect(kept()).toBe('"hn"');
+    });
+  });
+
+  it('the page names the language shown, from the start and after every change', async () => {
+    document.documentElement.lang = 'en';
+    kv.data.set(LAST_INTERFACE_LANGUAGE_KEY, '"rs"');
+    await start();
+    expect(document.documentElement.lang).toBe('ru');
+    for (const [lang, tag] of [
+      ['hn', 'hi'],
+      ['en', 'en'],
+      ['rs', 'ru'],
+    ]) {
+      prefs.useLanguage(lang);
+      await wait();
+      expect(document.documentElement.lang, lang).toBe(tag);
+    }
   });
 
   it('restores the stored account before the first frame, so home knows it is no guest', async () => {

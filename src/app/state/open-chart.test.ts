@@ -231,7 +231,11 @@ describe('OpenChart', () => {
     open.close();
     expect(open.profile.userId).not.toBe('5');
     expect(open.isCelebrity).toBe(false);
+    // No records is nothing to complete: no failure is logged.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(open.cachedPlanets).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   describe('completed records', () => {

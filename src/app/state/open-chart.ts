@@ -134,6 +134,8 @@ export class OpenChart {
    * completed, else the list as it came.
    */
   get cachedPlanets(): readonly PlanetRecord[] {
+    // Nothing cached is nothing to complete (and no failure to log).
+    if (this.planetCache.length === 0) return this.planetCache;
     const outcome = this.completed();
     return outcome.ok ? outcome.value : this.planetCache;
   }

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { themePropertyName } from '../datafiles/themes';
 import {
@@ -196,6 +197,12 @@ export class Preferences {
     this.translate.onLangChange.subscribe(({ lang: next }) => {
       if (this.translate.getFallbackLang() !== next) this.translate.setFallbackLang(next);
     });
+  }
+
+  /** `useLanguage`, resolving once that language's dictionary is in (or could not be fetched). */
+  async showLanguage(value: unknown): Promise<void> {
+    this.useLanguage(value);
+    await firstValueFrom(this.translate.use(interfaceLanguage(value))).catch(() => undefined);
   }
 
   getChartImagePerTheme(): [string, string, string] {

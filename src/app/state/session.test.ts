@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, type TranslationObject } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserChartProfile } from '../customclass/user-chart-profile';
@@ -13,6 +14,7 @@ import { MenuMark } from './menu-mark';
 import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 import { Session } from './session';
+import { StartReplies } from './start-replies';
 import { SessionTokenService } from '../services/api/session-token.service';
 
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
@@ -259,5 +261,84 @@ describe('Session', () => {
         '3',
       ]);
     });
+  });
+});
+
+describe("after a sign-in, the account's language", () => {
+  /** Each dictionary load waits until the test lets it in. */
+  const arrived: string[] = [];
+  let letIn: () => void = () => undefined;
+  const loader = {
+    getTranslation: (lang: string) =>
+      new Observable<TranslationObject>((sub) => {
+        void new Promise<void>((r) => (letIn = r)).then(() => {
+          arrived.push(lang);
+          sub.next({ Home: `Home in ${lang}` });
+          sub.complete();
+        });
+      }),
+  };
+  let api: { getPreferences: ReturnType<typeof vi.fn> };
+  let session: Session;
+  let translate: TranslateService;
+
+  beforeEach(async () => {
+    arrived.length = 0;
+    api = {
+      getPreferences: vi.fn(async () => ({ response: 'success', data: { langtype: 'hn' } })),
+    };
+    TestBed.configureTestingModule({
+      providers: provideAppTestBed({
+        api,
+        providers: [{ provide: TranslateLoader, useValue: loader }],
+      }),
+    });
+    session = TestBed.inject(Session);
+    translate = TestBed.inject(TranslateService);
+    await session.setLoggedInUser(accountOf('7'));
+  });
+
+  /** Runs the change; records whether it resolved before the dictionary came in. */
+  async function apply(langtype: unknown): Promise<boolean> {
+    let done = false;
+    const run = session.useAccountLanguage(langtype).then(() => (done = true));
+    await wait();
+    const early = done;
+    letIn();
+    await run;
+    return early;
+  }
+
+  it.each(['rs', 'hn', 'en'])(
+    'named %j by the reply, is shown once its dictionary is in, with no preference request',
+    async (lang) => {
+      expect(await apply(lang)).toBe(false);
+      expect(translate.getCurrentLang()).toBe(lang);
+      expect(translate.instant('Home')).toBe(`Home in ${lang}`);
+      expect(TestBed.inject(Preferences).getPreference('langtype')).toBe(lang);
+      expect(api.getPreferences).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([undefined, '', 'xx', 2])(
+    "named %j, comes from the account's preferences, whose reply home's first show takes",
+    async (langtype) => {
+      expect(await apply(langtype)).toBe(false);
+      expect(api.getPreferences).toHaveBeenCalledWith('7');
+      expect(translate.getCurrentLang()).toBe('hn');
+      expect(arrived).toEqual(['hn']);
+      const kept = TestBed.inject(StartReplies).take<{ data: unknown }>('preferences', '7');
+      expect(await kept).toMatchObject({ data: { langtype: 'hn' } });
+    },
+  );
+
+  it.each([
+    ['a failed request', { response: 'failure' }],
+    ['preferences with no language', { response: 'success', data: { theme: 'dark' } }],
+  ])('%s leaves the language as it is', async (_name, reply) => {
+    api.getPreferences.mockResolvedValueOnce(reply);
+    expect(await apply(undefined)).toBe(true);
+    expect(translate.getCurrentLang()).toBeFalsy();
+    expect(arrived).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customclass/user-details';
 import type { ClientCategoryRecord } from '../domain/records';
+import { INTERFACE_LANGUAGES } from '../domain/rules';
 import { DeviceStore } from '../platform/device-store';
 import {
   SELECTED_THEME_KEY,
@@ -72,6 +73,27 @@ export class Session implements ApiUserState {
     this.applySignedInAccount(account);
     this.menu.currentMenuItemIndex = '0';
     return this.store.write(USER_ACCOUNT_KEY, keepSignedIn ? account : guestUserDetails());
+  }
+
+  /**
+   * Right after a sign-in, before home is drawn: turns the interface to the account's language,
+   * the one the sign-in reply names (`langtype`). A reply that names none (an older backend)
+   * leaves it to the account's preferences, asked for now and handed to home's first show so
+   * that it does not ask again. Resolves once that language's dictionary is in; a failed
+   * preference request leaves the language as it is.
+   */
+  async useAccountLanguage(langtype: unknown): Promise<void> {
+    let lang = langtype;
+    if (!isInterfaceLanguage(lang)) {
+      const userId = this.loggedInUserId;
+      const reply = await this.injector
+        .get(StartReplies)
+        .keep('preferences', userId, this.injector.get(ApiService).getPreferences(userId))
+        .catch(() => null);
+      lang = reply?.response === 'success' ? reply.data?.['langtype'] : undefined;
+      if (!isInterfaceLanguage(lang) || userId !== this.loggedInUserId) return;
+    }
+    await this.preferences.showLanguage(lang);
   }
 
   /**
@@ -148,4 +170,8 @@ export class Session implements ApiUserState {
     this.themeSwitcher.setTheme('yellow');
     this.preferences.setStatusBarBGColor();
   }
+}
+
+function isInterfaceLanguage(value: unknown): boolean {
+  return (INTERFACE_LANGUAGES as readonly unknown[]).includes(value);
 }

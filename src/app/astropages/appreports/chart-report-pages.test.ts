@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { failureAlertKey } from '../../state/open-chart';
@@ -232,7 +232,10 @@ describe('the deities of the divisional charts', () => {
         },
       },
     });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await t.enter();
+    expect(logged.mock.calls).toEqual([['error - Error:, database not open']]);
+    logged.mockRestore();
     expect(t.text('.load-failed')).toBe(REPORT_FAILED_TEXT);
     expect(t.el.querySelectorAll('#birthChartTable .report-row')).toHaveLength(0);
   });

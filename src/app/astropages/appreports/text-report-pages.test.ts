@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import { ChartDrawing } from '../../platform/chart-drawing';
-import { reportBed, reportProfile } from './report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from '../../../testing/vishnu-names';
 import { RepplanetsnakshatraPage } from './repplanetsnakshatra/repplanetsnakshatra.page';
 import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';

@@ -1,7 +1,7 @@
 /**
  * The Basic Info screen's work on plain values: the birth facts of a planet list, a birth
  * panchang and a profile, and the rows the tabs show of them. A fact that cannot be worked out is
- * logged and left as it was; the others are still worked out.
+ * logged, named among the failed steps and left as it was; the others are still worked out.
  */
 import type { NavtaraRow } from '../../datafiles/chart-tables';
 import type { AvakhadachakraData } from '../../datafiles/avakhadachakradata';
@@ -25,7 +25,6 @@ import { getNavtaraChakra } from '../../engine/nakshatras/navtara-chakra';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import * as calc from '../../engine/reports/basic-info';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { Upgrah } from '../../facades/upgrah';
 import {
   AVAKHADA_FIELDS,
   GHAT_FIELDS,
@@ -42,7 +41,6 @@ export interface FactTables {
   avakhada: AvakhadachakraData;
   ghatChakra: GhatchakraData;
   kaalaChakra: KaalaChakraTableA;
-  upgrah: Pick<Upgrah, 'getPreviousDayLord'>;
 }
 
 /** The interface language the texts are read in. */
@@ -64,6 +62,12 @@ export function navtaraOf(
   return getNavtaraChakra(from, list, NAVTARA_DATA, VIMSHOTTARI_DATA, texts.translate, texts.lang);
 }
 
+/** The facts worked out, and the steps that could not be (their rows stay empty). */
+export interface BirthFactsOutcome {
+  facts: Partial<BirthFacts>;
+  failed: string[];
+}
+
 /**
  * Every fact that the planet list, the birth panchang and the profile give at once, in the
  * screen's order (the navtara chakra counted from `navtaraFrom`); the dictionary's lists and the
@@ -76,13 +80,15 @@ export function birthFacts(
   navtaraFrom: string,
   tables: FactTables,
   texts: FactTexts,
-): Partial<BirthFacts> {
+): BirthFactsOutcome {
   const facts: Partial<BirthFacts> = {};
+  const failed: string[] = [];
   const step = (name: string, work: () => Partial<BirthFacts>) => {
     try {
       Object.assign(facts, work());
     } catch (err) {
       console.error(`Error in basic info - ${name}: `, err);
+      failed.push(name);
     }
   };
   const moon = () => calc.moonOf(list);
@@ -102,7 +108,7 @@ export function birthFacts(
     lblTattva: panchang.tattva,
   }));
   step('yoga', () => calc.getYogaLords(panchang.yog, chartData.YOG_DATA));
-  step('vedic day', () => calc.getVedicDay(tables.upgrah, panchang, profile.tob));
+  step('vedic day', () => calc.getVedicDay(panchang, profile.tob));
   step('panchapakshi', () => ({ pakshi: calc.getPanchPakshi(panchang.tithi, panchang.nakshatra) }));
   const sunlessDay = !panchangHasSunriseAndSunset(panchang);
   facts.sunlessDay = sunlessDay;
@@ -167,7 +173,7 @@ export function birthFacts(
     moonNakshatra: String(moon().cnakshatra ?? ''),
     arrGandmoolNakshatra: [],
   }));
-  return facts;
+  return { facts, failed };
 }
 
 /** The Moon's kriya, vela or avastha entry as the facts hold it: its number and prediction. */

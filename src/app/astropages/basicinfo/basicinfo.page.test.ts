@@ -65,7 +65,7 @@ const CHART_PLACE = ['18.52', '73.85', '5.5'];
 
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
-    const { page, api, loading, fixture, el } = setup(bothCached());
+    const { page, api, owners, loading, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -97,6 +97,7 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(el.querySelector('.birth-hora')).not.toBeNull();
     expect(el.querySelector('.gandmool')).toBeNull(); // the Moon is in Ashwini pada 4
+    expect(owners.alerts.showModal).not.toHaveBeenCalled(); // every fact was worked out
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
@@ -112,36 +113,21 @@ describe('BasicinfoPage', () => {
     expect(el.querySelector('.pada-88')?.textContent).toContain('88th Nakshatra Pad');
   });
 
-  it('asks for the sunrise and sunset of the birth date at the birth place for the birth hora', async () => {
+  it('counts the birth hora from the Vedic sunrise and sunset of the birth panchang, asking nothing more', async () => {
     const { page, api, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(api.panchangAtPlace).toHaveBeenCalledWith(
-      '5',
-      'Pune',
-      {
-        day: 7,
-        month: 3,
-        year: 1984,
-        hour: 5,
-        minute: 4,
-        seconds: 9,
-        latitude: '18.52',
-        longitude: '73.85',
-        timezone: '5.5',
-      },
-      1,
-    );
-    // 05:04 is before the sunrise 06:40: a night hora of Saturday
-    expect(page.store.facts().birthHoraUnequal).toHaveLength(1);
+    expect(api.panchangAtPlace).not.toHaveBeenCalled();
+    // 05:04 is before the Vedic sunrise 06:10: Saturday's night from 18:32 has twelve horas of
+    // 58 min 10 s, and 10 h 32 min into it is the eleventh, Jupiter's.
+    expect(page.store.facts().birthHoraUnequal.map((h) => h.planet)).toEqual(['Jupiter']);
     expect(page.store.facts().birthHoraEqual).toHaveLength(1);
   });
 
   it('a birth after the plain sunrise and before the Vedic one keeps the Vedic day before, and its night hora', async () => {
     // Birth at 05:04 on a Sunday; the plain sun rose at 05:02, the Vedic sunrise comes at 05:06.
     const day = { ...PANCHANG, sunrise: '05:02:00', vedic_sunrise: '05:06:00' };
-    const { page, api, fixture } = setup({ planets: sampleChart(), panchang: [day] });
-    api.panchangAtPlace.mockImplementation(async () => ({ response: 'success', data: day }));
+    const { page, fixture } = setup({ planets: sampleChart(), panchang: [day] });
     page.ionViewWillEnter();
     await settle(fixture);
     expect([page.store.facts().lblDay, page.store.facts().lblDayLord]).toEqual([
@@ -154,7 +140,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
-    const { page, chart, api, fixture, el } = setup();
+    const { page, chart, fixture, el } = setup();
     const sunless = {
       ...PANCHANG,
       sunrise: '',
@@ -163,10 +149,6 @@ describe('BasicinfoPage', () => {
       vedic_sunset: '',
       tattva: '',
     };
-    api.panchangAtPlace.mockImplementation(async () => ({
-      response: 'success',
-      data: { ...sunless },
-    }));
     chart.USER_D1_API_DATA = sampleChart();
     chart.USER_PANCHAANG_API_DATA = [sunless];
     page.ionViewWillEnter();
@@ -289,6 +271,39 @@ describe('BasicinfoPage', () => {
       ).toContain('The chart could not be loaded.');
     },
   );
+
+  it('when a fact cannot be worked out, shows the others and says to try again, once', async () => {
+    // No Moon record: the Moon's facts (Avakhada, Ghat chakra, nadi nakshatras, paya, Chandra)
+    // cannot be worked out; the panchang's and the other bodies' can.
+    const { page, owners, fixture, el } = setup({
+      planets: sampleChart().filter((p) => p.name !== 'Moon'),
+      panchang: [{ ...PANCHANG }],
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    const f = page.store.facts();
+    expect([f.lblTithi, f.lblYog, f.lblTithiGanapati]).toEqual([
+      'Shukla-Panchami',
+      'Priti',
+      'Shakti Ganapati',
+    ]);
+    expect(f.arrSarpaDrekkana).toBeDefined();
+    expect(f.avakhadaRow).toBeUndefined();
+    expect(page.store.factsReady()).toBe(true);
+    expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
+    expect(owners.alerts.showModal).toHaveBeenCalledTimes(1);
+    expect(owners.alerts.showModal).toHaveBeenCalledWith('tryAgain');
+    expect(logged.mock.calls.map(([text]) => String(text))).toEqual(
+      expect.arrayContaining([
+        'Error in basic info - avakhada: ',
+        'Error in basic info - ghat chakra: ',
+        'Error in basic info - nadi nakshatra: ',
+        'Error in basic info - paya: ',
+      ]),
+    );
+    logged.mockRestore();
+  });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
     const { page, chart, fixture, el } = setup(bothCached());

@@ -12,16 +12,13 @@ import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../../engine/drawing/degrees';
 import { getBirthHora } from '../../engine/horas/birth-hora';
 import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
-import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset, sunStaysUp } from '../../domain/sun-day';
-import { ApiService } from '../../services/api.service';
 import { chartRecordsReader } from '../../shared/chart-records';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { Preferences } from '../../state/preferences';
-import { Session } from '../../state/session';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import { BASIC_INFO_TABS, type FactRow, type ListTable } from './basicinfo.facts';
@@ -29,10 +26,9 @@ import * as facts from './basicinfo.logic';
 import { BasicInfoStore } from './basicinfo.store';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { NINE_PLANETS } from '../../domain/vocabulary';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { TranslateIfKeyPipe } from '../../translate-if-key.pipe';
-import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -73,12 +69,10 @@ type Segment =
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartStripComponent, IonIcon],
+  imports: [TAB_SCREEN_IMPORTS, TranslateIfKeyPipe, ChartBarComponent, IonIcon],
 })
 export class BasicinfoPage {
-  private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
-  private readonly session = inject(Session);
   private readonly preferences = inject(Preferences);
   private readonly menuMark = inject(MenuMark);
   private readonly alerts = inject(AlertService);
@@ -92,7 +86,6 @@ export class BasicinfoPage {
     avakhada: inject(AvakhadachakraData),
     ghatChakra: inject(GhatchakraData),
     kaalaChakra: inject(KaalaChakraTableA),
-    upgrah: inject(Upgrah),
   };
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */
@@ -110,8 +103,6 @@ export class BasicinfoPage {
   readonly degree = degreeMinutes;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
-  /** The chart's name as the chart strip shows it. */
-  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly tabs = BASIC_INFO_TABS;
@@ -155,7 +146,8 @@ export class BasicinfoPage {
 
   /**
    * Works out every fact from the planet list, the birth panchang and the profile, in the
-   * screen's order; the dictionary's lists and the birth hora complete them as they come.
+   * screen's order; the dictionary's lists and the birth hora complete them as they come. When a
+   * fact cannot be worked out, the others are still shown and the message box says to try again.
    */
   generateBasicInfo(): void {
     const generation = ++this.generation;
@@ -163,9 +155,16 @@ export class BasicinfoPage {
     if (!panchang) return;
     const list = this.arrPlanetData;
     const profile = this.userProfileData;
-    this.store.patch(
-      facts.birthFacts(list, panchang, profile, this.selectedPlanet, this.tables, this.texts()),
+    const worked = facts.birthFacts(
+      list,
+      panchang,
+      profile,
+      this.selectedPlanet,
+      this.tables,
+      this.texts(),
     );
+    this.store.patch(worked.facts);
+    let failed = worked.failed.length > 0;
     void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
       (rows) => rows && this.store.patch({ arrPanchpakshiData: rows }),
     );
@@ -174,9 +173,11 @@ export class BasicinfoPage {
       this.gandmoolNakshatra(calc.moonOf(list), generation);
     } catch (err) {
       console.error('Error in basic info - chandra: ', err);
+      failed = true;
     }
-    if (profile.lat && profile.long) void this.getSunriseSunsetTime(generation);
+    this.getSunriseSunsetTime(panchang);
     this.store.factsReady.set(true);
+    if (failed) void this.alerts.showModal('tryAgain');
   }
 
   private texts(): facts.FactTexts {
@@ -241,18 +242,19 @@ export class BasicinfoPage {
     return undefined;
   }
 
-  /** The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth date at the birth place. */
-  async getSunriseSunsetTime(generation: number): Promise<void> {
-    const args = calc.birthHoraRequest(this.userProfileData, this.session.loggedInUserId);
-    if (!args) return;
+  /**
+   * The birth hora, equal and unequal, from the Vedic sunrise and sunset of the birth panchang
+   * (the birth date at the birth place, at the chart's zone offset).
+   */
+  getSunriseSunsetTime(panchang: PanchangRecord): void {
+    const { lat, long } = this.userProfileData;
+    if (String(lat ?? '').trim() === '' || !long) return;
+    if (!panchangHasSunriseAndSunset(panchang, 'vedic')) {
+      this.store.patch({ sunlessHoraDay: true });
+      return;
+    }
     try {
-      const reply = await this.api.panchangAtPlace(...args);
-      if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
-      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = reply.data;
-      if (!panchangHasSunriseAndSunset(reply.data, 'vedic')) {
-        this.store.patch({ sunlessHoraDay: true });
-        return;
-      }
+      const { vedic_sunrise: sunrise, vedic_sunset: sunset } = panchang;
       const { lblDay } = this.store.facts();
       const tables = {
         day: this.chartData.ARR_DAY_HORA_DATA,

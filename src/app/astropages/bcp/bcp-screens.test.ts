@@ -45,10 +45,10 @@ describe('the BCP custom chart', () => {
     expect(t.texts('.bsp-table td')).toEqual([
       expect.stringMatching(/^BSP - Saturn implements 3rd Aspect.*7th House/),
     ]);
-    t.page.frame().planetSelector('Moon');
+    t.page.planetSelector('Moon');
     await t.render();
     // From the Moon, Aries is the first house: the 6th is Virgo, empty, whose lord is Mercury.
-    expect(t.page.frame().selectedSign).toBe('Aries');
+    expect(t.page.selectedSign).toBe('Aries');
     const details = t.texts('.details-table td');
     // Its lord Mercury stands in Sagittarius, the 2nd house of the birth chart (Scorpio rising).
     expect([details[0], details[1], details.at(-1)]).toEqual([

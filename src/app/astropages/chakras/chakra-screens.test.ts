@@ -10,7 +10,7 @@ import {
   type ScreenBed,
   type ScreenBedOptions,
 } from '../../../testing/screen-bed';
-import { PANCHANG } from '../../engine/strengths/shadbala-testing';
+import { PANCHANG } from '../../../testing/shadbala-chart';
 import { CircularchartPage } from './circularchart/circularchart.page';
 import { SarvatobhadraPage } from './sarvatobhadra/sarvatobhadra.page';
 import { SudarshanchakraPage } from './sudarshanchakra/sudarshanchakra.page';

@@ -50,6 +50,14 @@ describe('the checks of "Show Chart"', () => {
     ['seconds 60', { txtTimeOfBirthSeconds: '60' }, 'chartBTimeValidation'],
     [
       'a place typed but never picked',
+      {
+        ...{ txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' },
+        ...{ txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '' },
+      },
+      'chartLatLongValidation',
+    ],
+    [
+      'a place with no latitude',
       { txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' },
       'chartLatValidation',
     ],

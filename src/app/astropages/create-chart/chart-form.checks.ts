@@ -43,8 +43,8 @@ const isEmpty = (v: string | undefined | null): boolean =>
 /**
  * Joins the coordinate and zone fields into `txtLat`, `txtLong` and `txtTimeZone` and runs the
  * checks in order. Besides the name, date, time and zone checks, a chart needs its coordinates:
- * no place together with an empty latitude or longitude, then an empty latitude, then an empty
- * longitude each stop the press (a field is empty when none of its degree, minute and second
+ * no place together with an empty latitude or longitude, then (a place typed but not picked)
+ * both empty, then an empty latitude, then an empty longitude each stop the press (a field is empty when none of its degree, minute and second
  * parts is filled; a typed 0 is a value). The fields keep their values whatever the outcome.
  */
 export function checkChartForm(f: ChartFormFields): ChartCheckResult {
@@ -65,6 +65,8 @@ export function checkChartForm(f: ChartFormFields): ChartCheckResult {
   if (isEmpty(f.txtTimeOfBirthMinutes)) return fail('chartBMinutesValidation');
   if (!isValidTime(hour24, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds))
     return fail('chartBTimeValidation');
+  // A place typed but never picked leaves both coordinates empty: the place or coordinates are asked for.
+  if (noLatitude && noLongitude) return fail('chartLatLongValidation');
   if (noLatitude) return fail('chartLatValidation');
   if (noLongitude) return fail('chartLongValidation');
   if (isEmpty(f.txtTimeZone)) return fail('chartTzoneValidation');

@@ -10,6 +10,8 @@ import type { ChartFormFields } from './chart-form.fields';
 import {
   ChartSaver,
   SAVED_CHART_ROUTE,
+  TIMEZONE_PROMPT_TEXT,
+  TIMEZONE_PROMPT_TITLE,
   type ChartFormState,
   type ChartSaveDeps,
   type ChartSaveState,
@@ -81,6 +83,7 @@ beforeEach(() => {
     },
     loading,
     showModal: (title, ok, cancel, message) => void (prompt = { title, message, ok, cancel }),
+    translate: (key) => key,
     storeTimeFormat: vi.fn(),
     showGuestLoginAlert: vi.fn(),
     navigate: vi.fn(),
@@ -202,6 +205,25 @@ describe('"Show Chart"', () => {
     expect(sentFields()[8]).toBe(saved);
   });
 
+  it.each([
+    ['rs', 'Введённый часовой пояс не совпадает. Заменить его новым значением — ', 5.75, '5.75'],
+    [
+      'hn',
+      'दर्ज किया गया समय क्षेत्र मेल नहीं खाता। क्या आप इसे नए मान से बदलना चाहते हैं, अर्थात् ',
+      -3.5,
+      '-3.5',
+    ],
+  ])(
+    "in %s the question is the dictionary's, with the zone as the lookup gives it",
+    async (_lang, text, zone, shownZone) => {
+      zoneReply = { response: 'success', data: { timezone: zone } };
+      deps.translate = (key) => (key === TIMEZONE_PROMPT_TEXT ? text : key);
+      await new ChartSaver(form(), deps).saveUserDetails();
+      // the heading is a key the message box looks up itself
+      expect(prompt).toMatchObject({ title: TIMEZONE_PROMPT_TITLE, message: text + shownZone });
+    },
+  );
+
   it('a zone answered as text is compared as text', async () => {
     zoneReply = { response: 'success', data: { timezone: '5.5' } };
     await new ChartSaver(form(), deps).saveUserDetails();
@@ -241,7 +263,13 @@ describe('editing a saved chart', () => {
     await new ChartSaver(f, deps).saveUserDetails();
     expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
     expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    // The stored list of one record without an Ascendant cannot be completed: it is read as it came.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(g.USER_D1_API_DATA).toHaveLength(1);
+    expect(logged.mock.calls.map((c) => c[0])).toEqual([
+      'The chart planets could not be completed',
+    ]);
+    logged.mockRestore();
     expect(f.form.txtName).toBe('');
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
   });

@@ -12,7 +12,8 @@ import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../engine/dates/
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import type { BirthForm } from './birth-form';
-import { assignTZValues, fieldText, resetFormFields } from './chart-form.fields';
+import { assignTZValues, fieldText, pickDob, resetFormFields } from './chart-form.fields';
+import { isValidDate } from '../../engine/dates/date-validation';
 import type { OpenChart } from '../../state/open-chart';
 
 /** Where a saved chart opens. */
@@ -89,6 +90,8 @@ export interface ChartSaveDeps {
     confirmText: string,
     cancelText: string,
   ): unknown;
+  /** The dictionary's text of a key, in the interface language. */
+  translate(key: string): string;
   /** Keeps the format chosen at the press (`userTimeFormat`). */
   storeTimeFormat(format: string): void;
   showGuestLoginAlert(): void;
@@ -109,10 +112,21 @@ export function sameZone(lookedUp: unknown, entered: string): boolean {
   return fieldText(lookedUp) === entered;
 }
 
+/** The zone fields as one text, to tell whether they were edited since they were filled. */
+const zoneFields = (f: BirthForm): string =>
+  [f.txtTZHour, f.txtTZMinutes, f.btnTZtext].map(fieldText).join('|');
+
 /** The "Show Chart" flow of one form. */
 export class ChartSaver {
   /** The hour field as entered at the press, put back when the save does not go through. */
   private enteredHour: string | null = null;
+  /**
+   * The place picked last and the zone fields as its pick or its latest lookup left them; null
+   * with no place picked.
+   */
+  private picked: { latitude: Text; longitude: Text; zone: string } | null = null;
+  /** Counts the zone lookups and clears, to drop a pick's reply that came late. */
+  private zoneLookup = 0;
 
   constructor(
     private readonly f: ChartFormState,
@@ -162,6 +176,45 @@ export class ChartSaver {
   }
 
   /**
+   * A place was picked: the form holds its coordinates and standard zone. The zone with daylight
+   * saving is looked up for the entered date and time, and again at each later change of them.
+   */
+  placePicked(latitude: Text, longitude: Text): void {
+    this.picked = { latitude, longitude, zone: zoneFields(this.f.form) };
+    this.lookUpPickedZone();
+  }
+
+  /** The place was cleared: a later change of the date or time looks nothing up. */
+  placeCleared(): void {
+    this.picked = null;
+    this.zoneLookup++;
+  }
+
+  /**
+   * The birth date or time changed. With a place picked, its zone is looked up again for the new
+   * moment, unless the zone fields were edited since the pick or the last lookup: a zone the
+   * user typed stays, and "Show Chart" asks about it.
+   */
+  birthMomentEdited(): void {
+    const p = this.picked;
+    if (p && zoneFields(this.f.form) === p.zone) this.lookUpPickedZone();
+  }
+
+  /** The picked place's zone for the entered date (when it is a whole, valid date) and time. */
+  private lookUpPickedZone(): void {
+    const f = this.f.form;
+    const p = this.picked;
+    if (!p) return;
+    if (f.txtDOBMM === '' || f.txtDOBDD === '' || f.txtDOBYY === '') {
+      f.txtDOB = '';
+      return;
+    }
+    if (!isValidDate(`${f.txtDOBMM}-${f.txtDOBDD}-${f.txtDOBYY}`)) return;
+    f.txtDOB = pickDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
+    void this.getTimeZoneWithDST(p.latitude, p.longitude, 1);
+  }
+
+  /**
    * The zone with daylight saving at the place on `txtDOB` at the birth time. After a pick (flag 1)
    * it replaces the standard zone; a failure keeps that. At a save (flag 2) an equal zone saves, a
    * different one asks first, and a failure ends the press with a message, the hour field as entered.
@@ -170,9 +223,12 @@ export class ChartSaver {
   async getTimeZoneWithDST(latitude: Text, longitude: Text, flag: 1 | 2): Promise<void> {
     const f = this.f.form;
     const time = this.birthTimeForZone(flag);
+    const n = ++this.zoneLookup;
     const reply = await withLoadingAfter(this.d.loading, 'Retrieving timezone...', () =>
       this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB, time),
     );
+    // A pick's lookup overtaken by a later lookup or a clear is dropped; a save's always goes on.
+    if (flag === 1 && n !== this.zoneLookup) return;
     const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
     if (zone === undefined || zone === null || fieldText(zone) === '') {
       this.f.zoneShown = null;
@@ -184,6 +240,7 @@ export class ChartSaver {
     if (flag === 1) {
       f.txtTimeZone = fieldText(zone);
       assignTZValues(f);
+      if (this.picked) this.picked.zone = zoneFields(f);
       this.d.redraw();
       return;
     }
@@ -217,7 +274,7 @@ export class ChartSaver {
         void this.saveUserInfo();
       },
       () => void this.saveUserInfo(),
-      `${TIMEZONE_PROMPT_TEXT}${fieldText(currTimezone)}`,
+      `${this.d.translate(TIMEZONE_PROMPT_TEXT)}${fieldText(currTimezone)}`,
       'OK',
       'Cancel',
     );

@@ -11,6 +11,7 @@ import { Session } from '../../state/session';
 import type { PlaceRecord } from '../../domain/records';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { settle as settleTurns } from '../../../testing/async';
+import type { BirthForm } from './birth-form';
 import { CreateChartPage } from './create-chart.page';
 import { meeraAccount, ravisChart } from './testing/forms';
 
@@ -314,6 +315,134 @@ describe('CreateChartPage: picking a place', () => {
       page.form.txtTZMinutes,
       page.form.btnTZtext,
     ]).toEqual(['0', '0', '0', 'E']);
+  });
+
+  describe('a change of the birth date or time after the pick', () => {
+    const moscow: PlaceRecord = {
+      place_name: 'Moscow, Russia',
+      latitude: 55.75222,
+      longitude: 37.61556,
+      timezoneid: '3',
+    };
+    /** The lookup answers +4 for a summer of the 1980s and +3 for any other moment. */
+    const byDate = async (_lat: unknown, _long: unknown, date: string) => ({
+      response: 'success',
+      data: { timezone: /^198\d-0[4-9]/.test(date) ? 4 : 3, zone: 'Europe/Moscow' },
+    });
+
+    async function moscowPicked(date: Partial<BirthForm> = {}) {
+      api['getTimeZoneWithDST']!.mockImplementation(byDate);
+      const { page } = await ready();
+      Object.assign(
+        page.form,
+        { txtDOBDD: '', txtDOBMM: '', txtDOBYY: '', txtTimeOfBirthHour: '10' },
+        { txtTimeOfBirthMinutes: '30', txtTimeOfBirthSeconds: '0', timeFormat: '24H' },
+        date,
+      );
+      page.selectPlace(moscow, 0);
+      await settle();
+      return page;
+    }
+
+    it('Moscow picked first, then 10-07-1985 entered: the zone is the one of that date, +04:00', async () => {
+      const page = await moscowPicked();
+      expect(api['getTimeZoneWithDST']).not.toHaveBeenCalled();
+      expect(page.form.txtTZHour).toBe('3');
+      // the day, month and year are entered one after another
+      for (const [field, value] of [
+        ['txtDOBDD', '10'],
+        ['txtDOBMM', '07'],
+        ['txtDOBYY', '1985'],
+      ] as const) {
+        page.form[field] = value;
+        page.birthMomentEdited();
+      }
+      await settle();
+      expect(api['getTimeZoneWithDST']).toHaveBeenCalledTimes(1);
+      expect(api['getTimeZoneWithDST']).toHaveBeenLastCalledWith(
+        55.75222,
+        37.61556,
+        '1985-07-10',
+        '10:30:00',
+      );
+      expect([page.form.txtTimeZone, page.form.txtTZHour]).toEqual(['4', '4']);
+      expect(page.zoneShown).toEqual({ zone: 'Europe/Moscow', offset: '+04:00', note: null });
+      // a "Show Chart" now finds the zone it looks up and asks nothing
+      await page.saveUserDetails();
+      expect(modal).not.toHaveBeenCalledWith(
+        'Timezone Validation',
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+      );
+    });
+
+    it.each([
+      ['the date', (p: CreateChartPage) => ((p.form.txtDOBYY = '2020'), p.birthMomentEdited())],
+      [
+        'the hour',
+        (p: CreateChartPage) => ((p.form.txtTimeOfBirthHour = '11'), p.timeFieldEdited()),
+      ],
+      [
+        'the seconds',
+        (p: CreateChartPage) => ((p.form.txtTimeOfBirthSeconds = '5'), p.secondsFieldEdited()),
+      ],
+      [
+        'the time format',
+        (p: CreateChartPage) => ((p.form.timeFormat = 'PM'), p.birthMomentEdited()),
+      ],
+    ])('a change of %s asks again for the new moment', async (_what, change) => {
+      const page = await moscowPicked({ txtDOBDD: '10', txtDOBMM: '07', txtDOBYY: '1985' });
+      expect(page.form.txtTZHour).toBe('4');
+      change(page);
+      await settle();
+      expect(api['getTimeZoneWithDST']).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['its hour', { txtTZHour: '5' }],
+      ['its minutes', { txtTZMinutes: '30' }],
+      ['its direction', { btnTZtext: 'W' }],
+    ])(
+      'a zone whose %s was typed after the lookup stays, and the save asks about it',
+      async (_what, typed) => {
+        const page = await moscowPicked({ txtDOBDD: '10', txtDOBMM: '07', txtDOBYY: '1985' });
+        Object.assign(page.form, typed);
+        page.form.txtDOBYY = '2020';
+        page.birthMomentEdited();
+        await settle();
+        expect(api['getTimeZoneWithDST']).toHaveBeenCalledTimes(1);
+        expect(page.zoneShown?.offset).toBe('+04:00');
+      },
+    );
+
+    it('after the place is cleared, a change looks nothing up', async () => {
+      const page = await moscowPicked({ txtDOBDD: '10', txtDOBMM: '07', txtDOBYY: '1985' });
+      page.removePlace();
+      page.form.txtDOBYY = '2020';
+      page.birthMomentEdited();
+      await settle();
+      expect(api['getTimeZoneWithDST']).toHaveBeenCalledTimes(1);
+    });
+
+    it('a late reply of an earlier date does not overwrite the later one', async () => {
+      const page = await moscowPicked({ txtDOBDD: '10', txtDOBMM: '07', txtDOBYY: '1985' });
+      let answerFirst: () => void = () => undefined;
+      api['getTimeZoneWithDST']!.mockImplementationOnce(
+        (...args: [unknown, unknown, string]) =>
+          new Promise((r) => (answerFirst = () => r(byDate(...args)))),
+      );
+      page.form.txtDOBMM = '08'; // still summer: +4, held
+      page.birthMomentEdited();
+      page.form.txtDOBMM = '12'; // winter: +3
+      page.birthMomentEdited();
+      await settle();
+      answerFirst();
+      await settle();
+      expect([page.form.txtTimeZone, page.zoneShown?.offset]).toEqual(['3', '+03:00']);
+    });
   });
 
   it('recent places are those of the current user only', async () => {

@@ -19,7 +19,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { isValidDate } from '../../engine/dates/date-validation';
 import { OpenChart } from '../../state/open-chart';
 import {
   LAST_SELECTED_PLACES_KEY,
@@ -119,6 +118,8 @@ export class CreateChartPage implements ChartFormState {
   showplaceList = 0;
   /** The last search found no place of the name entered. */
   placeNotFound = false;
+  /** The last search could not be made. */
+  placeSearchFailed = false;
   /** The seconds field being edited shows its whole value; the other shows one decimal. */
   secondsEditing: '' | 'lat' | 'long' = '';
   readonly shownSeconds = fields.shownSeconds;
@@ -160,6 +161,7 @@ export class CreateChartPage implements ChartFormState {
     loading: this.loadingCtrl,
     showModal: (title, ok, cancel, message, okText, cancelText) =>
       this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
+    translate: (key) => this.translate.instant(key) as string,
     storeTimeFormat: (format) => void this.store.write(TIME_FORMAT_KEY, format),
     showGuestLoginAlert: () => void this.showGuestLoginAlert(),
     navigate: (url) => void this.nav.navigateForward(url),
@@ -182,10 +184,11 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly placeSearch = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows, notFound }) => {
+    ({ rows, notFound, failed }) => {
       if (rows) this.arrPlace = rows;
       this.showplaceList = rows ? 1 : 0;
       this.placeNotFound = notFound === true;
+      this.placeSearchFailed = failed === true;
       this.redraw();
     },
   );
@@ -218,6 +221,7 @@ export class CreateChartPage implements ChartFormState {
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
     this.form.ddlTimeZone = '0';
     this.zoneShown = null;
+    this.saver.placeCleared();
     this.arrLastChartData = [];
     const entry = ++this.entry;
     void this.getClientCategories(entry);
@@ -230,6 +234,7 @@ export class CreateChartPage implements ChartFormState {
     this.placeSearch.cancel();
     this.showplaceList = 0;
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
   }
 
   /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
@@ -293,6 +298,7 @@ export class CreateChartPage implements ChartFormState {
 
   resetFormFields(): void {
     fields.resetFormFields(this.form);
+    this.saver.placeCleared();
     this.zoneShown = null;
   }
 
@@ -321,9 +327,15 @@ export class CreateChartPage implements ChartFormState {
   /** The hour or minutes typed: seconds still from the clock become 00. */
   timeFieldEdited(): void {
     timeFieldEdited(this.form);
+    this.saver.birthMomentEdited();
   }
   secondsFieldEdited(): void {
     secondsFieldEdited(this.form);
+    this.saver.birthMomentEdited();
+  }
+  /** The birth date or the time format changed. */
+  birthMomentEdited(): void {
+    this.saver.birthMomentEdited();
   }
 
   showAdvSettings(): void {
@@ -342,6 +354,7 @@ export class CreateChartPage implements ChartFormState {
     const f = this.form;
     this.placeSearch.cancel();
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
     void this.recent.addLastSelectedPlace(item, item.place_name, this.session.loggedInUserId);
     f.txtPlaceOfBirth = item.place_name;
     f.txtLat = fields.fieldText(item.latitude);
@@ -352,13 +365,7 @@ export class CreateChartPage implements ChartFormState {
     this.assignTZValues();
     this.zoneShown = null;
     this.showplaceList = 0;
-    if (f.txtDOBMM === '' || f.txtDOBDD === '' || f.txtDOBYY === '') {
-      f.txtDOB = '';
-      return;
-    }
-    if (!isValidDate(`${f.txtDOBMM}-${f.txtDOBDD}-${f.txtDOBYY}`)) return;
-    f.txtDOB = fields.pickDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
-    void this.getTimeZoneWithDST(item.latitude, item.longitude, 1);
+    this.saver.placePicked(item.latitude, item.longitude);
   }
 
   async getSelectedPlacesFromStorage(): Promise<void> {
@@ -379,7 +386,9 @@ export class CreateChartPage implements ChartFormState {
   removePlace(): void {
     this.placeSearch.cancel();
     this.placeNotFound = false;
+    this.placeSearchFailed = false;
     fields.removePlace(this.form);
+    this.saver.placeCleared();
     this.zoneShown = null;
     this.showplaceList = 0;
   }

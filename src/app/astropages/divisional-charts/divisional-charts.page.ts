@@ -8,11 +8,12 @@ import {
   IonRadioGroup,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chevronDown, gridOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
+import { chevronDown, shareSocialOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { shortChartName } from '../../domain/short-names';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import type { ChartStyle } from '../../domain/rules';
 import type { SphutaRecord } from '../../engine/degrees/sphuta';
 import type { DivisionRowLike } from '../../engine/planets/table-rows';
@@ -46,6 +47,7 @@ import * as actions from './style-share';
   encapsulation: ViewEncapsulation.None,
   imports: [
     TechniqueHeaderComponent,
+    ChartBarComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -65,8 +67,6 @@ export class DivisionalChartsPage implements OnInit {
   readonly chartBoxes = CHART_BOXES;
   readonly icons = {
     share: shareSocialOutline,
-    options: gridOutline,
-    person: personCircleOutline,
     down: chevronDown,
   };
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import en from '../../../i18n/divisional-charts/en.json';
 import type { PlanetRecord } from '../../domain/records';
-import { Harness, gate, settle } from './testing/harness';
-import { backendChart, panchangRecord } from './testing/fixtures';
+import { Harness, gate, settle } from '../../../testing/divisional-charts/harness';
+import { backendChart, panchangRecord } from '../../../testing/divisional-charts/fixtures';
 
 const POINTS = [
   'Bhrigu Bindu',

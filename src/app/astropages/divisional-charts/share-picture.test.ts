@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { karakamshaSign } from '../../engine/vargas/karakamsha';
 import { birthDetailRows, composeSharePicture, shareDate } from './share-picture';
-import { SIGN_TABLE, completedChart } from './testing/fixtures';
+import { SIGN_TABLE, completedChart } from '../../../testing/divisional-charts/fixtures';
 
 describe('the shared picture', () => {
   // The document is shared with the test files that run after this one.

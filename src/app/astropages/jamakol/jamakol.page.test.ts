@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed, screenProfileFields } from '../../../testing/screen-bed';
 import { profileFrom } from '../../customclass/user-chart-profile';
-import { PANCHANG } from '../../engine/strengths/shadbala-testing';
+import { PANCHANG } from '../../../testing/shadbala-chart';
 import {
   CANNOT_COMPUTE,
   JamakolPage,

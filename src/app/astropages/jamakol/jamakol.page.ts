@@ -31,13 +31,12 @@ import {
   noBorderFrame,
   renderJamakolPicture,
 } from '../../engine/jamakol/jamakol-picture';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -70,7 +69,7 @@ export interface JamakolPoint {
   styleUrl: 'jamakol.page.scss',
   imports: [
     TechniqueHeaderComponent,
-    ChartStripComponent,
+    ChartBarComponent,
     IonContent,
     IonRadioGroup,
     IonRadio,
@@ -99,8 +98,6 @@ export class JamakolPage {
   private readonly drawings = new RequestSequence();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
-  /** The chart's name as the chart strip shows it. */
-  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   rdoCalcType: JamaMode = '1';

@@ -28,7 +28,7 @@ import {
   type HouseSignificatorRow,
   type PlanetSignificatorRow,
 } from '../../engine/kp/kp-significators';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -36,7 +36,6 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { calcKeysFromAPIData } from '../../engine/planets/planet-completion';
-import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -60,7 +59,7 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   styleUrl: 'kpastrology.page.scss',
   imports: [
     TAB_SCREEN_IMPORTS,
-    ChartStripComponent,
+    ChartBarComponent,
     AshtakChartPictureComponent,
     PeriodTableComponent,
   ],
@@ -88,8 +87,6 @@ export class KpastrologyPage {
   /** Until the user picks a tab, all three sections are shown. */
   tabPicked = false;
   userProfileData: UserChartProfile = defaultUserChartProfile();
-  /** The chart's name as the chart strip shows it. */
-  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrCuspData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];

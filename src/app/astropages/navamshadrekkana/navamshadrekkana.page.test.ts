@@ -7,7 +7,7 @@ import {
   backendChart,
   settle,
   wholeSignRows,
-} from '../../components/technique-chart-panel/testing';
+} from '../../../testing/chart-panel';
 import { panelScreenBed } from '../../../testing/panel-screen-bed';
 import { NavamshadrekkanaPage } from './navamshadrekkana.page';
 
@@ -55,8 +55,13 @@ describe('NavamshadrekkanaPage', () => {
   it('a D9 table that cannot place the chart stops before D3 and says so', async () => {
     const { f, page } = setup();
     f.db.rows['D9'] = [];
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.ionViewWillEnter();
     await settle();
+    expect(logged.mock.calls).toEqual([
+      ['data selected  error - Error:, The division table is empty.'],
+    ]);
+    logged.mockRestore();
     expect(page.arrNavamshaDrekkana()).toEqual([]);
     expect(f.db.generateChartFromSqlite.mock.calls.map((c) => c[0])).toEqual(['D9']);
     expect(f.state.alerts).toEqual(['tryAgain']);

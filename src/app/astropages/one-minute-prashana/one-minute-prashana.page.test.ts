@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
@@ -64,7 +64,13 @@ describe('the one-minute prashna screen, by a number', () => {
   });
 
   it('stays that cannot be read say so and give no answer; a number that is no number is refused', async () => {
-    const t = await ask('1', async () => Promise.reject(new Error('no table')));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no table');
+    const t = await ask('1', async () => Promise.reject(failure));
+    expect(logged.mock.calls).toEqual([
+      ['The stays of the slow planets could not be read', failure],
+    ]);
+    logged.mockRestore();
     expect(t.alerts).toEqual(['tryAgain']);
     expect(t.el.querySelector('.result-text')).toBeNull();
     TestBed.resetTestingModule();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed, screenProfile } from '../../../testing/screen-bed';
-import { PANCHANG } from '../../engine/strengths/shadbala-testing';
+import { PANCHANG } from '../../../testing/shadbala-chart';
 import { PaanchangPage } from './paanchang.page';
 
 afterEach(() => TestBed.resetTestingModule());

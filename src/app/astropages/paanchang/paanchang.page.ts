@@ -7,14 +7,13 @@ import { ChartData } from '../../datafiles/chartdata';
 import { RequestSequence } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { shortChartName } from '../../domain/short-names';
 import {
   paanchangFacts,
   vedicDayNote,
   type PaanchangFacts,
   type VedicDayNote,
 } from '../../engine/panchang/panchang';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -31,7 +30,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   selector: 'app-paanchang',
   templateUrl: 'paanchang.page.html',
   styleUrl: 'paanchang.page.scss',
-  imports: [TechniqueHeaderComponent, ChartStripComponent, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class PaanchangPage implements OnInit {
   private readonly alerts = inject(AlertService);
@@ -59,10 +58,6 @@ export class PaanchangPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-  }
-
-  get chartName(): string {
-    return shortChartName(this.openChart.profile.userName);
   }
 
   /** Whether stored spellings are shown as they stand (English) rather than translated. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
-import { PANCHANG } from '../../engine/strengths/shadbala-testing';
+import { PANCHANG } from '../../../testing/shadbala-chart';
 import { SahamprogressionPage } from './sahamprogression.page';
 
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)

@@ -13,7 +13,7 @@ import { sampleChart } from '../../../testing/sample-chart';
 import { deferred } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
-import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing';
+import { PANCHANG, divisionRows } from '../../../testing/shadbala-chart';
 import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 /**

@@ -25,12 +25,11 @@ import {
   sthanaTables,
   type BalaTable,
 } from './shadbala.sections';
-import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { shortChartName } from '../../domain/short-names';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -72,7 +71,7 @@ export function outcomeMessage(
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, NgTemplateOutlet],
+  imports: [TAB_SCREEN_IMPORTS, ChartBarComponent, NgTemplateOutlet],
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);
@@ -102,8 +101,6 @@ export class ShadbalaPage {
   ] as const;
   segment: ShadbalaSection = 0;
   userProfileData: UserChartProfile = defaultUserChartProfile();
-  /** The chart's name as the chart strip shows it. */
-  readonly shortChartName = shortChartName;
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   /** The result lists of the current run (and its working tables). */

@@ -23,12 +23,16 @@ const ACQUIRED = col('Acquired', 'acquired');
 const ACQUIRED_ONLY = [PLANET, ACQUIRED];
 const TOTAL_RATIO = [PLANET, col('Acquired', 'total'), col('Ratio', 'ratio')];
 
-/** The Dig bala table. */
+/** The Dig bala table; its strength column is named by its unit in Russian. */
 export function digTable(l: ShadbalaLists): BalaTable {
   return {
     cls: 'dig',
     key: 'Dig Bala',
-    columns: [PLANET, col('Dig Full Degree', 'calcNormDegree'), ACQUIRED],
+    columns: [
+      PLANET,
+      col('Dig Full Degree', 'calcNormDegree'),
+      col('DIG_BALA_ACQUIRED', 'acquired'),
+    ],
     rows: l.arrDigbala,
   };
 }

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { atScreenTestNow, screenBed, screenProfile } from '../../../testing/screen-bed';
-import { divisionRows } from '../../engine/strengths/shadbala-testing';
+import { divisionRows } from '../../../testing/shadbala-chart';
 import { TajikvarshphalPage } from './tajikvarshphal.page';
 
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
@@ -23,7 +23,13 @@ describe('the Tajik annual chart screen', () => {
       api: { tajikChart: async () => annual },
       database: { generateChartFromSqlite: async (name: string) => divisionRows(name) },
     });
+    // The test loads no dictionary, so the mudda predictions are missing and the screen says why.
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.enter();
+    expect(logged.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^error - Error:, No mudda prediction for \w+ in house \d+\.$/),
+    ]);
+    logged.mockRestore();
     const call = t.api['tajikChart']!.mock.calls[0]!;
     expect(call.slice(2)).toEqual([41, 'user']);
     expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');

@@ -19,7 +19,6 @@ import {
 } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { type InterfaceLanguage } from '../../domain/rules';
-import { ChakraFunction } from '../../facades/chakra-function';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { formatPeriodDate } from '../../engine/dashas/period-text';
 import type { SahamRecord } from '../../facades/saham-report-function';
@@ -110,7 +109,6 @@ export class TajikvarshphalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly drawing = inject(ChartDrawing);
-  private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
@@ -178,7 +176,7 @@ export class TajikvarshphalPage implements OnInit {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.segment.set('Tajik');
-    this.chartImage.set(this.chakra.getTripatakiPerTheme());
+    this.chartImage.set(this.drawing.tripatakiPicture());
     this.lang = this.preferences.language;
     const list: unknown = this.translate.instant('MUNTHA_RESULT');
     this.arrMunthaResult = Array.isArray(list) ? (list as MunthaResultRow[]) : [];
@@ -379,7 +377,7 @@ export class TajikvarshphalPage implements OnInit {
   async calculateTripatakiData(shown: readonly PlanetRecord[], drawing: number): Promise<void> {
     let markup: string;
     try {
-      markup = this.chakra.getTripatakiChart(tripatakiPlanets(shown, this.runningYear()));
+      markup = this.drawing.tripataki(tripatakiPlanets(shown, this.runningYear())).markup;
     } catch (err) {
       console.log(errorLine(err));
       return;

@@ -16,6 +16,7 @@ import {
   cardDestination,
   celebrityDetailRows,
   chartDetailsLine,
+  chartInView,
   convertPageNametoCompatibleEvent,
   createCardTable,
   type ChartMenuCard,
@@ -252,6 +253,16 @@ describe('header and celebrity details', () => {
     [{ dob: '', tob: '', pob: '' }, ''],
   ])('details line of %j', (profile, line) => {
     expect(chartDetailsLine(profile)).toBe(line);
+  });
+
+  it.each([
+    [{ userName: '', dob: '', tob: '', pob: '' }, false],
+    [{ userName: '  ', dob: '', tob: '', pob: '' }, false],
+    [{ userName: 'Ravi', dob: '', tob: '', pob: '' }, true],
+    [{ userName: '', dob: '1980-12-03', tob: '', pob: '' }, true],
+    [{ userName: '', dob: '', tob: '', pob: 'Pune' }, true],
+  ])('whether %j is a chart in view', (profile, shown) => {
+    expect(chartInView(profile)).toBe(shown);
   });
 
   it('writes the details line in the words and months of the language', () => {

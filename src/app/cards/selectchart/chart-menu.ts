@@ -156,6 +156,15 @@ export function cardAction(
   return { kind: 'open', route };
 }
 
+/** Whether `profile` is a chart in view: one with a name or any birth data (the empty profile is none). */
+export function chartInView(
+  profile: Pick<UserChartProfile, 'userName' | 'dob' | 'tob' | 'pob'>,
+): boolean {
+  return [profile.userName, profile.dob, profile.tob, profile.pob].some(
+    (v) => String(v ?? '').trim() !== '',
+  );
+}
+
 /**
  * The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune", in the words and months of
  * the language; nothing when the profile holds no birth data at all (no chart in view).

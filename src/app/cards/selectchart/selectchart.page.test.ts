@@ -4,7 +4,10 @@ import { MenuController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../customclass/user-chart-profile';
 import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -13,7 +16,7 @@ import type { ApiReply } from '../../domain/records';
 import { FakeState, chartOwners, stateOwners } from '../../../testing/card-screens';
 import { cardDestination } from './chart-menu';
 import { FakeAlertService } from '../../../testing/fakes';
-import { celebrityChart } from '../../../testing/saved-chart';
+import { celebrityChart, savedChart } from '../../../testing/saved-chart';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
@@ -88,11 +91,32 @@ function setup(routes: Routes = BUILT.map((path) => ({ path, loadComponent: scre
 beforeEach(() => {
   vi.clearAllMocks();
   gv = new FakeState();
+  gv.USER_PROFILE_FOR_CHART = savedChart({
+    userId: '41',
+    userName: 'Ravi Kumar',
+    dob: '1980-12-03',
+  });
   alerts = new FakeAlertService();
   portalReply = { response: 'success', data: { id: 1, message: '' } } as ApiReply;
 });
 
 describe('SelectchartPage', () => {
+  it('with no chart open, reached by its address, leads to the saved charts and shows no header', () => {
+    gv.USER_PROFILE_FOR_CHART = defaultUserChartProfile();
+    const { enter, el, tiles } = setup();
+    enter();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/clients');
+    expect(el.querySelector('.chart-name')?.textContent).toBe('');
+    expect(tiles()).toEqual([]);
+  });
+
+  it('with a chart open shows its name and stays', () => {
+    const { enter, el } = setup();
+    enter();
+    expect(el.querySelector('.chart-name')?.textContent).toBe('Ravi Kumar');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
   it('with every screen built, the "New" and "Beta" cards carry their tags', () => {
     const all = defaultCardOrderCopy()
       .map((c) => cardDestination(c.cardevent).route)

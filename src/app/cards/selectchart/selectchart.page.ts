@@ -35,6 +35,7 @@ import {
   cardAction,
   cardDestination,
   celebrityDetailRows,
+  chartInView,
   chartDetailsLine,
   convertPageNametoCompatibleEvent,
   createCardTable,
@@ -116,6 +117,12 @@ export class SelectchartPage {
       void this.menu.enable(true);
     }
     const profile = this.openChart.profile;
+    if (!chartInView(profile)) {
+      // Reached by its address with no chart open (a failed open, a reload, the open chart
+      // deleted): a menu of nobody's chart would be read for someone's, so the charts are offered.
+      void this.nav.navigateRoot('/clients');
+      return;
+    }
     this.userProfileData.set(profile);
     this.detailsLine.set(
       chartDetailsLine(

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppModals } from '../../services/app-modals';
 import { LocateEventComponent } from './locate-event.component';
 import { LocateEventService, type LocateEventOutcome } from './locate-event.service';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   modal = fakeModal();
   controller.create.mockReset().mockResolvedValue(modal.el);
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: controller }],
+    providers: [{ provide: AppModals, useValue: controller }],
   });
 });
 

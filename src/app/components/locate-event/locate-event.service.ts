@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { AppModals } from '../../services/app-modals';
 import { LocateEventComponent } from './locate-event.component';
 import type { LocateEventOutcome } from '../../engine/dates/locate-event-date';
 
@@ -18,7 +18,7 @@ function styleAsCentredBox(modal: HTMLElement): void {
 /** Opens the locate-an-event dialog and reports its outcome to the calling screen. */
 @Injectable({ providedIn: 'root' })
 export class LocateEventService {
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(AppModals);
 
   /**
    * Opens a fresh dialog (preset to today) and resolves once it is on screen. When it closes,
@@ -37,7 +37,7 @@ export class LocateEventService {
     onConfirm?: LocateEventAction,
     onCancel?: LocateEventAction,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await this.modals.create({
       component: LocateEventComponent,
       componentProps: { page },
       backdropDismiss: false,

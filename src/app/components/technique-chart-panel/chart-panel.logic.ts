@@ -17,11 +17,6 @@ import { excludePlanets, type BodySet } from '../../engine/planets/planet-filter
 import { copyRecords } from '../../engine/planets/record-copy';
 import type { DivisionRow } from '../../services/database-provider.service';
 
-/** Where a division's table comes from. */
-export interface PanelDivisionTables {
-  generateChartFromSqlite(type: string): Promise<DivisionRow[]>;
-}
-
 /** The division codes that need no table. */
 export const D1 = 'D1';
 export const D60 = 'D60';

@@ -13,7 +13,7 @@ import {
   testProfile,
   wholeSignRows,
   type PanelFakes,
-} from './testing';
+} from '../../../testing/chart-panel';
 import { settle } from '../../../testing/async';
 
 @Component({
@@ -84,7 +84,7 @@ describe('TechniqueChartPanelComponent: entry', () => {
       t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src'),
     ).toBe('assets/appimages/kundli-img.png');
     // the degrees go with the drawing as an option; no renderer flag is set for the screens after
-    expect(f.renderer.drawChart.mock.lastCall![8]).toEqual({ degrees: true });
+    expect(f.renderer.lastDrawing()!.options).toEqual({ degrees: true });
     expect(drawn.options).toEqual({ degrees: true });
     expect(f.loading.messages).toEqual([]); // a picture made at once shows no indicator
     expect(f.loading.open).toBe(0);
@@ -97,7 +97,7 @@ describe('TechniqueChartPanelComponent: entry', () => {
     const t = setup();
     await t.enter();
     const drawn = t.host.drawn[0]!;
-    const made = f.renderer.drawChart.mock.results[0]!.value as {
+    const made = f.renderer.draw.mock.results[0]!.value as {
       placed: unknown;
       lagnaSign: unknown;
     };

@@ -6,6 +6,5 @@
 import { DWADASHOTTARI } from './chatursheeti-sama';
 
 export const DWADASHOTTARI_ORDER = DWADASHOTTARI.order;
-export const DWADASHOTTARI_CYCLE_YEARS = DWADASHOTTARI.cycleYears;
 export const dwadashottariStartIndex = DWADASHOTTARI.startIndex;
 export const dwadashottariConfig = DWADASHOTTARI.config;

@@ -6,6 +6,5 @@
 import { SHODASHOTTARI } from './chatursheeti-sama';
 
 export const SHODASHOTTARI_ORDER = SHODASHOTTARI.order;
-export const SHODASHOTTARI_CYCLE_YEARS = SHODASHOTTARI.cycleYears;
 export const shodashottariStartIndex = SHODASHOTTARI.startIndex;
 export const shodashottariConfig = SHODASHOTTARI.config;

@@ -55,7 +55,7 @@ export function bindEntry(
     typeof planetCode === 'string' ? english : convertPlanetCode(english, host.language);
   let body = escapeHtml(shown);
   if ((look.mode === 'D1' || look.degrees) && !isEmptyOrZero(plDegree)) {
-    body += degreeSup(plDegree);
+    body += degreeSup(plDegree, shown);
   }
   if (english !== 'Ra' && english !== 'Ke' && isRetro !== 'false') body = `(${body})`;
   if (!outerPlanetShown(host, english)) return;
@@ -69,6 +69,7 @@ export function ascendantMark(
   mode: ChartHalf,
   normDegree: unknown,
 ): string {
-  const sup = mode === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
-  return STARTPHTML + escapeHtml(laganSign('As', host.language)) + sup + ENDPHTML;
+  const mark = laganSign('As', host.language);
+  const sup = mode === 'D1' ? degreeSup(Number(normDegree) || 0, mark) : '';
+  return STARTPHTML + escapeHtml(mark) + sup + ENDPHTML;
 }

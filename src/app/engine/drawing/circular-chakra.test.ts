@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NAKSHATRA_NAMES } from '../../domain/vocabulary';
 import type { PlanetRecord } from '../../domain/records';
 import { CIRCULAR_SEGMENTS, circularChart } from './circular-chakra';
-import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec, prefs } from '../../../testing/chakra-fixture';
 
 /** The wheel in the language the preferences name, on pada slots of its own. */
 const renderer = (p: Record<string, unknown> = {}) => ({

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
@@ -148,11 +148,17 @@ describe('divisional degrees', () => {
   });
 
   it('leaves the list unchanged for a division without constants, and a body without a D30 range', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const list = [mapped('Sun', 7.5, 3)];
     getDChartDegreesWithNakshatraOnly(host(), 'D81', list, []);
     expect(list[0]!.normDegree).toBe(7.5);
     getDChartDegreesWithNakshatraOnly(host(), 'D30', list, []);
     expect([list[0]!.normDegree, list[0]!['dminutes']]).toEqual([7.5, undefined]);
+    expect(logged.mock.calls).toEqual([
+      ['No divisional degrees for "D81"; the positions were left as they were.'],
+      ['No divisional degree for Sun in D30; its position was left as it was.'],
+    ]);
+    logged.mockRestore();
   });
 });
 

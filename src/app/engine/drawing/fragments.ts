@@ -64,8 +64,17 @@ export function swastikBox(picture: string): string {
   );
 }
 
-/** Whole degrees of a value as the superscript of an entry: digits only. */
-export function degreeSup(value: unknown): string {
+/** Devanagari signs drawn above the end of a letter (anusvara, candrabindu): the degrees keep clear of them. */
+const MARK_ABOVE = /[\u0901\u0902]$/;
+
+/**
+ * Whole degrees of a value as the superscript of an entry: digits only. After a code that ends
+ * in a sign drawn above its letter ("चं", "मं") the superscript stands a little apart, so that
+ * the sign is not crowded by the digits.
+ */
+export function degreeSup(value: unknown, code = ''): string {
   const n = Math.trunc(Number(value));
-  return Number.isFinite(n) ? `<sup>${Math.abs(n)}</sup>` : '';
+  if (!Number.isFinite(n)) return '';
+  const room = MARK_ABOVE.test(code) ? ' style="margin-left:0.3em"' : '';
+  return `<sup${room}>${Math.abs(n)}</sup>`;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { houseChartArgs } from './house-chart';
 import { drawHouseChart } from './house-drawing';
@@ -267,10 +267,15 @@ describe('North chart rules', () => {
     ]);
   });
 
-  it('draws and places nothing when there is no Ascendant', () => {
+  it('draws and places nothing when there is no Ascendant, and says why', () => {
     const { draw } = setup();
     draw();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const drawn = draw([rec('Sun', 1)]);
+    expect(logged.mock.calls).toEqual([
+      ['A chart needs an Ascendant record with its sign; nothing was drawn.'],
+    ]);
+    logged.mockRestore();
     expect(drawn.markup).toBe('');
     expect([
       drawn.placed,

@@ -14,10 +14,6 @@ export const FRAME_FILES: Readonly<Record<ChartStyle, string>> = {
 
 /** The theme folders that hold chart frames. */
 export const FRAME_FOLDERS = ['appimages', 'white', 'brown', 'dark', 'blue', 'black'] as const;
-export type FrameFolder = (typeof FRAME_FOLDERS)[number];
-
-/** Folders that hold their own swastik; every other theme uses the yellow one. */
-export const SWASTIK_FOLDERS = ['appimages', 'brown', 'dark', 'blue'] as const;
 
 /** What the adapter needs: render an element to a PNG data URL, or the markup itself when it can. */
 export interface MarkupToPng {

@@ -7,7 +7,7 @@ import {
   type SbcPadaHighlight,
 } from './sarvatobhadra';
 import { sbcChartPicture } from './sbc-labels';
-import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec, prefs } from '../../../testing/chakra-fixture';
 
 /** The chakra in the language the preferences name, on pada slots of its own, and the theme's picture. */
 const renderer = (p: Record<string, unknown> = {}) => ({

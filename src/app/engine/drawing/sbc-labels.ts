@@ -45,9 +45,3 @@ export function sbcChartPicture(theme: unknown, lang: unknown): string {
 export function tripatakiPicture(theme: unknown): string {
   return `${chakraFolder(theme)}tripataki.png`;
 }
-
-/** The circular nakshatra wheel, the same in every theme. */
-export const CIRCULAR_CHART_PICTURE = 'assets/appimages/circularchart.png';
-
-/** The Sudarshan rings, the same in every theme. */
-export const SUDARSHAN_CHART_PICTURE = 'assets/appimages/sudarshanchart.png';

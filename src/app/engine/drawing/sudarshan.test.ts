@@ -12,7 +12,7 @@ import {
   textOffsets,
   type RingNumber,
 } from './sudarshan-geometry';
-import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec, prefs } from '../../../testing/chakra-fixture';
 
 /** The chakra in the language the preferences name, drawn on boxes of its own. */
 const renderer = (p: Record<string, unknown> = {}) => ({

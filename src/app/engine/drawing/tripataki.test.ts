@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { tripatakiPicture } from './sbc-labels';
-import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
+import { chakraChart, markupRoot, nakRec, prefs } from '../../../testing/chakra-fixture';
 import { tripatakiChart } from './tripataki';
 
 /** The chakra in the language the preferences name, on boxes of its own, and the theme's picture. */

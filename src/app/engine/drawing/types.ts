@@ -90,6 +90,8 @@ export interface ChartSharedState extends DrawingPreferences {
   readonly gender: unknown;
   /** The swastik picture of the colour theme. */
   readonly swastik: string;
+  /** The colour theme, which picks the chakra backgrounds; absent, the default theme's. */
+  readonly theme?: PreferenceOf<'theme'>;
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean;
   getNakPadValue(sign: string, deg: number): readonly NakPadRow[];
 }

@@ -24,12 +24,6 @@ import { currentHoraAt } from './hora-istakaal';
 import { MANDI_DEGREES } from './mandi';
 
 const hora = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };
-const dayLord = {
-  getPreviousDayLord: (r: string, w: string, t: string) => {
-    const s = dayLordState(r, w, t);
-    return [{ WeekDay: s.userWeekDay, WeekDayPlanet: s.weekdayLoard }];
-  },
-};
 const clock = (tob: string) => {
   const [hours, minutes, seconds] = tob.split(':').map(Number) as [number, number, number];
   return { hours, minutes, seconds };
@@ -45,7 +39,7 @@ describe('every calculation that names the Vedic day counts it from the Vedic su
   describe.each(DELHI_MORNING)('a birth at $tob on $weekday', ({ tob, weekday, lord, isDay }) => {
     it('the weekday and its lord: panchang and basic-info screens, the day-lord calculator, the stored birth weekday', () => {
       expect(vedicDay(p, tob)).toEqual({ day: weekday, lord });
-      expect(getVedicDay(dayLord, p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
+      expect(getVedicDay(p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
       expect(dayLordState(p.vedic_sunrise, p.day, tob)).toMatchObject({
         userWeekDay: weekday,
         weekdayLoard: lord,
@@ -133,7 +127,7 @@ describe('a Vedic sunrise with seconds: every calculation compares the birth to 
           WeekDayPlanet: lord,
         });
         expect(vedicDay(p, tob)).toEqual({ day: weekday, lord });
-        expect(getVedicDay(dayLord, p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
+        expect(getVedicDay(p, tob)).toEqual({ lblDay: weekday, lblDayLord: lord });
         expect(vedicWeekday(p.vedic_sunrise, p.day, tob, WEEKDAY_LORDS)).toBe(weekday);
         expect(dayLordRow(p, tob).naklord).toBe(lord);
         expect(calculateVaarBala(p, tob).arrVaarbala).toEqual([{ planet: lord, acquired: 45 }]);

@@ -76,13 +76,3 @@ export function getDateTypeText(code: string): string {
         ? 'Exact Month'
         : '';
 }
-
-/** Every text these functions can answer, for the dictionaries. */
-export const LABEL_TEXTS = {
-  ORDINALS,
-  FULL_ORDINALS,
-  MONTHS,
-  SHORT_MONTHS,
-  DASHA_LEVELS,
-  DATE_TYPES: ['Exact Date', 'Approx Date', 'Exact Month'] as const,
-} as const;

@@ -48,9 +48,6 @@ export function daysBetween(a: Date, b: Date): number {
   return Math.round((utc(b) - utc(a)) / 86_400_000);
 }
 
-/** Whether two dates fall on the same calendar day. */
-export const sameDay = (a: Date, b: Date): boolean => daysBetween(a, b) === 0;
-
 /** Whether the calendar day of `d` lies in [from, to], both days included. */
 export const withinDays = (d: Date, from: Date, to: Date): boolean =>
   daysBetween(from, d) >= 0 && daysBetween(d, to) >= 0;

@@ -21,7 +21,3 @@ export class PlanetDataError extends Error {
     super(message);
   }
 }
-
-export function isPlanetDataError(err: unknown): err is PlanetDataError {
-  return err instanceof PlanetDataError;
-}

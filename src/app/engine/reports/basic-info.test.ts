@@ -5,10 +5,8 @@ import { YOG_DATA } from '../../datafiles/hora-yoga-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { jpBasicInfoData, velmarBasicInfoData } from '../../datafiles/mrityu-bhaga';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import { chartOf } from '../special-points/testing/chart';
-import { vedicWeekdayLord } from '../horas/day-lord';
+import { chartOf } from '../../../testing/special-points-chart';
 import {
-  birthHoraRequest,
   gandmoolNakshatra,
   getAvakhadaChakra,
   getChandraDetails,
@@ -27,9 +25,6 @@ import {
   tithiLabel,
 } from './basic-info';
 
-const dayLord = {
-  getPreviousDayLord: (s: string, w: string, t: string) => [vedicWeekdayLord(s, w, t)],
-};
 const pada = (name: string, quarter: number) =>
   ({ name: 'X', normDegree: 1, cnakshatra: name, cnakshatra_pad: quarter }) as never;
 const deg = (d: number, m: number) => d + m / 60;
@@ -39,7 +34,7 @@ describe('Vedic day and janam ghati', () => {
     ['00:01:00', 'Saturday', 'Saturn'],
     ['06:13:00', 'Sunday', 'Sun'],
   ])('a Sunday birth at %s with the Vedic sunrise at 06:12:30 is on %s (%s)', (tob, day, lord) => {
-    expect(getVedicDay(dayLord, { vedic_sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
+    expect(getVedicDay({ vedic_sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
       lblDay: day,
       lblDayLord: lord,
     });
@@ -235,47 +230,6 @@ describe('Mrityu bhaga', () => {
       velmarPartFirst: 'None',
       velmarPartSecond: 'None',
     });
-  });
-});
-
-describe('birth hora request', () => {
-  const profile = {
-    dob: '1984-03-07',
-    tob: '05:04:09',
-    pob: 'Pune',
-    lat: '18.52',
-    long: '73.85',
-    tzone: '5.5',
-  };
-
-  it('asks for the sunrise and sunset of the birth date at the birth place', () => {
-    expect(birthHoraRequest(profile, '12')).toEqual([
-      '12',
-      'Pune',
-      {
-        day: 7,
-        month: 3,
-        year: 1984,
-        hour: 5,
-        minute: 4,
-        seconds: 9,
-        latitude: '18.52',
-        longitude: '73.85',
-        timezone: '5.5',
-      },
-      1,
-    ]);
-  });
-
-  it.each([
-    [{ ...profile, lat: '' }],
-    [{ ...profile, long: '' }],
-    [{ ...profile, dob: '' }],
-    [{ ...profile, dob: '1984-xx-07' }],
-    [{ ...profile, dob: '1984-03' }],
-    [{ ...profile, tob: '05:xx' }],
-  ])('asks nothing without coordinates or a birth date (%o)', (p) => {
-    expect(birthHoraRequest(p, '12')).toBeUndefined();
   });
 });
 

@@ -2,10 +2,8 @@
  * The birth facts of the basic-info screen, as plain functions of the chart's planet list, its
  * birth panchang and its profile: the Vedic day, janam ghati, yoga lords, Panchapakshi bird,
  * Avakhada and Ghata chakras, nadi nakshatras, Mrityu bhaga, the 88th pada, the Moon's kriya,
- * vela and avastha, the Tithi Ganapati, the gandmool texts and the birth-hora request.
+ * vela and avastha, the Tithi Ganapati and the gandmool texts.
  */
-import { BirthMoment, type BirthMomentFields } from '../../domain/birth-moment';
-import type { MomentPlace } from '../../domain/moment';
 import type { AvakhadaRow } from '../../datafiles/avakhadachakradata';
 import type { TithiGanpatiRow } from '../../datafiles/chart-tables';
 import type { GhatChakraRow } from '../../datafiles/ghatchakradata';
@@ -16,7 +14,7 @@ import { getPanchapakshiBird, type PanchapakshiBird } from '../panchang/panchapa
 import { getMinutesFromDegree } from '../planets/degree-math';
 import type { PadaRow } from '../planets/table-rows';
 import { getJanamaGhati, gettimeDifference, janamGhatiText } from '../special-points/time-measures';
-import type { DayLordSource } from '../special-points/types';
+import { vedicWeekdayLord } from '../horas/day-lord';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** The Vedic weekday of the birth and its lord. */
@@ -27,12 +25,11 @@ export interface VedicDay {
 
 /** Weekday and lord of the Vedic day, from the Vedic sunrise (a birth before it belongs to the day before). */
 export function getVedicDay(
-  dayLord: DayLordSource,
   panchang: Pick<PanchangRecord, 'vedic_sunrise' | 'day'>,
   tob: string,
 ): VedicDay {
-  const [record] = dayLord.getPreviousDayLord(panchang.vedic_sunrise, panchang.day, tob);
-  return { lblDay: record?.WeekDay ?? '', lblDayLord: record?.WeekDayPlanet ?? '' };
+  const record = vedicWeekdayLord(panchang.vedic_sunrise, panchang.day, tob);
+  return { lblDay: record.WeekDay, lblDayLord: record.WeekDayPlanet };
 }
 
 /** Ghatis from the Vedic sunrise to the birth, with two decimals. */
@@ -284,36 +281,6 @@ export function gandmoolNakshatra(list: unknown, nakshatra: unknown, pada: unkno
   const entry = (list as GandmoolEntry[]).find((e) => e?.heading === nakshatra);
   const item = entry?.predictions?.find((p) => Number(p.pad) === Number(pada));
   return Array.isArray(item?.predictions) ? item.predictions : [];
-}
-
-/** The profile fields the birth hora reads. */
-export type HoraProfile = Omit<BirthMomentFields, 'tzoneid'>;
-
-/** The arguments of the sunrise-and-sunset request, in `panchangAtPlace`'s order. */
-export type SunriseRequest = [userId: string, city: string, moment: MomentPlace, tzflag: number];
-
-/**
- * The sunrise and sunset request for the birth hora: the birth date and time at the birth place,
- * so that the horas are those of the birth day. Nothing when the profile has no coordinates or no
- * readable birth date.
- */
-export function birthHoraRequest(profile: HoraProfile, userId: string): SunriseRequest | undefined {
-  if (!profile.lat || !profile.long || String(profile.lat).trim() === '') return undefined;
-  const birth = BirthMoment.fromProfile({ ...profile, tzoneid: '' });
-  const n = birth.numbers;
-  if (!n) return undefined;
-  const moment: MomentPlace = {
-    day: n.day,
-    month: n.month,
-    year: n.year,
-    hour: n.hour,
-    minute: n.minute,
-    seconds: n.second,
-    latitude: birth.latitude,
-    longitude: birth.longitude,
-    timezone: birth.zone,
-  };
-  return [userId, birth.place, moment, 1];
 }
 
 /** The dictionary key a sign is shown by in the Special Points tables: the full name in Hindi, else its first three letters. */

@@ -52,9 +52,27 @@ describe('the facts of a nakshatra', () => {
     expect(line(label).markup).toBe(false);
   });
 
-  it('the remedies are markup, shown as the record holds them', () => {
-    expect(line('Remedies')).toEqual({ label: 'Remedies', value: record.Remedies, markup: true });
+  it('the remedies are markup, shown as the record holds them with the mantra as the dictionary writes it', () => {
     expect(record.Remedies).toMatch(/^<ul>/);
+    expect(record.Remedies).toContain('<b>Om Yamaya Namah</b>');
+    expect(line('Remedies')).toEqual({
+      label: 'Remedies',
+      value: record.Remedies.replace('Om Yamaya Namah', '«Om Yamaya Namah»'),
+      markup: true,
+    });
+  });
+
+  it('in Russian the mantra, the seed mantra and the remedies write the mantra in Cyrillic', () => {
+    const cyrillic: Record<string, string> = {
+      'Om Varunaya Namah': 'Ом Варунайя Намах',
+      'Om Jam': 'Ом Джам',
+    };
+    const rs = nakReportRecord(NAK_REP_DATA.rs, 'Shatbhisha')!;
+    const shown = factLines(rs, (k) => cyrillic[k] ?? k);
+    const value = (label: string) => shown.find((l) => l.label === label)!.value;
+    expect([value('Mantra'), value('Short Mantra')]).toEqual(['Ом Варунайя Намах', 'Ом Джам']);
+    expect(value('Remedies')).toContain('<b>Ом Варунайя Намах</b>');
+    expect(value('Remedies')).not.toContain('Varunaya');
   });
 
   it("in Hindi the nakshatra line shows the Hindi record's own name", () => {

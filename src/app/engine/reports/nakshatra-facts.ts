@@ -55,10 +55,26 @@ export function factLines(record: NakReportRecord, t: (key: string) => string): 
     const stored = String(record[f.field] ?? '');
     return {
       label: f.label,
-      value: f.shown === 'dictionary' && stored !== '' ? t(stored) : stored,
+      value:
+        f.field === 'Remedies'
+          ? remediesShown(record, t)
+          : f.shown === 'dictionary' && stored !== ''
+            ? t(stored)
+            : stored,
       markup: f.shown === 'markup',
     };
   });
+}
+
+/**
+ * The record's remedies (markup), with the mantra they name written as the dictionary writes it,
+ * as the mantra's own line shows it (the Russian forms are Cyrillic).
+ */
+export function remediesShown(record: NakReportRecord, t: (key: string) => string): string {
+  const remedies = String(record.Remedies ?? '');
+  const mantra = String(record.Mantra ?? '');
+  if (mantra === '' || !remedies.includes(mantra)) return remedies;
+  return remedies.split(mantra).join(t(mantra));
 }
 
 /** The internal nakshatra name of the first record named `body`, or null when there is none. */

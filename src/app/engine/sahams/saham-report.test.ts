@@ -1,5 +1,5 @@
 import type { PanchangRecord } from '../../domain/records';
-import { chartOf } from '../special-points/testing/chart';
+import { chartOf } from '../../../testing/special-points-chart';
 import { SAHAM_FORMULAS } from './saham-formulas';
 import { sahamReport, sahamRow, type SahamRecord } from './saham-report';
 import { BASE, PANCHANG, punya } from './testing';

@@ -2,7 +2,7 @@ import { ARR_MOVABLE_SIGN } from '../../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { SIGN_TABLE } from '../../../testing/sample-chart';
 import { bhriguBindu, induLagna, punyaSaham } from './lunar-points';
-import { chartOf, inSign } from './testing/chart';
+import { chartOf, inSign } from '../../../testing/special-points-chart';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
 const T = {

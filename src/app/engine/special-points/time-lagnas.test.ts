@@ -1,7 +1,7 @@
 import { SIGN_TABLE } from '../../../testing/sample-chart';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../drawing/degrees';
-import { chartOf, inSign } from './testing/chart';
+import { chartOf, inSign } from '../../../testing/special-points-chart';
 import { ghatiLagna, horaLagna, nrityaLagna } from './time-lagnas';
 import { fractionDegree, getJanamaGhati, gettimeDifference, janamGhatiText } from './time-measures';
 

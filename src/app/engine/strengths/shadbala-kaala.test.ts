@@ -2,7 +2,7 @@ import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import * as k from './shadbala-kaala';
 import type { ArcRow, TotalRatioRow } from './shadbala-sthana';
 import { SHADBALA_PLANETS, shownValue } from './shadbala-tables';
-import { PANCHANG } from './shadbala-testing';
+import { PANCHANG } from '../../../testing/shadbala-chart';
 
 const day = (sunrise: string, sunset: string): PanchangRecord => ({
   ...PANCHANG,

@@ -9,7 +9,7 @@ import {
   type ShadbalaInputs,
 } from './shadbala-run';
 import { SHADBALA_PLANETS } from './shadbala-tables';
-import { PANCHANG, completedChart, divisionRows } from './shadbala-testing';
+import { PANCHANG, completedChart, divisionRows } from '../../../testing/shadbala-chart';
 
 const inputs = (planets = completedChart()): ShadbalaInputs => ({
   planets,

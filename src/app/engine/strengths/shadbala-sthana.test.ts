@@ -2,7 +2,7 @@ import { arrNaisargicMasterData, arrPlanetsList } from '../../datafiles/chart-ta
 import type { PlanetRecord } from '../../domain/records';
 import * as s from './shadbala-sthana';
 import { shownValue, truncateTo } from './shadbala-tables';
-import { BASE_LONGITUDES, completedChart } from './shadbala-testing';
+import { BASE_LONGITUDES, completedChart } from '../../../testing/shadbala-chart';
 import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 const row = <R extends { planet: string }>(rows: readonly R[], planet: string): R =>

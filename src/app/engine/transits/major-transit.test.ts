@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PlanetRecord, TransitMasterRow } from '../../domain/records';
 import { ketuSignOf, placeStays, stayDateText, stayOf, staysOf } from './major-transit';
 
@@ -34,7 +34,10 @@ describe('stays', () => {
   });
 
   it('leaves out a body the reply lacks (Ketu with Rahu) or whose sign is unknown', () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const stays = staysOf([row('Saturn', 'Pisces'), row('Jupiter', 'Leo ')], 1);
+    expect(logged.mock.calls).toEqual([['No Record found for Rahu'], ['No Record found for Ketu']]);
+    logged.mockRestore();
     expect(Object.keys(stays)).toEqual(['Saturn']);
     expect(stayOf([row('Rahu', 'Pisces')], 'Ketu', 1)).toMatchObject({ sign: 'Virgo' });
   });

@@ -4,7 +4,7 @@ import { IonContent, IonFooter, IonInput, MenuController } from '@ionic/angular/
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
-import { Chatbot } from './chatbot.model';
+import { Chatbot } from './chatbot.store';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';

@@ -8,7 +8,7 @@ import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
 import { DeviceInfo } from '../../platform/device-info';
 import { ApiService } from '../../services/api.service';
-import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
+import { Feedback, RATING_BOXES, boxFill } from './feedback.store';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { screenModelPorts } from '../../shared/screen-model-ports';
 

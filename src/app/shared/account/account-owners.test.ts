@@ -14,6 +14,7 @@ describe('accountSession', () => {
       loggedInUserName: '',
       IS_FIRST_TIME_USER: 0,
       setLoggedInUser: vi.fn(async () => undefined),
+      useAccountLanguage: vi.fn(async () => undefined),
     };
     const view = accountSession(session, box());
     view.loggedInUserName = 'Meera';
@@ -27,6 +28,8 @@ describe('accountSession', () => {
     const account = guestUserDetails();
     await view.setLoggedInUser(account, false);
     expect(session.setLoggedInUser).toHaveBeenCalledWith(account, false);
+    await view.useAccountLanguage('rs');
+    expect(session.useAccountLanguage).toHaveBeenCalledWith('rs');
   });
 });
 

@@ -23,7 +23,11 @@ export function accountAlerts(alerts: AccountAlertBox): GuestPrompt {
 export function accountSession(
   session: Pick<
     Session,
-    'deviceId' | 'loggedInUserName' | 'IS_FIRST_TIME_USER' | 'setLoggedInUser'
+    | 'deviceId'
+    | 'loggedInUserName'
+    | 'IS_FIRST_TIME_USER'
+    | 'setLoggedInUser'
+    | 'useAccountLanguage'
   >,
   alerts: AccountAlertBox,
 ): AccountSession {
@@ -49,6 +53,7 @@ export function accountSession(
     },
     setLoggedInUser: (account: UserDetails, keepSignedIn?: boolean) =>
       session.setLoggedInUser(account, keepSignedIn),
+    useAccountLanguage: (langtype: unknown) => session.useAccountLanguage(langtype),
     showAlertMessage: boxes.showAlertMessage,
     showAlertWithMessage: boxes.showAlertWithMessage,
   };

@@ -15,6 +15,8 @@ export interface AccountSession {
   loggedInUserName: string;
   IS_FIRST_TIME_USER: number;
   setLoggedInUser(account: UserDetails, keepSignedIn?: boolean): Promise<void>;
+  /** After a sign-in: the interface turns to the account's language (`Session.useAccountLanguage`). */
+  useAccountLanguage(langtype: unknown): Promise<void>;
   showAlertMessage(key: string): Promise<void>;
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }

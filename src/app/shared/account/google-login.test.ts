@@ -88,6 +88,19 @@ describe('Google sign-in', () => {
       token: 'tok-77',
     });
     expect(session.alerts).toEqual([]);
+    expect(session.languages).toEqual([undefined]);
+  });
+
+  it("hands the reply's langtype on once the account is signed in", async () => {
+    api.registerSocialUser.mockResolvedValueOnce({
+      response: 'success',
+      data: account,
+      token: 'tok-77',
+      langtype: 'hn',
+    });
+    expect(await flow.googleLogin()).toBe(true);
+    expect(session.signIns).toHaveLength(1);
+    expect(session.languages).toEqual(['hn']);
   });
 
   it.each<[GoogleSignInResult['outcome'], { title: string; text: string }[]]>([

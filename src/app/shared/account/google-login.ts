@@ -75,6 +75,7 @@ export class GoogleLoginFlow {
         return false;
       }
       await this.session.setLoggedInUser(account, true);
+      await this.session.useAccountLanguage(reply.langtype);
       return true;
     } catch (err) {
       console.error('The Google sign-in request failed', err);

@@ -174,8 +174,30 @@ describe('signing in by e-mail', () => {
     ).toBe('refused');
     expect(session.alerts).toEqual([{ title: 'Invalid Sign in', text }]);
     expect(session.setLoggedInUser).not.toHaveBeenCalled();
+    expect(session.useAccountLanguage).not.toHaveBeenCalled();
     expect(loading.open).toBe(0);
   });
+
+  it.each(['rs', undefined])(
+    "hands the reply's langtype %j on once the account is signed in, and resolves after it",
+    async (langtype) => {
+      const { deps, session } = setup({ ...ok(), ...(langtype ? { langtype } : {}) });
+      let signedInFirst = false;
+      let languageDone = false;
+      session.useAccountLanguage.mockImplementationOnce(async (lang: unknown) => {
+        signedInFirst = session.signIns.length === 1;
+        session.languages.push(lang);
+        await new Promise((r) => setTimeout(r, 5));
+        languageDone = true;
+      });
+      expect(
+        await signInWithEmail(deps, { email: 'a@b.co', password: 'pw', keepSignedIn: true }),
+      ).toBe('signed-in');
+      expect(session.languages).toEqual([langtype]);
+      expect(signedInFirst).toBe(true);
+      expect(languageDone).toBe(true);
+    },
+  );
 
   it('a request that fails outright closes the indicator, shows nothing and stores nothing', async () => {
     const { deps, session, loading } = setup(new Error('boom'));

@@ -97,8 +97,8 @@ export function signInCodeStep(reply: ApiReply, form: SignInForm): SignInCodeSte
 /**
  * The sign-in of the form: checks the two fields, asks "/signin" behind the loading indicator and
  * signs the account in (kept on the device only with `keepSignedIn`). Resolves 'signed-in' once
- * signed in; the code step when the backend mailed a code to type first; on an empty field or a
- * refusal it has shown why and resolves 'refused', storing nothing.
+ * signed in, in the account's language; the code step when the backend mailed a code to type
+ * first; on an empty field or a refusal it has shown why and resolves 'refused', storing nothing.
  */
 export async function signInWithEmail(deps: SignInDeps, form: SignInForm): Promise<SignInOutcome> {
   const key = signInValidationKey(form.email, form.password);
@@ -154,5 +154,6 @@ async function attempt(
     return 'refused';
   }
   await deps.session.setLoggedInUser(account, form.keepSignedIn);
+  await deps.session.useAccountLanguage(reply.langtype);
   return 'signed-in';
 }

@@ -11,11 +11,10 @@ import { MomentForm } from './moment-form';
 const london = { place_name: 'London', latitude: '51.5', longitude: '-0.12' } as PlaceRecord;
 
 /** The fields as a screen shows them: a change of the place text goes to the form's search. */
-function setup(look: 'sbc' | 'transit', places: PlaceRecord[]) {
-  const search = vi.fn(async (_text: string): Promise<ApiReply<PlaceRecord[]>> => ({
-    response: 'success',
-    data: places,
-  }));
+function setup(look: 'sbc' | 'transit', places: PlaceRecord[] | 'unreachable') {
+  const search = vi.fn(async (_text: string): Promise<ApiReply<PlaceRecord[]>> =>
+    places === 'unreachable' ? { response: 'failure' } : { response: 'success', data: places },
+  );
   const form = new MomentForm({
     getAllPlaces: search,
     getTimeZoneWithDST: async () => ({ response: 'failure' }),
@@ -84,5 +83,17 @@ describe('the moment fields', () => {
     // A shorter text takes the line away with the list.
     await none.paste('Qw');
     expect(none.el.querySelector('.place-not-found')).toBeNull();
+  });
+
+  it('say under the field when places cannot be searched, until the text is shortened', async () => {
+    vi.useFakeTimers();
+    const down = setup('transit', 'unreachable');
+    await down.paste('London');
+    expect(down.el.querySelector('.place-list')).toBeNull();
+    expect(down.el.querySelector('.place-not-found')?.textContent?.trim()).toBe(
+      'Places cannot be searched now: try again later or enter the coordinates',
+    );
+    await down.paste('Lo');
+    expect(down.el.querySelector('.place-not-found')).toBeNull();
   });
 });

@@ -85,6 +85,8 @@ export class MomentForm {
   readonly placeListShown = signal(0);
   /** The last search found no place of the name entered. */
   readonly placeNotFound = signal(false);
+  /** The last search could not be made. */
+  readonly placeSearchFailed = signal(false);
   latitude = '';
   longitude = '';
   /** The place's offset: its standard one when picked, then the one the backend gives for the date. */
@@ -95,10 +97,11 @@ export class MomentForm {
   constructor(private readonly ports: MomentFormPorts) {
     this.placeSearch = new PlaceSearch(
       (text) => ports.getAllPlaces(text),
-      ({ rows, notFound }) => {
+      ({ rows, notFound, failed }) => {
         if (rows) this.places.set(rows);
         this.placeListShown.set(rows ? 1 : 0);
         this.placeNotFound.set(notFound === true);
+        this.placeSearchFailed.set(failed === true);
       },
     );
   }
@@ -113,12 +116,14 @@ export class MomentForm {
     this.yy.set('');
     this.placeListShown.set(0);
     this.placeNotFound.set(false);
+    this.placeSearchFailed.set(false);
   }
 
   /** Leaving: a search still on its way is dropped. */
   cancel(): void {
     this.placeSearch.cancel();
     this.placeNotFound.set(false);
+    this.placeSearchFailed.set(false);
   }
 
   dateFields(): { dd: string; mm: string; yy: string } {
@@ -230,6 +235,7 @@ export class MomentForm {
   async selectPlace(place: PlaceRecord): Promise<void> {
     this.placeSearch.cancel();
     this.placeNotFound.set(false);
+    this.placeSearchFailed.set(false);
     this.city.set(place.place_name);
     this.latitude = String(place.latitude);
     this.longitude = String(place.longitude);

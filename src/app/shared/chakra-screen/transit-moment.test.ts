@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { LoadingFactory } from '../../services/screen-requests';
 import { readDateFields, readTimeFields } from '../../engine/dates/date-fields';
@@ -136,13 +136,17 @@ describe('the transit moment', () => {
     expect(m).toBeNull();
   });
 
-  it('gives nothing when the zone lookup is rejected', async () => {
+  it('gives nothing when the zone lookup is rejected, and logs why', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('down');
     const m = await resolveTransitMoment(
-      () => Promise.reject(new Error('down')),
+      () => Promise.reject(failure),
       noLoading,
       { date: null, time: null, place: delhi, guessZone: 5.5 },
       () => now,
     );
     expect(m).toBeNull();
+    expect(logged.mock.calls).toEqual([['The time zone could not be fetched', failure]]);
+    logged.mockRestore();
   });
 });

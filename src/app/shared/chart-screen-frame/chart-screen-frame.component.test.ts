@@ -19,7 +19,6 @@ import { ChartScreenFrameComponent, type ScreenGroup } from './chart-screen-fram
       introKey="lal-kitab-charts"
       [group]="group()"
       [chartOptions]="way()"
-      [chartBar]="bar()"
     >
       <p class="screen-text">{{ text() }}</p>
     </app-chart-screen-frame>
@@ -28,7 +27,6 @@ import { ChartScreenFrameComponent, type ScreenGroup } from './chart-screen-fram
 class HostComponent {
   readonly group = signal<ScreenGroup>({ backHref: '/bcpoptions', contentClass: 'bcp-content' });
   readonly way = signal<ChartOptionsWay>('previous');
-  readonly bar = signal(true);
   readonly text = signal('first');
 }
 
@@ -60,9 +58,6 @@ describe('the chart-screen frame', () => {
     expect(content.querySelector('.screen-text')?.textContent).toBe('first');
     refresh((h) => h.text.set('second'));
     expect(content.querySelector('.screen-text')?.textContent).toBe('second');
-    refresh((h) => h.bar.set(false));
-    expect(el.querySelector('app-chart-bar')).toBeNull();
-    expect(content.querySelector('.screen-text')).not.toBeNull();
   });
 
   it("leads back and to the chart options by the group's link, and the name to the birth data", () => {

@@ -1,9 +1,7 @@
-import { Component, booleanAttribute, inject, input, signal, type DoCheck } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 
-import { OpenChart } from '../../state/open-chart';
 import { ChartBarComponent } from '../chart-bar/chart-bar.component';
-import { shortChartName } from '../../domain/short-names';
 import { CHART_MENU, type ChartOptionsWay } from '../technique-header/chart-links';
 import { TechniqueHeaderComponent } from '../technique-header/technique-header.component';
 
@@ -25,8 +23,7 @@ export const NO_GROUP: ScreenGroup = { backHref: CHART_MENU };
  *   <app-chart-screen-frame [title]="'Lal Kitab Chart' | translate" [introKey]="introKey"
  *     [group]="group">…</app-chart-screen-frame>
  *
- * The host takes no box of its own, so the header and content stand in the page as before. The
- * name is read again whenever the screen is checked, so it follows the chart opened for a visit.
+ * The host takes no box of its own, so the header and content stand in the page as before.
  */
 @Component({
   selector: 'app-chart-screen-frame',
@@ -39,21 +36,14 @@ export const NO_GROUP: ScreenGroup = { backHref: CHART_MENU };
       [chartOptions]="chartOptions()"
     />
     <ion-content class="ion-padding" [class]="group().contentClass ?? ''">
-      @if (chartBar()) {
-        <app-chart-bar
-          [chartName]="chartName()"
-          (chartOptions)="header.changeChart()"
-          (editProfile)="header.editProfile()"
-        />
-      }
+      <app-chart-bar [header]="header" />
       <ng-content />
     </ion-content>
   `,
   styles: ':host { display: contents; }',
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent],
 })
-export class ChartScreenFrameComponent implements DoCheck {
-  private readonly openChart = inject(OpenChart);
+export class ChartScreenFrameComponent {
   /** The title, translated by the screen. */
   readonly title = input.required<string>();
   /** The screen's intro-text key (the header's info button). */
@@ -62,12 +52,4 @@ export class ChartScreenFrameComponent implements DoCheck {
   readonly group = input(NO_GROUP);
   /** Where "Chart Options" leads. */
   readonly chartOptions = input<ChartOptionsWay>('chart-menu');
-  /** Whether the chart bar is shown. */
-  readonly chartBar = input(true, { transform: booleanAttribute });
-
-  readonly chartName = signal('');
-
-  ngDoCheck(): void {
-    this.chartName.set(shortChartName(this.openChart.profile.userName));
-  }
 }

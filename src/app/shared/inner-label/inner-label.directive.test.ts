@@ -40,7 +40,9 @@ class LateSearchbar extends HTMLElement {
 }
 if (!customElements.get('ion-searchbar')) customElements.define('ion-searchbar', LateSearchbar);
 
+// Each host has a selector of its own: two without one would share a component id.
 @Component({
+  selector: 'app-late-host',
   template: '<ion-searchbar [appInnerLabel]="label()"></ion-searchbar>',
   imports: [InnerLabelDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -50,6 +52,7 @@ class LateHost {
 }
 
 @Component({
+  selector: 'app-host',
   template: '<ion-menu-button [appInnerLabel]="label()"></ion-menu-button>',
   imports: [InnerLabelDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,11 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The line under a place field whose search found no place of the name entered. */
+/**
+ * The line under a place field whose search found no place of the name entered, or (`failed`)
+ * could not be made: the backend did not answer with a list.
+ */
 @Component({
   selector: 'app-place-not-found',
   template: `<p class="place-not-found" role="status">
-    {{ 'No place found: check the spelling or enter the coordinates' | translate }}
+    {{
+      (failed()
+        ? 'Places cannot be searched now: try again later or enter the coordinates'
+        : 'No place found: check the spelling or enter the coordinates'
+      ) | translate
+    }}
   </p>`,
   styles: `
     .place-not-found {
@@ -16,4 +24,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   imports: [TranslatePipe],
 })
-export class PlaceNotFoundComponent {}
+export class PlaceNotFoundComponent {
+  readonly failed = input(false);
+}

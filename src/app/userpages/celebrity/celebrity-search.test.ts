@@ -139,10 +139,14 @@ describe('plain search paging', () => {
     await s.searchCelebrity();
     expect(s.listShown || !s.blankShown).toBe(false);
     expect(s.searchFailed).toBe(false);
-    library.getCelebrityData.mockRejectedValueOnce(new Error('no database'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no database');
+    library.getCelebrityData.mockRejectedValueOnce(failure);
     s.txtSearchKeyword = 'Star';
     await s.searchCelebrity();
     expect([s.blankShown, s.searchFailed]).toEqual([false, true]);
+    expect(logged.mock.calls).toEqual([['The celebrity library could not be searched', failure]]);
+    logged.mockRestore();
     expect(s.prevResponseLength).toBe(0);
     await s.searchCelebrity();
     expect(s.searchFailed).toBe(false);
@@ -253,7 +257,10 @@ describe('search by planet positions', () => {
     chooseSunInLeo();
     await s.advSearch();
     api.advSearchCelebrities.mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await s.loadMoreCelebrity(scroll());
+    expect(logged.mock.calls).toEqual([['The celebrity search was not answered', 'failure']]);
+    logged.mockRestore();
     expect(names()).toHaveLength(2);
     expect(s.searchFailed).toBe(true);
     expect(loading.open).toBe(0);

@@ -92,7 +92,10 @@ describe('ClientCategoriesPage', () => {
     expect(first.el.querySelector('.category-table')).toBeNull();
     TestBed.resetTestingModule();
     api.getClientCategories.mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const second = await setup();
+    expect(logged.mock.calls).toEqual([['A category request failed', 'failure']]);
+    logged.mockRestore();
     expect(second.el.querySelector('.category-table')).toBeNull();
     expect(keysShown()).toEqual(['dataFetchError']);
     expect(loading.open).toBe(0);
@@ -139,7 +142,10 @@ describe('ClientCategoriesPage', () => {
     const { page } = await setup();
     page.createCategory();
     page.txtCategory.set('   ');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await page.saveCategory();
+    expect(logged.mock.calls).toEqual([['A category request failed', 'Enter Category Name']]);
+    logged.mockRestore();
     expect(page.formShown()).toBe(true);
     expect(page.txtCategory()).toBe('   ');
     expect(alerts.last()).toMatchObject({
@@ -171,8 +177,11 @@ describe('ClientCategoriesPage', () => {
     expect(api.deleteClientCategory).not.toHaveBeenCalled();
     api.deleteClientCategory.mockResolvedValueOnce({ response: 'failure' });
     await page.deleteCategory(7);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     alerts.last()!.confirm!();
     await settle();
+    expect(logged.mock.calls).toEqual([['A category request failed', 'failure']]);
+    logged.mockRestore();
     expect(keysShown()).toEqual(['commonError']);
     expect(page.arrCategories()).toEqual([...BUILT_IN, family]);
   });

@@ -223,7 +223,10 @@ describe('ClientsPage', () => {
     '%s closes the indicator and says it failed: no count, no list of another category, no blank message',
     async (_, act) => {
       const t = await setup();
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await act(t);
+      expect(logged.mock.calls).toEqual([['The saved charts could not be loaded', 'failure']]);
+      logged.mockRestore();
       // Said once: on the screen, with no alert over it.
       expect(keyedAlerts()).toEqual([]);
       expect(loading.open).toBe(0);
@@ -363,8 +366,11 @@ describe('ClientsPage', () => {
     expect(api.deleteUserClient).not.toHaveBeenCalled();
     api.deleteUserClient.mockResolvedValueOnce({ response: 'failure' });
     page.deleteClient('3', 0);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     alerts.last()!.confirm!();
     await render();
+    expect(logged.mock.calls).toEqual([['The chart was not deleted', 'failure']]);
+    logged.mockRestore();
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
     expect(keyedAlerts()).toEqual(['commonError']);
     expect(gv.removeLastUsedChart).not.toHaveBeenCalled();

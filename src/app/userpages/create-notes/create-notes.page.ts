@@ -21,8 +21,10 @@ import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
 import { DATE_TYPES, type EventFormFields } from './create-notes.logic';
-import { CreateNotes, type SaveFlag } from './create-notes.model';
+import { CreateNotes, type SaveFlag } from './create-notes.store';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { ChartLinks } from '../../shared/technique-header/chart-links';
 
 export const NOT_BUILT_NOTE = 'Not available yet';
 
@@ -36,6 +38,7 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   templateUrl: 'create-notes.page.html',
   styleUrl: 'create-notes.page.scss',
   imports: [
+    ChartBarComponent,
     FormsModule,
     ...SCREEN_SHELL,
     DateFieldsComponent,
@@ -46,6 +49,8 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   ],
 })
 export class CreateNotesPage {
+  /** The chart bar's links: the chart menu and the open chart's birth data. */
+  readonly chartLinks = inject(ChartLinks);
   private readonly session = inject(Session);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertService);

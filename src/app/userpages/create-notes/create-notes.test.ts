@@ -13,7 +13,7 @@ import {
   validateEventForm,
   type EventFormFields,
 } from './create-notes.logic';
-import { CreateNotes } from './create-notes.model';
+import { CreateNotes } from './create-notes.store';
 import type { ApiService } from '../../services/api.service';
 import type { ChartRole } from '../../state/open-chart';
 
@@ -85,7 +85,13 @@ describe('form rules', () => {
     ['7', null],
     [JSON.stringify(row), row],
   ])('special %j', (text, item) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(parseSpecial(text)).toEqual(item);
+    // Only a text that is no JSON at all is worth a line.
+    expect(logged.mock.calls).toEqual(
+      text === '{oops' ? [['The event to edit could not be read']] : [],
+    );
+    logged.mockRestore();
   });
 });
 
@@ -203,7 +209,10 @@ describe('a new event', () => {
     await m.saveNote(0);
     expect(alert).toHaveBeenCalledWith('commonError');
     api.setNote.mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.saveNote(0);
+    expect(logged.mock.calls).toEqual([['The event was not saved: no reply']]);
+    logged.mockRestore();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenLastCalledWith('commonError');
     expect(m.f.txtNote).toBe('keep me');
@@ -237,8 +246,11 @@ describe('a new event', () => {
 
   it('still saves with the category "-1" when the categories are not available', async () => {
     api.getEventCategories.mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const m = make(null);
     await flush();
+    expect(logged.mock.calls).toEqual([['The event categories could not be loaded', 'failure']]);
+    logged.mockRestore();
     expect(m.arrEventCategories).toEqual([]);
     m.f.txtNote = 'x';
     await m.saveNote(0);

@@ -83,14 +83,17 @@ export class MyprofilePage {
   readonly arrPlace = signal<PlaceRecord[]>([]);
   /** The last search found no place of the name entered. */
   readonly placeNotFound = signal(false);
+  /** The last search could not be made. */
+  readonly placeSearchFailed = signal(false);
   readonly busy = signal(false);
 
   private readonly places = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows, notFound }) => {
+    ({ rows, notFound, failed }) => {
       if (rows) this.arrPlace.set(rows);
       this.showplaceList.set(rows ? 1 : 0);
       this.placeNotFound.set(notFound === true);
+      this.placeSearchFailed.set(failed === true);
     },
   );
   /** The account read of the latest entry; every request waits for it. */
@@ -129,6 +132,7 @@ export class MyprofilePage {
     this.places.cancel();
     this.showplaceList.set(0);
     this.placeNotFound.set(false);
+    this.placeSearchFailed.set(false);
   }
 
   async updateProfile(): Promise<void> {

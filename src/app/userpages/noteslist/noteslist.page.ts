@@ -27,9 +27,11 @@ import {
   eventDateText,
   type EventListRow,
 } from './noteslist.logic';
-import { EVENTS_LOAD_FAILED, NotesList, type NotesListDeps } from './noteslist.model';
+import { EVENTS_LOAD_FAILED, NotesList, type NotesListDeps } from './noteslist.store';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { ChartLinks } from '../../shared/technique-header/chart-links';
 
 export const NO_EVENTS = 'There are no events for you.';
 
@@ -43,6 +45,7 @@ export const NO_EVENTS = 'There are no events for you.';
   templateUrl: 'noteslist.page.html',
   styleUrl: 'noteslist.page.scss',
   imports: [
+    ChartBarComponent,
     RowActionComponent,
     FormsModule,
     ...SCREEN_SHELL,
@@ -53,6 +56,8 @@ export const NO_EVENTS = 'There are no events for you.';
   ],
 })
 export class NoteslistPage {
+  /** The chart bar's links: the chart menu and the open chart's birth data. */
+  readonly chartLinks = inject(ChartLinks);
   private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
   private readonly preferences = inject(Preferences);

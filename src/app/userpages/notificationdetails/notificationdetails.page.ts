@@ -16,7 +16,7 @@ import {
   NOTIFICATION_FAILED,
   NO_NOTIFICATION,
   NotificationDetails,
-} from './notificationdetails.model';
+} from './notificationdetails.store';
 import { screenModelPorts } from '../../shared/screen-model-ports';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 

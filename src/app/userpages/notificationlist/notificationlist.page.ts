@@ -17,7 +17,7 @@ import {
   NotificationList,
   isUnread,
   messagePreview,
-} from './notificationlist.model';
+} from './notificationlist.store';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { screenModelPorts } from '../../shared/screen-model-ports';

@@ -37,9 +37,6 @@ export type PreferenceKey = (typeof PREFERENCE_KEYS)[number];
 export const COLOUR_KEYS = ['bgcolor', 'textcolor', 'natalcolor', 'progressioncolor'] as const;
 export type ColourKey = (typeof COLOUR_KEYS)[number];
 
-/** The keys whose change makes the open chart's positions differ, so the chart is fetched again. */
-export const POSITION_KEYS = ['node', 'ayanmsha', 'mandi_position'] as const;
-
 /** One button of a row: the texts shown (dictionary keys, joined by "/") and the value stored. */
 export interface PreferenceChoice {
   readonly texts: readonly string[];

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, PreferenceData } from '../../domain/records';
 import { GUEST_PREFERENCES_KEY } from '../../state/preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';
 import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE } from './preferences-screen';
-import { harness, panchang, planets, savedChart } from './testing';
+import { harness, panchang, planets, savedChart } from '../../../testing/preferences-screen';
 import { deferred, settle } from '../../../testing/async';
 
 type H = ReturnType<typeof harness>;
@@ -133,10 +133,16 @@ describe('loading the preferences', () => {
       (h: H) => h.api.getPreferences.mockResolvedValueOnce({ response: 'failure' }),
     ],
     ['a thrown error', (h: H) => h.api.getPreferences.mockRejectedValueOnce(new Error('reset'))],
-  ])('after %s the screen says the load failed, until a load succeeds', async (_, fail) => {
+  ])('after %s the screen says the load failed, until a load succeeds', async (how, fail) => {
     const h = harness();
     fail(h);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await h.screen.enter();
+    // A thrown error is logged with its cause; a failure reply is only shown.
+    expect(logged.mock.calls.map((c) => c[0])).toEqual(
+      how === 'a thrown error' ? ['The preferences could not be loaded'] : [],
+    );
+    logged.mockRestore();
     expect(h.screen.loadFailed).toBe(true);
     expect(h.loading.open).toBe(0);
     h.backendHolds(BACKEND);

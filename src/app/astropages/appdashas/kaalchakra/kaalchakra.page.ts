@@ -27,6 +27,7 @@ import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Kaal Chakra dasha of the birth chart: the balance of the Moon's quarter's cycle at birth,
@@ -38,6 +39,7 @@ import { MenuMark } from '../../../state/menu-mark';
   templateUrl: 'kaalchakra.page.html',
   styleUrl: 'kaalchakra.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     DashaButtonsComponent,
     IonContent,

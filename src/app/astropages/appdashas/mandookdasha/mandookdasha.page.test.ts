@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import type { PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
-import { signDashaBed } from '../sign-dasha-screen/testing';
+import { signDashaBed } from '../../../../testing/sign-dasha-screen';
 import { MandookdashaPage } from './mandookdasha.page';
 
 let f: PanelFakes;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { panelProviders, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';
@@ -85,14 +85,14 @@ describe('Tribhagi screen', () => {
       (e) => e.dataset['body'],
     );
     expect(entries).toEqual([...NINE_PLANETS, 'Bhrigu Bindu']);
-    const drawings = f.renderer.getChartHTML.mock.calls.length;
+    const drawings = f.renderer.drawings.length;
     t.el.querySelector<HTMLElement>('.start-list [data-body="Jupiter"]')!.click();
     await t.render();
     expect(t.el.querySelector('.start-list')).toBeNull();
     expect(t.text('.planetSpan')).toBe('Jupiter');
     // Jupiter at 100° stands in Pushya: Saturn
     expect(t.rows()[0]).toBe('Saturn');
-    expect(f.renderer.getChartHTML.mock.calls.length).toBe(drawings);
+    expect(f.renderer.drawings.length).toBe(drawings);
     t.screen.openclosePlanetList();
     await t.render();
     document.body.click();

@@ -34,10 +34,12 @@ import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { StartBodyPickerComponent } from './start-body-picker.component';
 import { DashaPeriodTableComponent } from './dasha-period-table.component';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
   TechniqueHeaderComponent,
+  ChartBarComponent,
   IonButton,
   IonContent,
   IonSegment,

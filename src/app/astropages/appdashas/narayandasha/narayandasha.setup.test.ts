@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { rec } from '../../../../testing/chart-fixture';
-import { strengthChart } from '../../../engine/strengths/jaimini/testing';
+import { strengthChart } from '../../../../testing/jaimini-chart';
 import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 

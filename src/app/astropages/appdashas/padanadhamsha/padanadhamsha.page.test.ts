@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { wholeSignRows, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { signDashaBed } from '../sign-dasha-screen/testing';
+import { signDashaBed } from '../../../../testing/sign-dasha-screen';
 import { PadanadhamshaPage } from './padanadhamsha.page';
 
 let f: PanelFakes;

@@ -5,14 +5,14 @@
  */
 import { describe, expect, it } from 'vitest';
 
-import { FakeDegrees, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { FakeDegrees, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
-import { strengthChart } from '../../../engine/strengths/jaimini/testing';
+import { strengthChart } from '../../../../testing/jaimini-chart';
 import { DrigdashaPage } from '../drigdasha/drigdasha.page';
 import { NarayanshooldashaPage } from '../narayanshooldasha/narayanshooldasha.page';
 import { SthirdashaPage } from '../sthirdasha/sthirdasha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
-import { signDashaBed } from './testing';
+import { signDashaBed } from '../../../../testing/sign-dasha-screen';
 
 let f: PanelFakes;
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { testProfile, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { testProfile, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import type { PanchangRecord } from '../../../domain/records';
 import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
 import { PadanadhamshaPage } from '../padanadhamsha/padanadhamsha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
-import { signDashaBed } from './testing';
+import { signDashaBed } from '../../../../testing/sign-dasha-screen';
 
 let f: PanelFakes;
 

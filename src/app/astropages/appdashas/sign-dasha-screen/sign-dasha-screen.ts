@@ -37,7 +37,7 @@ import type {
   SignDashaRow,
   SignDashaSetup,
 } from '../../../engine/dashas/sign-dasha.model';
-import { SignDashaState } from './sign-dasha.state';
+import { SignDashaState } from './sign-dasha.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
@@ -49,10 +49,12 @@ import {
 } from '../shared/planet-position-table.component';
 import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { firstGraphemes, shortPlanetName } from '../../../domain/short-names';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
   TechniqueHeaderComponent,
+  ChartBarComponent,
   LocalDatesPipe,
   DashaButtonsComponent,
   IonContent,

@@ -7,7 +7,7 @@ import {
   testProfile,
   wholeSignRows,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../facades/special-points';

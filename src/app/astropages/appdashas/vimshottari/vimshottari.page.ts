@@ -50,18 +50,15 @@ import {
   parseEventDate,
 } from '../../../engine/dashas/vimshottari-locate';
 import { buildPredictionRecord, vimshottariSources } from './prediction-record';
-import {
-  placePrediction,
-  toggledPositions,
-  type DashaPredictionRecord,
-} from '../../../engine/dashas/vimshottari-predictions';
-import { ResearchLists, landResearch } from './research-lists';
+import type { DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
+import { landResearch } from './research-lists';
 import { DashaBreadcrumbComponent } from './dasha-breadcrumb.component';
 import { VimshottariStore } from './vimshottari.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
 import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
 import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */
 export const START_BODIES = [...START_PLANETS, BHRIGU_BINDU] as const;
@@ -79,6 +76,7 @@ export { BHRIGU_BINDU };
   templateUrl: 'vimshottari.page.html',
   styleUrl: 'vimshottari.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     IonContent,
     TranslatePipe,
@@ -130,7 +128,6 @@ export class VimshottariPage implements OnInit {
     inject(ActivatedRoute).snapshot.queryParamMap.get('date') ?? undefined;
 
   private grahSamayPending: Promise<readonly GrahSamayRow[]> = Promise.resolve([]);
-  private readonly research = new ResearchLists();
 
   // ---- Creation and entry ----
 
@@ -138,14 +135,13 @@ export class VimshottariPage implements OnInit {
     void this.loadPlanetOrder();
     void this.menu.enable(true);
     this.menuMark.setCurrentMenuItem();
-    this.store.showhidePlanetList.set(false);
-    this.store.glblSelectedPlanet.set('Moon');
+    this.store.closePicker();
+    this.store.startFromMoon();
   }
 
   /** Every entry starts from D1 and the Moon, with the chart of the moment. */
   ionViewWillEnter(): void {
-    this.store.glblSelectedPlanet.set('Moon');
-    this.store.planetSpan.set('Moon');
+    this.store.startFromMoon();
     this.panel().ionViewWillEnter();
   }
 
@@ -170,27 +166,25 @@ export class VimshottariPage implements OnInit {
 
   /** The birth-chart records are complete: the Bhrigu Bindu of the D1 positions. */
   onPlanetsLoaded(d1: PlanetRecord[]): void {
-    this.store.arrPlanetData.set(d1);
-    this.store.arrPlanetDataRevised.set(d1);
+    this.store.takeCharts(d1, d1);
     this.store.setBhriguBindu(this.specialPoints.getBhriguBinduData(d1)?.[0]);
   }
 
   /** After each drawing: the dasha of the division shown, and after a D1 drawing the grah samaya. */
   onChartDrawn(drawn: DrawnChart): void {
-    this.store.arrPlanetData.set(drawn.d1);
-    this.store.arrPlanetDataRevised.set(drawn.planets);
+    this.store.takeCharts(drawn.d1, drawn.planets);
     this.getVimshottariDashaDetails();
     if (drawn.chartType === 'D1') void this.getGrahSamay();
   }
 
   onDivisionListToggled(): void {
-    this.store.showhidePlanetList.set(false);
+    this.store.closePicker();
   }
 
   // ---- Start body ----
 
   openclosePlanetList(): void {
-    this.store.showhidePlanetList.update((open) => !open);
+    this.store.togglePicker();
     this.panel().showhideChartTypeList.set(false);
   }
 
@@ -200,18 +194,12 @@ export class VimshottariPage implements OnInit {
   }
 
   onClick(): void {
-    this.store.showhidePlanetList.set(false);
+    this.store.closePicker();
   }
 
   /** Starts the dasha from the chosen body in the division shown (the Bhrigu Bindu always from D1). */
   getVimshottariDashaDetails(): void {
-    this.store.moveNo++;
-    this.research.clear(this.store);
-    if (this.store.start()) this.afterMahaDashaBuild();
-    else {
-      this.store.buildNo++;
-      this.store.eventCount.set(0);
-    }
+    if (this.store.build()) this.afterMahaDashaBuild();
     this.cdr.markForCheck();
   }
 
@@ -219,7 +207,6 @@ export class VimshottariPage implements OnInit {
 
   /** The follow-ups of a maha-dasha list: the research count of its span, the running period's record. */
   private afterMahaDashaBuild(): void {
-    this.store.buildNo++;
     this.researchOfShown(1);
     const running = this.store.drill().running;
     if (running) void this.getVMDashaPrediction(running.startdate, running.enddate, running.planet);
@@ -227,14 +214,16 @@ export class VimshottariPage implements OnInit {
 
   /** A tap on a row: a user's drill step (it stops a location under way). */
   onRowTap(row: DashaPeriodRow): void {
-    this.store.moveNo++;
-    void this.getSubPeriodsOfDasha(row);
+    if (this.store.openRow(row) > 0) void this.afterDrillStep(row, true);
   }
 
   /** One drill step; finishes once the opened period's record is ready. Nothing at level 5. */
   async getSubPeriodsOfDasha(row: DashaPeriodRow, resFlag = true): Promise<void> {
-    if (this.store.open(row) === 0) return;
-    this.research.stack(this.store);
+    if (this.store.descend(row) > 0) await this.afterDrillStep(row, resFlag);
+  }
+
+  /** The follow-ups of a drill step: the research list of the level opened, the period's record. */
+  private async afterDrillStep(row: DashaPeriodRow, resFlag: boolean): Promise<void> {
     this.cdr.markForCheck();
     if (resFlag) this.researchOfShown(0);
     await this.getVMDashaPrediction(row.startdate, row.enddate, row.planet);
@@ -242,21 +231,14 @@ export class VimshottariPage implements OnInit {
 
   /** Back to the sub periods of the val-th opened period; the last one changes nothing. */
   dashaBreadcrumb(val: number): void {
-    if (!this.store.backTo(val)) return;
-    this.store.moveNo++;
-    this.research.restore(this.store, val);
-    this.store.arrDashaPrediction.update((records) => records.slice(0, val));
+    if (!this.store.jumpBack(val)) return;
     this.cdr.markForCheck();
   }
 
   /** The home picture: back to the maha dashas with everything of the drill-down forgotten. */
   goToMainDasha(): void {
-    this.store.moveNo++;
-    this.store.isLocateEvent.set(false);
-    this.store.arrDashaPrediction.set([]);
     this.paramEventDate = undefined;
-    this.research.clear(this.store);
-    if (this.store.home()) this.afterMahaDashaBuild();
+    if (this.store.goHome()) this.afterMahaDashaBuild();
     this.cdr.markForCheck();
   }
 
@@ -278,7 +260,7 @@ export class VimshottariPage implements OnInit {
     const d1 = this.store.arrPlanetData();
     this.grahSamayPending = (async () => {
       const states = samayaStates(await this.dictionary('GRAH_SAMAYA'));
-      this.store.arrGrahSamay.set(getGrahSamayRows(d1, states, VIMSHOTTARI_YEARS));
+      this.store.setGrahSamay(getGrahSamayRows(d1, states, VIMSHOTTARI_YEARS));
       return this.store.arrGrahSamay();
     })();
     return this.grahSamayPending;
@@ -295,12 +277,7 @@ export class VimshottariPage implements OnInit {
 
   /** Research events of the chart subject in a span: the count (flag 1) or the list (flag 0). */
   async getResearchData(startDate: string, endDate: string, flag: 0 | 1): Promise<void> {
-    const build = this.store.buildNo;
-    const slot =
-      flag === 1
-        ? this.research.countSlot(this.store, () => build === this.store.buildNo)
-        : this.research.listSlot(this.store);
-    if (flag === 1) this.store.eventCount.set(0);
+    const slot = this.store.researchSlot(flag);
     const role = this.openChart.role;
     const userId = this.openChart.profile.userId;
     await landResearch(
@@ -316,7 +293,7 @@ export class VimshottariPage implements OnInit {
 
   /** The research events of the level shown could not be read. */
   researchFailed(): boolean {
-    return this.research.failedAt(this.store.level());
+    return this.store.researchFailed();
   }
 
   dateTypeText(code: string): string {
@@ -343,12 +320,8 @@ export class VimshottariPage implements OnInit {
 
   /** Drills from the maha dashas down to the periods that hold the date, one level after another. */
   async getEventDate(eventDate: string): Promise<void> {
-    const move = ++this.store.moveNo;
     const date = parseEventDate(eventDate);
-    this.store.highlightedEventDate.set(date);
-    this.research.clear(this.store);
-    this.store.home();
-    this.store.isLocateEvent.set(true);
+    const move = this.store.locate(date);
     this.cdr.markForCheck();
     let drilled = 0;
     for (let step = 1; step <= LOCATE_STEPS; step++) {
@@ -358,7 +331,7 @@ export class VimshottariPage implements OnInit {
         break;
       }
       await this.getSubPeriodsOfDasha(row, false);
-      if (move !== this.store.moveNo) return;
+      if (!this.store.isLatestMove(move)) return;
       drilled++;
     }
     if (drilled > 0) this.researchOfShown(0);
@@ -370,9 +343,7 @@ export class VimshottariPage implements OnInit {
 
   /** Builds the record of one period and places it by the level it was asked at. */
   async getVMDashaPrediction(startDate: string, endDate: string, planet: string): Promise<void> {
-    const level = this.store.level();
-    const path = this.store.path();
-    const build = this.store.buildNo;
+    const ticket = this.store.askPrediction();
     let record: DashaPredictionRecord;
     try {
       record = await buildPredictionRecord(
@@ -381,7 +352,7 @@ export class VimshottariPage implements OnInit {
           endDate,
           planet,
           planets: this.store.arrPlanetDataRevised(),
-          path: [...path],
+          path: [...ticket.path],
           grahSamay: () => this.grahSamayPending,
         },
         vimshottariSources(
@@ -394,14 +365,13 @@ export class VimshottariPage implements OnInit {
       console.log(errorLine(err));
       return;
     }
-    if (build !== this.store.buildNo || !this.store.isOpenPath(path, level)) return;
-    this.store.arrDashaPrediction.update((records) => placePrediction(records, record, level));
+    if (!this.store.takePrediction(ticket, record)) return;
     this.cdr.markForCheck();
-    if (level === 1 && this.paramEventDate) void this.getEventDate(this.paramEventDate);
+    if (ticket.level === 1 && this.paramEventDate) void this.getEventDate(this.paramEventDate);
   }
 
   toggleAccordion(position: number): void {
-    this.store.openAccordions.update((open) => toggledPositions(open, position));
+    this.store.toggleAccordion(position);
   }
 
   isAccordionOpen(position: number): boolean {

@@ -3,10 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  PanelTestState,
-  stateOwnerProviders,
-} from '../../../components/technique-chart-panel/testing';
+import { PanelTestState, stateOwnerProviders } from '../../../../testing/chart-panel';
 import { rec } from '../../../../testing/chart-fixture';
 import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 

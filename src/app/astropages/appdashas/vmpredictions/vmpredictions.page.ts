@@ -14,6 +14,7 @@ import {
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { HandOvers } from '../../../state/hand-overs';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const NOTHING_HANDED_OVER =
   'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
@@ -27,7 +28,7 @@ export const NOTHING_HANDED_OVER =
   selector: 'app-vmpredictions',
   templateUrl: 'vmpredictions.page.html',
   styleUrl: 'vmpredictions.page.scss',
-  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
   private readonly handOvers = inject(HandOvers);

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import {
-  panelProviders,
-  wholeSignRows,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+import { panelProviders, wholeSignRows, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import type { ApiReply } from '../../../domain/records';
@@ -38,7 +34,8 @@ function setup() {
     await t.render();
   };
   /** The lagna the chart was last drawn around: the rotated one, or none. */
-  const drawnLagna = () => f.renderer.drawChart.mock.lastCall?.[5];
+  // The lagna sign the drawing counts from ('' when none is named: the Ascendant's).
+  const drawnLagna = () => f.renderer.lastDrawing()?.input.lagnaSign ?? '';
   return { ...t, cells, tap, drawnLagna };
 }
 

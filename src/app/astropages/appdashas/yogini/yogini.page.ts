@@ -35,7 +35,7 @@ import {
   type YoginiPeriodRow,
 } from '../../../engine/dashas/yogini';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
-import { YoginiDashaState } from './yogini.state';
+import { YoginiDashaState } from './yogini.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
@@ -44,6 +44,7 @@ import { Session } from '../../../state/session';
 import { DeviceStore } from '../../../platform/device-store';
 import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { PlanetPositionTableComponent } from '../shared/planet-position-table.component';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
 export const ROTATE_PREFERENCE = 'y_rotate_chart';
@@ -63,6 +64,7 @@ export function rotates(value: unknown): boolean {
   templateUrl: 'yogini.page.html',
   styleUrl: 'yogini.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     IonButton,
     IonIcon,

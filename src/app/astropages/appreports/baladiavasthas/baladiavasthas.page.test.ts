@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { PANCHANG } from '../../../engine/strengths/shadbala-testing';
+import { PANCHANG } from '../../../../testing/shadbala-chart';
 import { OpenChart } from '../../../state/open-chart';
 import { sampleChart } from '../../../../testing/sample-chart';
-import { reportBed } from '../report-frame/vishnu-names-testing';
+import { reportBed } from '../../../../testing/vishnu-names';
 import { BaladiavasthasPage } from './baladiavasthas.page';
 
 describe('BaladiavasthasPage', () => {

@@ -151,11 +151,17 @@ describe('order flow', () => {
     ],
   ])(
     'says %s failed, never confirms it, and closes the indicator',
-    async (_what, order, message) => {
+    async (what, order, message) => {
       const t = setup({ order });
       const flow = new OrderFlow(ORDERED_REPORTS.replalkitab, t.deps);
       await flow.enter('1000005');
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await flow.generateReport('lal kitab');
+      // A failure the order never answered is logged with its cause; an answer is not.
+      expect(logged.mock.calls.map((c) => c[0])).toEqual(
+        what === 'a transport failure' ? ['The report order failed'] : [],
+      );
+      logged.mockRestore();
       expect(t.shown).toEqual([
         { title: ORDER_FAILED_TITLE, message, buttons: ['Ok'], ok: undefined },
       ]);

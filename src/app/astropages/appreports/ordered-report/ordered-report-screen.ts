@@ -25,10 +25,12 @@ import { OrderFlow, type OrderFlowDeps, type RatingModalProps } from './order-fl
 import { ReportSampleRatingComponent } from './report-sample-rating.component';
 import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** What the shared template of the order screens needs. */
 export const ORDERED_REPORT_IMPORTS = [
   TechniqueHeaderComponent,
+  ChartBarComponent,
   IonButton,
   IonIcon,
   IonContent,

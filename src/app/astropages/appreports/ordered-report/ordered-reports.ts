@@ -138,8 +138,6 @@ export const ORDERED_REPORTS = Object.freeze({
   },
 } satisfies Record<string, OrderedReport>);
 
-export type OrderedReportRoute = keyof typeof ORDERED_REPORTS;
-
 /** The order buttons of a report: its own, else one "Download Report" for its report type. */
 export function orderButtons(report: OrderedReport): readonly OrderButton[] {
   return report.buttons ?? [{ label: DOWNLOAD_REPORT, orderType: report.reportType }];

@@ -4,7 +4,7 @@ import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/recor
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { sampleChart } from '../../../../testing/sample-chart';
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
-import { reportBed, reportProfile } from '../report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from '../../../../testing/vishnu-names';
 import { RepcovidPage } from './repcovid.page';
 
 type Reply = ApiReply<PlanetRecord[]>;
@@ -91,9 +91,15 @@ describe('RepcovidPage', () => {
       'an unanswered transit request',
       { transit: async () => Promise.reject(new Error('offline')) },
     ],
-  ])('shows no percentage after %s and says there is no result', async (_name, opts) => {
+  ])('shows no percentage after %s and says there is no result', async (name, opts) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = setup(opts);
     const el = await enter(t);
+    // A request that was never answered is logged with its cause.
+    expect(logged.mock.calls.map((c) => c[0])).toEqual(
+      name === 'an unanswered transit request' ? ['The transit planets could not be fetched'] : [],
+    );
+    logged.mockRestore();
     expect(el.querySelector('.risk-badge')).toBeNull();
     expect(el.querySelector('.risk-none')!.textContent).toContain('could not be worked out');
     expect(t.loading.open).toBe(0);

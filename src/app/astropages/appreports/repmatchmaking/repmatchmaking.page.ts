@@ -33,9 +33,8 @@ import {
 } from '../../../engine/reports/matchmaking';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
-export const NO_CHARTS_MESSAGE =
-  'There are no charts here. Add charts to generate match making report';
 export const SUMMARY_FAILED_TITLE = 'Match Making';
 export const SUMMARY_FAILED_MESSAGE = 'The match could not be computed. Please try again.';
 const LOADING_TEXT = 'Retrieving details...';
@@ -84,6 +83,7 @@ function summaryTab(
   templateUrl: 'repmatchmaking.page.html',
   styleUrls: ['../ordered-report/ordered-report-screen.scss', 'repmatchmaking.page.scss'],
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     ...ORDERED_REPORT_IMPORTS,
     IonSegment,

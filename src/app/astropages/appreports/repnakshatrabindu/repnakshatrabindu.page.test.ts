@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../../testing/sample-chart';
-import { reportBed } from '../report-frame/vishnu-names-testing';
+import { reportBed } from '../../../../testing/vishnu-names';
 import { RepnakshatrabinduPage } from './repnakshatrabindu.page';
 
 const DICTIONARY = {

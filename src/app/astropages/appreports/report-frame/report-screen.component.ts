@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The note a report shows in place of tables it could not make. */
 export const REPORT_FAILED_TEXT = 'The chart could not be loaded. Please try again.';
@@ -22,7 +23,7 @@ export const REPORT_FAILED_TEXT = 'The chart could not be loaded. Please try aga
   templateUrl: 'report-screen.component.html',
   styleUrl: 'report-screen.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class ReportScreenComponent {
   /** The title, translated by the screen. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { strengthChart } from '../../../engine/strengths/jaimini/testing';
+import { strengthChart } from '../../../../testing/jaimini-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { RepplanetstrengthPage } from './repplanetstrength.page';
 

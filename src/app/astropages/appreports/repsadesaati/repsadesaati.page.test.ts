@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { reportBed, reportProfile } from '../report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from '../../../../testing/vishnu-names';
 import { RepsadesaatiPage } from './repsadesaati.page';
 
 const stay = (sign: string, from: string, to: string): TransitMasterRow => ({

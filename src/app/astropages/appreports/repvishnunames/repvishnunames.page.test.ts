@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../../testing/sample-chart';
 import { RepvishnunamesPage } from './repvishnunames.page';
-import { reportBed } from '../report-frame/vishnu-names-testing';
+import { reportBed } from '../../../../testing/vishnu-names';
 
 const withAscendantAt = (fullDegree: number) =>
   sampleChart().map((p) => (p.name === 'Ascendant' ? { ...p, fullDegree } : p));

@@ -7,7 +7,7 @@ import {
   panelProviders,
   settle,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { BhinnastakavargaPage } from './bhinnastakavarga.page';
 

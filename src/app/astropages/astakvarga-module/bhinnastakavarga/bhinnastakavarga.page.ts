@@ -28,6 +28,7 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { injectAshtakPlanets } from '../shared/ashtak-planets';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export type BavSegment =
   'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
@@ -73,6 +74,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   templateUrl: 'bhinnastakavarga.page.html',
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     IonContent,
     IonSegment,

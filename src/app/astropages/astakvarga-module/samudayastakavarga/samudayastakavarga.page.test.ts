@@ -9,7 +9,7 @@ import {
   settle,
   wholeSignRows,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SamudayastakavargaPage } from './samudayastakavarga.page';
 
@@ -44,7 +44,7 @@ describe('SamudayastakavargaPage', () => {
     fixture.detectChanges();
     expect(totals(page)).toEqual([48, 49, 39, 54, 56, 52, 39, 337]);
     expect(drawAshtak).toHaveBeenCalled();
-    expect(f.renderer.getChartHTML).not.toHaveBeenCalled();
+    expect(f.renderer.drawings).toEqual([]);
     expect(page.readings().arrSAVPrediction).toHaveLength(15);
     expect(el.querySelectorAll('.points-table tr')).toHaveLength(9);
     expect(el.querySelectorAll('.sav-predictions tr')).toHaveLength(15);
@@ -92,8 +92,13 @@ describe('SamudayastakavargaPage', () => {
     await settle();
     expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9');
     expect(totals(page)[7]).toBe(337);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.panel().changeDivisionalChart('D10');
     await settle();
+    expect(logged.mock.calls).toEqual([
+      ['error - PlanetDataError:, No division row holds Ascendant at Libra 5.'],
+    ]);
+    logged.mockRestore();
     expect(page.arrPointTableData()).toEqual([]);
     expect(f.state.alerts).toEqual(['tryAgain']);
     expect(f.loading.open).toBe(0);

@@ -18,6 +18,7 @@ import {
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { ChartDrawing } from '../../../state/chart-drawing';
 import { MenuMark } from '../../../state/menu-mark';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -40,6 +41,7 @@ const noReadings = (): SavReadings => ({
   templateUrl: 'samudayastakavarga.page.html',
   styleUrl: 'samudayastakavarga.page.scss',
   imports: [
+    ChartBarComponent,
     TechniqueHeaderComponent,
     IonContent,
     IonRadioGroup,

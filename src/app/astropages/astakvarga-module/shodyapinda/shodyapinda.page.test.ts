@@ -1,11 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
-import {
-  panelProviders,
-  settle,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+import { panelProviders, settle, type PanelFakes } from '../../../../testing/chart-panel';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import ashtakEn from '../../../../i18n/ashtakavarga/en.json';
 import ashtakHn from '../../../../i18n/ashtakavarga/hn.json';

@@ -12,13 +12,14 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { injectAshtakPlanets } from '../shared/ashtak-planets';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
 @Component({
   selector: 'app-shodyapinda',
   templateUrl: 'shodyapinda.page.html',
   styleUrl: 'shodyapinda.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class ShodyapindaPage implements OnInit {
   private readonly alerts = inject(AlertService);

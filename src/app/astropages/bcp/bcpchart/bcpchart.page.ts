@@ -1,26 +1,22 @@
-import { Component, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { BcpChartFrameComponent, type BcpChartSetup } from '../shared/bcp-chart-frame.component';
+import {
+  BCP_CHART_SCREEN_IMPORTS,
+  BcpChartScreen,
+  type BcpChartSetup,
+} from '../shared/bcp-chart-screen';
 
 /** The BCP chart: one year of life read from the Ascendant. */
 @Component({
   selector: 'app-bcpchart',
-  template: '<app-bcp-chart-frame [setup]="setup" />',
-  imports: [BcpChartFrameComponent],
+  templateUrl: '../shared/bcp-chart-screen.html',
+  styleUrl: '../shared/bcp-chart-screen.scss',
+  imports: BCP_CHART_SCREEN_IMPORTS,
 })
-export class BcpchartPage {
+export class BcpchartPage extends BcpChartScreen {
   readonly setup: BcpChartSetup = {
     titleKey: 'BCP & BSPs',
     introKey: 'bcp-and-bsps',
     custom: false,
   };
-  readonly frame = viewChild.required(BcpChartFrameComponent);
-
-  ionViewWillEnter(): void {
-    this.frame().ionViewWillEnter();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame().ionViewWillLeave();
-  }
 }

@@ -1,26 +1,22 @@
-import { Component, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { BcpChartFrameComponent, type BcpChartSetup } from '../shared/bcp-chart-frame.component';
+import {
+  BCP_CHART_SCREEN_IMPORTS,
+  BcpChartScreen,
+  type BcpChartSetup,
+} from '../shared/bcp-chart-screen';
 
 /** The BCP custom chart: one year of life read from a chosen starting point (a planet, the Ascendant or Bhrigu Bindu). */
 @Component({
   selector: 'app-bcpcustomchart',
-  template: '<app-bcp-chart-frame [setup]="setup" />',
-  imports: [BcpChartFrameComponent],
+  templateUrl: '../shared/bcp-chart-screen.html',
+  styleUrl: '../shared/bcp-chart-screen.scss',
+  imports: BCP_CHART_SCREEN_IMPORTS,
 })
-export class BcpcustomchartPage {
+export class BcpcustomchartPage extends BcpChartScreen {
   readonly setup: BcpChartSetup = {
     titleKey: 'BCP Custom Chart',
     introKey: 'bcp-custom',
     custom: true,
   };
-  readonly frame = viewChild.required(BcpChartFrameComponent);
-
-  ionViewWillEnter(): void {
-    this.frame().ionViewWillEnter();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame().ionViewWillLeave();
-  }
 }

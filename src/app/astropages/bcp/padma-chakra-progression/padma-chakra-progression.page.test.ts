@@ -1,3 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { sampleChart } from '../../../../testing/sample-chart';
+import { screenBed } from '../../../../testing/screen-bed';
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { PadmaChakraProgressionPage } from './padma-chakra-progression.page';
 
@@ -14,5 +19,27 @@ describe("the padma chakra progression screen's two lists", () => {
     tap('.year-label');
     tapElsewhere();
     expect(open()).toEqual([false, false]);
+  });
+});
+
+describe("the padma chakra progression screen's year", () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  // Born 7 March 1984: a year of 365.25 days starts on 6, 7 or 8 March.
+  it.each([
+    ['en', 'Mar'],
+    ['hn', 'मार्च'],
+    ['rs', 'мар'],
+  ])('in %s its first and last day have two-digit days', async (langtype, month) => {
+    const t = screenBed(PadmaChakraProgressionPage, {
+      prefs: { langtype, padma_year: 365.25 },
+      planets: sampleChart(),
+    });
+    await t.enter();
+    const line = t.text('.annual-section .bcp-period') ?? '';
+    expect(line).toContain('Running Year');
+    const dates = line.match(/\d+-[^\s\d,-]+-\d{4}/g);
+    expect(dates).toHaveLength(2);
+    for (const date of dates!) expect(date).toMatch(new RegExp(`^0[678]-${month}-\\d{4}$`));
   });
 });

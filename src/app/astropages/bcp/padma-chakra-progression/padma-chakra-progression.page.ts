@@ -170,8 +170,10 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.bcpHouse = focusHouseOf(this.runningYear);
     const dates = this.yearDates(this.runningYear, this.PADMA_YEARS);
     this.yearStart = dates.period?.start;
-    this.bcpStartDateText = dates.start;
-    this.bcpEndDate = dates.end;
+    // dd-Mon-yyyy, as the months' dates: a two-digit day in every language
+    const shown = (d: Date | undefined) => (d ? paddedDateText(d, this.lang) : '');
+    this.bcpStartDateText = shown(dates.period?.start);
+    this.bcpEndDate = shown(dates.period?.end);
   }
 
   /** The Padma data of the running year from the birth-chart records. */

@@ -15,7 +15,7 @@ import type { HouseResultRow } from '../../../engine/bcp/bcp';
 import { houseResultOf } from '../../../engine/bcp/bcp';
 import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-frame.component';
+import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
 import {
   PROGRESSION_PLANETS,
   planetProgression,

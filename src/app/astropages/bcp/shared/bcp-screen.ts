@@ -28,37 +28,31 @@ export const BCP_PAGE_IMPORTS = [
 ];
 
 /**
- * What every BCP screen of one chart has: the header with its intro text, the "Main Menu" and
- * chart-name links, the interface language and the dictionary.
+ * What every BCP screen of one chart has: the interface language and chart style read at each
+ * entry, the dictionary, and the running years of the open chart. Made in a screen's field
+ * initializer.
  */
-@Directive()
-export abstract class BcpScreen implements OnInit {
-  protected readonly preferences = inject(Preferences);
-  protected readonly openChart = inject(OpenChart);
+export class BcpScreenCore {
+  readonly preferences = inject(Preferences);
+  readonly openChart = inject(OpenChart);
   private readonly alerts = inject(AlertService);
-  protected readonly drawing = inject(ChartDrawing);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly menuMark = inject(MenuMark);
 
-  abstract readonly titleKey: string;
-  abstract readonly introKey: string;
-  readonly group = BCP_GROUP;
-
   lang: InterfaceLanguage = 'en';
   CHART_TYPE_PREF: unknown = 1;
 
-  protected readonly t = (key: string): string =>
-    key === '' ? '' : String(this.translate.instant(key));
+  readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
 
   /** A dictionary list ("arrHouseResults", "ArrMonth" ...); empty when the dictionary has none. */
-  protected list<T>(key: string): T[] {
+  list<T>(key: string): T[] {
     const v: unknown = this.translate.instant(key);
     return Array.isArray(v) ? (v as T[]) : [];
   }
 
-  ngOnInit(): void {
+  /** On the first entry: the side menu enabled. */
+  init(): void {
     void this.menu.enable(true);
   }
 
@@ -66,13 +60,13 @@ export abstract class BcpScreen implements OnInit {
    * The running year of the open chart on `day`, in years of `yearLength` days; a birth date the
    * calendar lacks is said so, and gives the first year.
    */
-  protected runningYearOn(day: Date, yearLength: number): number {
+  runningYearOn(day: Date, yearLength: number): number {
     noticeNoBirthDate(this.openChart.profile.dob, this.alerts);
     return runningYearOf(this.openChart.profile.dob, day, yearLength);
   }
 
   /** A running year of the open chart: its first and last day, and both as the screen shows them. */
-  protected yearDates(year: number, yearLength: number) {
+  yearDates(year: number, yearLength: number) {
     const period = yearPeriodOf(this.openChart.profile.dob, year, yearLength);
     return {
       period,
@@ -82,9 +76,59 @@ export abstract class BcpScreen implements OnInit {
   }
 
   /** The preferences every entry reads afresh. */
-  protected readPreferences(): void {
+  readPreferences(): void {
     this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.lang = this.preferences.language;
     this.menuMark.setCurrentMenuItem();
+  }
+}
+
+/**
+ * The base of the BCP screens of one chart: the header with its intro text, the "Main Menu" and
+ * chart-name links, and what `BcpScreenCore` holds.
+ */
+@Directive()
+export abstract class BcpScreen implements OnInit {
+  private readonly core = new BcpScreenCore();
+  protected readonly preferences = this.core.preferences;
+  protected readonly openChart = this.core.openChart;
+  protected readonly drawing = inject(ChartDrawing);
+  protected readonly cdr = inject(ChangeDetectorRef);
+
+  abstract readonly titleKey: string;
+  abstract readonly introKey: string;
+  readonly group = BCP_GROUP;
+
+  get lang(): InterfaceLanguage {
+    return this.core.lang;
+  }
+  get CHART_TYPE_PREF(): unknown {
+    return this.core.CHART_TYPE_PREF;
+  }
+
+  protected readonly t = this.core.t;
+
+  /** A dictionary list ("arrHouseResults", "ArrMonth" ...); empty when the dictionary has none. */
+  protected list<T>(key: string): T[] {
+    return this.core.list<T>(key);
+  }
+
+  ngOnInit(): void {
+    this.core.init();
+  }
+
+  /** The running year of the open chart on `day`, in years of `yearLength` days (see the core). */
+  protected runningYearOn(day: Date, yearLength: number): number {
+    return this.core.runningYearOn(day, yearLength);
+  }
+
+  /** A running year of the open chart: its first and last day, and both as the screen shows them. */
+  protected yearDates(year: number, yearLength: number) {
+    return this.core.yearDates(year, yearLength);
+  }
+
+  /** The preferences every entry reads afresh. */
+  protected readPreferences(): void {
+    this.core.readPreferences();
   }
 }

@@ -2,14 +2,15 @@ import { Component, inject, signal } from '@angular/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import { ChakraFunction } from '../../../facades/chakra-function';
 import { SpecialPoints } from '../../../facades/special-points';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { failureAlertKey } from '../../../state/open-chart';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
 export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
@@ -18,10 +19,10 @@ export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
 @Component({
   selector: 'app-circularchart',
   templateUrl: 'circularchart.page.html',
-  imports: [CHAKRA_SCREEN_IMPORTS],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS],
 })
 export class CircularchartPage extends ChakraPageBase {
-  private readonly chakra = inject(ChakraFunction);
+  private readonly drawing = inject(ChartDrawing);
   private readonly specialPoints = inject(SpecialPoints);
   protected readonly introKey = '';
 
@@ -70,7 +71,7 @@ export class CircularchartPage extends ChakraPageBase {
         panchang.vedic_sunset,
         this.userProfileData,
       );
-      markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
+      markup = this.drawing.circular(entries as PlanetRecord[]).markup;
     } catch (err) {
       console.error('The circular chart could not be drawn', err);
       void this.alerts.showModal(failureAlertKey('planets'));

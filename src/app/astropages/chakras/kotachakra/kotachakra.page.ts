@@ -19,6 +19,7 @@ import {
   kotesha,
 } from '../../../engine/chakras/kota-chakra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
 
@@ -31,7 +32,7 @@ export const GENERATING_KOTA = 'Generating Kota Chakra...';
   selector: 'app-kotachakra',
   templateUrl: 'kotachakra.page.html',
   styleUrl: 'kotachakra.page.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
 export class KotachakraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);

@@ -3,16 +3,16 @@ import { IonButton } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
-import type { PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
-import { ChakraFunction } from '../../../facades/chakra-function';
+import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
 import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
+import { ChartDrawing } from '../../../state/chart-drawing';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's
@@ -22,11 +22,11 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sarvatobhadra',
   templateUrl: 'sarvatobhadra.page.html',
   styleUrl: 'sarvatobhadra.page.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
-export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
+export class SarvatobhadraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
-  private readonly chakra = inject(ChakraFunction);
+  private readonly drawing = inject(ChartDrawing);
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'sbc-chart';
   readonly arrPlanetDropdown = SBC_PLANETS;
@@ -42,6 +42,11 @@ export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
 
   /** The transit date, time and place. */
   readonly moment = this.momentForm(this.api);
+  readonly txtCurrDateDD = this.moment.dd;
+  readonly txtCurrDateMM = this.moment.mm;
+  readonly txtCurrDateYY = this.moment.yy;
+  /** The validated date "YYYY-MM-DD" of the last fetch, or empty. */
+  txtCurrDate = '';
   txtCurrTime = '';
 
   ionViewWillEnter(): void {
@@ -50,7 +55,7 @@ export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
     this.txtCurrDate = '';
     this.moment.clear();
     this.resetChart();
-    this.chartImage.set(this.chakra.getSBCPerTheme());
+    this.chartImage.set(this.drawing.sarvatobhadraPicture());
     this.NOTE1 = this.translate.instant('SBC Note1') as string;
     this.NOTE2 = this.translate.instant('SBC Note2') as string;
     this.arrTransitPlanetData = [];
@@ -90,6 +95,24 @@ export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
     await this.generateSBChart();
   }
 
+  /** "Get Chart": a refused full date or time leaves the picture as it is; otherwise a new fetch. */
+  getTransitChart(): void {
+    const date = this.moment.checkGetChart();
+    if (date === null) return;
+    if (date !== '') this.txtCurrDate = date;
+    this.resetChart();
+    void this.getTransitPlanetData(this.requests.next());
+  }
+
+  getPlaces(text: string): void {
+    this.moment.getPlaces(text);
+  }
+
+  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
+  selectPlace(place: PlaceRecord): Promise<void> {
+    return this.moment.selectPlace(place);
+  }
+
   /** The offset of a place on a date; kept for the next transit fetch. */
   getTimeZoneWithDST(latitude: string, longitude: string, date: string): Promise<void> {
     return this.moment.zoneOnDate(latitude, longitude, date);
@@ -109,13 +132,14 @@ export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
       this.arrSpeedOfPlanets,
       this.preferences.vedha,
     );
-    const markup = this.chakraMarkup(() =>
-      this.chakra.getSBChartHTML(
-        this.arrPlanetData,
-        this.arrTransitPlanetData,
-        vedhas.arrColorBoxNumber,
-        vedhas.arrPadaToHighlight,
-      ),
+    const markup = this.chakraMarkup(
+      () =>
+        this.drawing.sarvatobhadra({
+          arrPlanets: this.arrPlanetData,
+          arrTransitData: this.arrTransitPlanetData,
+          arrColorBoxNum: vedhas.arrColorBoxNumber,
+          arrPadaToHighlight: vedhas.arrPadaToHighlight,
+        }).markup,
     );
     if (markup !== null) await this.showPicture(markup, null, SBC_HEIGHT_PX);
   }

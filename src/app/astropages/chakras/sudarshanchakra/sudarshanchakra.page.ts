@@ -18,6 +18,7 @@ import {
   type RunningCounts,
 } from '../../../engine/chakras/sudarshan-chakra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The alert of each refused date check. */
 const DATE_CHECK_ALERT = {
@@ -35,7 +36,7 @@ const DATE_CHECK_ALERT = {
   selector: 'app-sudarshanchakra',
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
-  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, DateFieldsComponent],
+  imports: [ChartBarComponent, CHAKRA_SCREEN_IMPORTS, IonButton, DateFieldsComponent],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);

@@ -1,20 +1,19 @@
-import { Component, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { varshphalMonths } from '../../../engine/lal-kitab/varshphal-months';
-import {
-  LalKitabVarshphalFrameComponent,
-  type VarshphalSetup,
-} from '../shared/lalkitab-varshphal-frame.component';
+import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { VARSHPHAL_SCREEN_IMPORTS, VarshphalTable } from '../shared/lalkitab-varshphal';
 
 /** Varshphal, method 2: the annual chart of the running year and the twelve solar months on the twelve houses. */
 @Component({
   selector: 'app-lal-kitab-varshphal-two',
-  template: '<app-lalkitab-varshphal-frame [setup]="setup" />',
-  imports: [LalKitabVarshphalFrameComponent],
+  templateUrl: '../shared/lalkitab-varshphal-screen.html',
+  styleUrl: '../shared/lalkitab-screen.scss',
+  imports: VARSHPHAL_SCREEN_IMPORTS,
 })
-export class LalKitabVarshphalTwoPage {
-  readonly setup: VarshphalSetup = {
-    introKey: 'lal-kitab-varshphal-two',
+export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
+  protected readonly introKey = 'lal-kitab-varshphal-two';
+  readonly varshphal = new VarshphalTable({
     firstColumn: 'House',
     linesOf: ({ natal }, w) =>
       varshphalMonths(natal, w.stYear).map((row) => ({
@@ -23,14 +22,15 @@ export class LalKitabVarshphalTwoPage {
         start: row.start,
         end: row.end,
       })),
-  };
-  readonly frame = viewChild.required(LalKitabVarshphalFrameComponent);
+  });
 
-  ionViewWillEnter(): void {
-    this.frame().ionViewWillEnter();
+  resetChart(): void {
+    this.picture.set('');
+    this.varshphal.clear();
   }
 
-  ionViewWillLeave(): void {
-    this.frame().ionViewWillLeave();
+  protected varshpalMethod(): void {
+    const charts = { natal: this.arrPlanetData, annual: this.arrPlanetDataRevised };
+    this.varshphal.fill(charts, this.yearWindow());
   }
 }

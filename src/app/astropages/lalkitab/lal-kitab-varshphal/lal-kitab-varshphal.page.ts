@@ -1,20 +1,19 @@
-import { Component, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { varshphalPeriods } from '../../../engine/lal-kitab/varshphal-periods';
-import {
-  LalKitabVarshphalFrameComponent,
-  type VarshphalSetup,
-} from '../shared/lalkitab-varshphal-frame.component';
+import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { VARSHPHAL_SCREEN_IMPORTS, VarshphalTable } from '../shared/lalkitab-varshphal';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
 @Component({
   selector: 'app-lal-kitab-varshphal',
-  template: '<app-lalkitab-varshphal-frame [setup]="setup" />',
-  imports: [LalKitabVarshphalFrameComponent],
+  templateUrl: '../shared/lalkitab-varshphal-screen.html',
+  styleUrl: '../shared/lalkitab-screen.scss',
+  imports: VARSHPHAL_SCREEN_IMPORTS,
 })
-export class LalKitabVarshphalPage {
-  readonly setup: VarshphalSetup = {
-    introKey: 'lal-kitab-varshphal',
+export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
+  protected readonly introKey = 'lal-kitab-varshphal';
+  readonly varshphal = new VarshphalTable({
     firstColumn: 'Planet',
     linesOf: ({ annual }, w) =>
       varshphalPeriods(annual, w.startDate).map((row) => ({
@@ -23,14 +22,15 @@ export class LalKitabVarshphalPage {
         start: row.from,
         end: row.to,
       })),
-  };
-  readonly frame = viewChild.required(LalKitabVarshphalFrameComponent);
+  });
 
-  ionViewWillEnter(): void {
-    this.frame().ionViewWillEnter();
+  resetChart(): void {
+    this.picture.set('');
+    this.varshphal.clear();
   }
 
-  ionViewWillLeave(): void {
-    this.frame().ionViewWillLeave();
+  protected varshpalMethod(): void {
+    const charts = { natal: this.arrPlanetData, annual: this.arrPlanetDataRevised };
+    this.varshphal.fill(charts, this.yearWindow());
   }
 }

@@ -8,7 +8,6 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kitab/chart';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { LalKitabStepperComponent, type StepEntry } from '../shared/lalkitab-stepper.component';
-import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
 import {
   currentDateIndex,
@@ -59,9 +58,6 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   readonly currentDateIndex = signal(0);
   readonly showhideMonthList = signal(false);
   readonly showhideDateList = signal(false);
-  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, this.preferences.language);
   arrPlanetDataDhoka: DhokaEntry[] = [];
   arrPlanetMonthlyData: PlanetRecord[] = [];
   arrPlanetDailyData: PlanetRecord[] = [];

@@ -50,6 +50,10 @@ export abstract class LalKitabAnnualPageBase implements OnInit {
   private visit = 0;
   private readonly annualPictures = new RequestSequence();
 
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string =>
+    lkDateText(d, this.preferences.language);
+
   /** The intro-text key of the screen. */
   protected abstract readonly introKey: string;
   /** The screen's own table of the year. */

@@ -6,9 +6,9 @@ import {
   panelFakes,
   wholeSignRows,
   type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+} from '../../../../testing/chart-panel';
 import type { ApiReply } from '../../../domain/records';
-import { nadiPanelFixture } from '../shared/nadi-test-bed';
+import { nadiPanelFixture } from '../../../../testing/nadi-test-bed';
 import { BhriguNaisargicDashaPage } from './bhrigu-naisargic-dasha.page';
 
 // The chart of the fakes: Ascendant Libra; the Moon in Aries (7th), the Sun in Sagittarius (3rd),
@@ -34,7 +34,8 @@ function setup() {
   });
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? '';
   /** The highlight handed to the last drawing. */
-  const highlight = () => (f.renderer.getChartHTML.mock.lastCall as unknown[] | undefined)?.[3];
+  // The BCP house the drawing marks (0 when none is named: none).
+  const highlight = () => f.renderer.lastDrawing()?.input.bcpHouse ?? 0;
   const picture = () => el.querySelector<HTMLImageElement>('.chart-picture')?.src;
   const researchYears = () => f.api.research.mock.calls.map((c) => c[2]);
   return { page, el, render, enter, text, highlight, picture, researchYears };

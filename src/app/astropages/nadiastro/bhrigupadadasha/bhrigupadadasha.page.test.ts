@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  backendChart,
-  panelFakes,
-  type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
-import { drawYear, nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
+import { backendChart, panelFakes, type PanelFakes } from '../../../../testing/chart-panel';
+import { drawYear, nadiPanelFixture, nadiScreenBed } from '../../../../testing/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 

@@ -1,4 +1,4 @@
-import { drawYear, nadiScreenBed } from '../shared/nadi-test-bed';
+import { drawYear, nadiScreenBed } from '../../../../testing/nadi-test-bed';
 import { NadiprogressionPage } from './nadiprogression.page';
 
 function setup(style: number) {

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { PlanetRecord } from '../../../domain/records';
 import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import { GlobalVars } from '../../../facades/global-vars';
-import { nadiScreenBed } from '../shared/nadi-test-bed';
+import { nadiScreenBed } from '../../../../testing/nadi-test-bed';
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { NavamshaProgressionPage } from './navamsha-progression.page';
 

@@ -4,7 +4,7 @@ import type { MinorProgressionRow } from '../../../engine/nadi/bhrigu-pada-two';
 import { BhriguPadaDashaTwoPage } from '../bhrigu-pada-dasha-two/bhrigu-pada-dasha-two.page';
 import { BnnProgressionPage } from '../bnn-progression/bnn-progression.page';
 import type { MarkedMajorRow, MarkedProgressionScreen } from './marked-progression-screen';
-import { nadiScreenBed } from './nadi-test-bed';
+import { nadiScreenBed } from '../../../../testing/nadi-test-bed';
 
 /** A screen on the marked-progression frame and what its year 12 of a chart born 1990-01-15 shows. */
 interface MarkedScreenCase<Row extends MarkedMajorRow> {

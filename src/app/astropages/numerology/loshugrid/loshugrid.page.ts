@@ -7,6 +7,7 @@ import { numberRows } from '../number-rows';
 import { arrowTexts, buildLoShuGrid, type LoShuGrid } from '../../../engine/numerology/loshu-grid';
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { NoBirthDateComponent } from '../no-birth-date.component';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Lo Shu grid of the open chart's birth date: digits and the destiny, basic, name and Kua
@@ -17,7 +18,7 @@ import { NoBirthDateComponent } from '../no-birth-date.component';
   selector: 'app-loshugrid',
   templateUrl: 'loshugrid.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent, NumerologyGridComponent],
+  imports: [ChartBarComponent, NUMEROLOGY_SCREEN, NoBirthDateComponent, NumerologyGridComponent],
 })
 export class LoshugridPage {
   private readonly openChart = inject(OpenChart);

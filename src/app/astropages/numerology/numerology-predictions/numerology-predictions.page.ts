@@ -10,6 +10,7 @@ import {
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { NoBirthDateComponent } from '../no-birth-date.component';
 import { MAY_MISS } from '../../../translation-misses';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 
@@ -27,7 +28,7 @@ const NO_TEXTS: RulingTexts = {
   selector: 'app-numerology-predictions',
   templateUrl: 'numerology-predictions.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent],
+  imports: [ChartBarComponent, NUMEROLOGY_SCREEN, NoBirthDateComponent],
 })
 export class NumerologyPredictionsPage {
   private readonly openChart = inject(OpenChart);

@@ -17,6 +17,7 @@ import {
 } from '../../../engine/numerology/personal-year';
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { AlertService } from '../../../services/alert.service';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** One section of the screen: its heading and the entries of its number. */
 export interface PredictionSection {
@@ -36,7 +37,7 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   selector: 'app-personal-year-predictions',
   templateUrl: 'personal-year-predictions.page.html',
   styleUrls: ['../numerology-screens.scss', 'personal-year-predictions.page.scss'],
-  imports: [NUMEROLOGY_SCREEN, IonButton, DateFieldsComponent],
+  imports: [ChartBarComponent, NUMEROLOGY_SCREEN, IonButton, DateFieldsComponent],
 })
 export class PersonalYearPredictionsPage {
   private readonly alerts = inject(AlertService);

@@ -18,6 +18,7 @@ import {
 import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic-grid';
 import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { NoBirthDateComponent } from '../no-birth-date.component';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /**
  * The Vedic grid of the open chart's birth date (DD-MM-YY in the layout 3 1 9 / 6 7 5 / 2 8 4)
@@ -28,6 +29,7 @@ import { NoBirthDateComponent } from '../no-birth-date.component';
   templateUrl: 'vedic-grid.page.html',
   styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
   imports: [
+    ChartBarComponent,
     NUMEROLOGY_SCREEN,
     NoBirthDateComponent,
     LocalDatesPipe,

@@ -4,8 +4,7 @@ import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import { NumerologyChartLinksComponent } from '../chart-links.component';
-import { shortChartName } from '../../../domain/short-names';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata';
 import {
   YANTRA_AREA_PX,
@@ -31,7 +30,7 @@ export const CREATING_CHART = 'Creating chart...';
   selector: 'app-yantra',
   templateUrl: 'yantra.page.html',
   styleUrls: ['../numerology-screens.scss', 'yantra.page.scss'],
-  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent, NumerologyChartLinksComponent],
+  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent, ChartBarComponent],
 })
 export class YantraPage {
   private readonly menuMark = inject(MenuMark);
@@ -58,10 +57,6 @@ export class YantraPage {
   constructor() {
     void inject(MenuController).enable(true);
     this.menuMark.setCurrentMenuItem();
-  }
-
-  get chartName(): string {
-    return shortChartName(this.openChart.profile.userName);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
+import { deferred } from '../../../../testing/async';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { MajortransitPage } from './majortransit.page';
@@ -46,7 +47,10 @@ describe('the major transit screen', () => {
 
   it('a failed reply says so, draws nothing and leaves no indicator', async () => {
     const t = screenBed(MajortransitPage, { planets: sampleChart() });
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.enter();
+    expect(logged.mock.calls).toEqual([['error']]);
+    logged.mockRestore();
     expect(t.text('.stays-failed')).toBe(
       'The stays of the slow planets could not be loaded. Please try again.',
     );
@@ -54,4 +58,29 @@ describe('the major transit screen', () => {
     expect(t.texts('.stay-start').every((s) => s === '')).toBe(true);
     expect(t.loading.open).toBe(0);
   });
+
+  it.each([
+    ['answered late', { response: 'success', message: 'success', data: STAYS }],
+    ['failing late', { response: 'failure' }],
+  ] as const)(
+    'a reply %s shows the indicator while the rows wait, and closes it with the reply',
+    async (_case, answer) => {
+      const reply = deferred<unknown>();
+      const t = screenBed(MajortransitPage, {
+        planets: sampleChart(),
+        api: { majorTransitPlanet: () => reply.promise },
+      });
+      await t.enter();
+      await new Promise((r) => setTimeout(r, 400));
+      expect(t.loading.shown).toEqual(['Retrieving transit details...']);
+      expect(t.loading.open).toBe(1);
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      reply.resolve(answer);
+      await t.render();
+      expect(logged).toHaveBeenCalledTimes(answer.response === 'success' ? 0 : 1);
+      logged.mockRestore();
+      expect(t.loading.open).toBe(0);
+      expect(t.el.querySelector('.stays-failed') === null).toBe(answer.response === 'success');
+    },
+  );
 });

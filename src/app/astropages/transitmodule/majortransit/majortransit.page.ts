@@ -6,10 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
-import { RequestSequence } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { ChartDrawing } from '../../../state/chart-drawing';
 import { OpenChart } from '../../../state/open-chart';
-import { RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
+import { RETRIEVING_CHART, RETRIEVING_TRANSIT } from '../../../shared/chakra-screen/chakra-screen';
 import {
   MAJOR_BODIES,
   placeStays,
@@ -152,7 +152,10 @@ export class MajortransitPage {
   ): Promise<void> {
     let reply: ApiReply<TransitMasterRow[]>;
     try {
-      reply = await this.api.majorTransitPlanet(start, end, planet, movement);
+      // The rows stay empty until the reply: the indicator says that it is on its way.
+      reply = await withLoadingAfter(this.loading, RETRIEVING_TRANSIT, () =>
+        this.api.majorTransitPlanet(start, end, planet, movement),
+      );
     } catch (err) {
       console.error('The stays could not be fetched', err);
       reply = { response: 'failure' };

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TANSITAVSCORE_DATA } from '../../../datafiles/transitavscoredata';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
-import { divisionRows } from '../../../engine/strengths/shadbala-testing';
+import { divisionRows } from '../../../../testing/shadbala-chart';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { TransitPage } from './transit.page';
 import { SEVEN_PLANETS } from '../../../domain/vocabulary';

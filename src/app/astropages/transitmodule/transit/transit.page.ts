@@ -4,6 +4,7 @@ import { IonButton, LoadingController, MenuController } from '@ionic/angular/sta
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { PlaceRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { shortChartName } from '../../../domain/short-names';
 import type { TransitAVScoreText } from '../../../engine/ashtakavarga/transit-ashtakavarga';
@@ -34,7 +35,6 @@ import { karakPreferencesOf } from '../../../state/karak-preferences';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
@@ -77,7 +77,7 @@ import { TransitStore } from './transit.store';
     MomentFormComponent,
   ],
 })
-export class TransitPage extends withMomentInput(Object) implements OnInit {
+export class TransitPage implements OnInit {
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly menuMark = inject(MenuMark);
@@ -103,7 +103,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   readonly kalanalaSun = KALANALA_SUN;
 
   /** Visits and moments: a reply for an older one is dropped. */
-  protected readonly requests = new RequestSequence();
+  private readonly requests = new RequestSequence();
   /** Drawings: a picture or table of an older view is dropped. */
   private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
   private readonly drawings = this.chart.drawings;
@@ -119,6 +119,11 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     requests: this.requests,
     now: () => this.now(),
   });
+  readonly txtCurrDateDD = this.moment.dd;
+  readonly txtCurrDateMM = this.moment.mm;
+  readonly txtCurrDateYY = this.moment.yy;
+  /** The validated date "YYYY-MM-DD" of the last fetch, or empty. */
+  txtCurrDate = '';
   readonly ddlDaysFilter = signal<StepInterval>('Day');
 
   // ---- The chart ----
@@ -163,8 +168,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     this.shortName.set(shortChartName(this.openChart.profile.userName));
     this.txtCurrDate = '';
     this.moment.clear();
-    this.store.selectedSubType = 'D1';
-    this.store.chartTypeSpan.set('D1');
+    this.store.startAtBirthChart();
     this.resetChart();
     void this.enter(ticket);
   }
@@ -190,9 +194,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       this.getDayFilter(),
     ]);
     if (!current()) return;
-    this.store.arrTansitavscore = texts;
-    this.store.arrHouseResultsTranslate = houses;
-    this.store.arrDSubCharts = subCharts;
+    this.store.takeTexts({ scores: texts, houseResults: houses, subCharts });
     this.store.chooseDivision('D1');
     await this.getTransitPlanetData(ticket);
   }
@@ -252,15 +254,31 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
-    this.store.arrTransitPlanetData = transit.planets;
+    this.store.setTransit(transit.planets);
     if (!(await this.natalReady) || !this.requests.isLatest(ticket)) return;
     await this.loadSubChartFromSelector();
   }
 
-  /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
-  override getTransitChart(): void {
+  /**
+   * "Get Chart": the query date is dropped; a refused full date or time keeps the chart, anything
+   * else fetches anew.
+   */
+  getTransitChart(): void {
     this.eventDate = null;
-    super.getTransitChart();
+    const date = this.moment.checkGetChart();
+    if (date === null) return;
+    if (date !== '') this.txtCurrDate = date;
+    this.resetChart();
+    void this.getTransitPlanetData(this.requests.next());
+  }
+
+  getPlaces(text: string): void {
+    this.moment.getPlaces(text);
+  }
+
+  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
+  selectPlace(place: PlaceRecord): Promise<void> {
+    return this.moment.selectPlace(place);
   }
 
   // ---- Step interval ----
@@ -345,14 +363,15 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
    * the other tabs; the Kalanala chakras are drawn when their tab is open.
    */
   async loadSubChartFromSelector(): Promise<void> {
-    const { arrPlanetData: natal, arrTransitPlanetData: transit } = this.store;
+    const natal = this.store.arrPlanetData();
+    const transit = this.store.arrTransitPlanetData();
     if (natal.length === 0 || transit.length === 0) return;
     const drawing = this.drawings.next();
     let view;
     try {
-      const table = viewTable(this.store.selectedSubType);
+      const table = viewTable(this.store.selectedSubType());
       const rows = table === undefined ? [] : await this.db.generateChartFromSqlite(table);
-      view = placeView(this.store.selectedSubType, natal, transit, rows);
+      view = placeView(this.store.selectedSubType(), natal, transit, rows);
     } catch (err) {
       console.error('The view could not be placed', err);
       if (this.drawings.isLatest(drawing))
@@ -362,8 +381,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       return;
     }
     if (!this.drawings.isLatest(drawing)) return;
-    this.store.arrPlanetDataRevised = view.natal;
-    this.store.arrTransitDataRevised = view.transit;
+    this.store.showView(view.natal, view.transit);
     this.transitTable.set(
       transitTableRows(
         view.withTransit ? view.transit : transit,
@@ -432,7 +450,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
     try {
       const url = await renderChartPicture(assignKCNumber(t, b, flag), this.png, this.doc);
       if (!this.drawings.isLatest(shown.drawing)) return;
-      (flag === 1 ? this.store.ckcPicture : this.store.skcPicture).set(encodeURI(url));
+      this.store.showKalanala(flag, encodeURI(url));
     } catch (err) {
       console.error('The Kalanala chakra could not be drawn', err);
     }

@@ -4,7 +4,7 @@ import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { placeBodies } from '../../drawing/placement';
 import type { ChartPlanetRow, Placement } from '../../drawing/types';
 import { getBVM, getBrahma, getMaheshwara, getRudra } from './brahma-rudra-maheshwara';
-import { strengthChart, strengthSequence } from './testing';
+import { strengthChart, strengthSequence } from '../../../../testing/jaimini-chart';
 import type { PlanetStrengthScore, SignStrengthScore } from './types';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];

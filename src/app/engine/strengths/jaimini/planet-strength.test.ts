@@ -13,7 +13,7 @@ import {
   getPlanetOrderByDegree,
   moonDegreeInSeconds,
 } from './planet-strength';
-import { strengthChart } from './testing';
+import { strengthChart } from '../../../../testing/jaimini-chart';
 import type { KarakPreferences } from './types';
 
 function setup(prefs: KarakPreferences = {}) {

@@ -11,7 +11,7 @@ import {
   getSthirBal,
   signAspectStep,
 } from './sign-strength';
-import { strengthChart, strengthSequence } from './testing';
+import { strengthChart, strengthSequence } from '../../../../testing/jaimini-chart';
 import type { PlanetStrengthScore } from './types';
 
 function setup() {

@@ -3,6 +3,7 @@
  * value shown as stored, as its dictionary text, or (the remedies) as markup.
  */
 import type { NakReportRecord } from '../../../datafiles/nakshatra-report';
+import { remediesShown } from '../../../engine/reports/nakshatra-facts';
 
 export type FactShape = 'name' | 'stored' | 'dictionary' | 'markup';
 
@@ -53,7 +54,12 @@ export function nakshatraLines(
     const translated = f.shape === 'dictionary' || (f.shape === 'name' && !english);
     return {
       label: t(f.label),
-      value: stored !== '' && translated ? t(stored) : stored,
+      value:
+        record && f.field === 'Remedies'
+          ? remediesShown(record, t)
+          : stored !== '' && translated
+            ? t(stored)
+            : stored,
       markup: f.shape === 'markup',
     };
   });

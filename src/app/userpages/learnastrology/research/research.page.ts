@@ -12,7 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { ResearchItem } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
-import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
+import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
 import { screenModelPorts } from '../../../shared/screen-model-ports';

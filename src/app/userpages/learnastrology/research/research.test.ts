@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../../testing/fakes';
 import { deferred } from '../../../../testing/async';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
-import { ResearchList, researchPreview } from './research.model';
+import { ResearchList, researchPreview } from './research.store';
 import {
   ResearchDetails,
   sortByName,
   type ChartChoice,
-} from '../researchdetails/researchdetails.model';
+} from '../researchdetails/researchdetails.store';
 
 type Reply = ApiReply<ResearchItem[] | ResearchItem>;
 const item = (id: number): ResearchItem => ({
@@ -66,7 +66,10 @@ describe('ResearchList', () => {
 
   it('says the list could not be read when the backend does not answer', async () => {
     const m = listWith(async () => ({ response: 'failure' }));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.getResearchList();
+    expect(logged.mock.calls).toEqual([['Research list - no answer']]);
+    logged.mockRestore();
     expect(m.view).toBe('failed');
     expect(loading.open).toBe(0);
   });
@@ -153,7 +156,10 @@ describe('ResearchDetails', () => {
       response: 'failure',
       message: 'The research item was not found',
     });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.getResearchDetails('99');
+    expect(logged.mock.calls).toEqual([['Research technique - The research item was not found']]);
+    logged.mockRestore();
     expect(m.techniqueFailed).toBe(true);
     expect(loading.open).toBe(0);
   });
@@ -224,8 +230,11 @@ describe('ResearchDetails', () => {
     api.sendResearchFeedback
       .mockResolvedValueOnce({ response: 'failure', message: 'x' })
       .mockResolvedValueOnce({ response: 'failure' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await m.sendFeedback();
     await m.sendFeedback();
+    expect(logged.mock.calls).toEqual([['Research feedback was not sent: no answer']]);
+    logged.mockRestore();
     expect(alerts).toEqual(['commonError', 'tryAgain']);
     expect([m.txtFeedback, m.txtSearchKeyword]).toEqual(['Seen in three charts', 'Ravi']);
     expect(loading.open).toBe(0);

@@ -23,7 +23,7 @@ import {
   ResearchDetails,
   TECHNIQUE_FAILED,
   type ChartChoice,
-} from './researchdetails.model';
+} from './researchdetails.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { screenModelPorts } from '../../../shared/screen-model-ports';
 import { InnerLabelDirective } from '../../../shared/inner-label/inner-label.directive';
