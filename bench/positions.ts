@@ -8,6 +8,8 @@ import path from 'node:path';
 import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { chartBodies } from '../server/src/astro/chart';
+import { siderealHouseCusps } from '../server/src/astro/houses';
+import { Sky } from '../server/src/astro/positions';
 import { panchangOf } from '../server/src/astro/panchang';
 import { astroTasks } from '../server/src/astro/tasks';
 import { budget, median } from './budgets';
@@ -23,12 +25,20 @@ type LibraryFigure = { us: number } | { skipped: string };
 /**
  * The Swiss Ephemeris library itself (Debian's libswe-dev; its ephemeris files from swe-data) per
  * natal chart of the same bodies with speeds, in both of its modes: Moshier's analytical method,
- * and the ephemeris files. A small C program (swe-timing.c) is built against it here and times
+ * and the ephemeris files, the latter also with Placidus cusps. A small C program (swe-timing.c) is built against it here and times
  * the library's calls alone in CPU time, as the backend's figure is taken. The library is no
  * dependency of this project: where it is not installed, the comparison is skipped and says why.
  */
-function swissEphemeris(): { moshier: LibraryFigure; files: LibraryFigure } {
-  const skip = (why: string) => ({ moshier: { skipped: why }, files: { skipped: why } });
+function swissEphemeris(): {
+  moshier: LibraryFigure;
+  files: LibraryFigure;
+  filesPlacidus: LibraryFigure;
+} {
+  const skip = (why: string) => ({
+    moshier: { skipped: why },
+    files: { skipped: why },
+    filesPlacidus: { skipped: why },
+  });
   if (!fs.existsSync(LIBRARY_HEADER))
     return skip(`libswe-dev is not installed (no ${LIBRARY_HEADER}; ${INSTALL})`);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-swe-'));
@@ -51,8 +61,8 @@ function swissEphemeris(): { moshier: LibraryFigure; files: LibraryFigure } {
       return skip(
         `the timing program could not be built against libswe-dev (${(built.stderr || String(built.error)).trim().split('\n')[0]})`,
       );
-    const run = (mode: 'moshier' | 'files'): LibraryFigure => {
-      const r = spawnSync(program, [mode, '2000', '9'], { encoding: 'utf8' });
+    const run = (mode: 'moshier' | 'files', houses: 'E' | 'P' = 'E'): LibraryFigure => {
+      const r = spawnSync(program, [mode, '2000', '9', houses], { encoding: 'utf8' });
       const us = Number(r.stdout.trim().split(' ')[0]);
       if (r.status !== 0 || !Number.isFinite(us))
         return {
@@ -63,13 +73,13 @@ function swissEphemeris(): { moshier: LibraryFigure; files: LibraryFigure } {
     const hasFiles =
       fs.existsSync(EPHEMERIS_FILES) &&
       fs.readdirSync(EPHEMERIS_FILES).some((f) => /^sepl_.*\.se1$/.test(f));
+    const noFiles = {
+      skipped: `swe-data is not installed (no planet files in ${EPHEMERIS_FILES}; ${INSTALL})`,
+    };
     return {
       moshier: run('moshier'),
-      files: hasFiles
-        ? run('files')
-        : {
-            skipped: `swe-data is not installed (no planet files in ${EPHEMERIS_FILES}; ${INSTALL})`,
-          },
+      files: hasFiles ? run('files') : noFiles,
+      filesPlacidus: hasFiles ? run('files', 'P') : noFiles,
     };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
@@ -139,15 +149,27 @@ export async function runPositions(): Promise<string[]> {
     const cpuPerChart = cpuPer((utc) =>
       chartBodies({ ...m, utc }, prefs, { withoutUpagrahas: true }),
     );
+    // The same bodies and the twelve Placidus cusps of the moment, as the KP charts have them.
+    const cpuPerPlacidus = cpuPer((utc) => {
+      const sky = new Sky(utc);
+      chartBodies({ ...m, utc }, prefs, { withoutUpagrahas: true }, sky);
+      return siderealHouseCusps(sky, m.latitude, m.longitude, prefs.ayanamsha);
+    });
     // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
     const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
     const swiss = swissEphemeris();
-    const against = (mode: string, figure: LibraryFigure, limit: number): string =>
+    const against = (
+      mode: string,
+      figure: LibraryFigure,
+      limit: number,
+      mine = cpuPerChart,
+      what = 'bodies with speeds',
+    ): string =>
       'skipped' in figure
         ? `Comparison with the Swiss Ephemeris library (${mode}) skipped: ${figure.skipped}`
         : budget(
-            `Backend CPU per natal chart (bodies with speeds), against ${limit} × the Swiss Ephemeris library's ${figure.us.toFixed(0)} µs (${mode}, measured in this run)`,
-            cpuPerChart,
+            `Backend CPU per natal chart (${what}), against ${limit} × the Swiss Ephemeris library's ${figure.us.toFixed(0)} µs (${mode}, measured in this run)`,
+            mine,
             limit * figure.us,
             'µs',
           );
@@ -157,6 +179,13 @@ export async function runPositions(): Promise<string[]> {
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
       against("Moshier's method", swiss.moshier, 2),
       against('ephemeris files', swiss.files, 1),
+      against(
+        'ephemeris files, Placidus cusps',
+        swiss.filesPlacidus,
+        1,
+        cpuPerPlacidus,
+        'bodies with speeds and Placidus cusps',
+      ),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];
   } finally {

@@ -1,9 +1,11 @@
 /*
  * CPU time per natal chart of the Swiss Ephemeris library (Debian's libswe-dev), for the same
  * bodies the backend's natal chart holds: the ascendant, the Sun to Saturn, the mean node (Ketu
- * is its opposite point), Uranus, Neptune and Pluto, sidereal (Lahiri) with their speeds.
+ * is its opposite point), Uranus, Neptune and Pluto, sidereal (Lahiri) with their speeds; and the
+ * house cusps by a house system: E (equal houses, where only the Ascendant is worked out, the
+ * default) or P (Placidus, as the backend's KP charts cut them).
  *
- * Usage: swe-timing moshier|files CHARTS ROUNDS
+ * Usage: swe-timing moshier|files CHARTS ROUNDS [E|P]
  * Prints one line: "<median µs per chart> <checksum>". The checksum (a sum of longitudes) keeps
  * the work from being optimised away and shows that the positions were computed. A computation
  * that reports an error (such as a missing ephemeris file in files mode) ends it with status 2.
@@ -31,7 +33,7 @@ static int by_value(const void *a, const void *b) {
 }
 
 /* One chart at `jd` (UT) in Jaipur; answers the sum of its longitudes, or -1 on an error. */
-static double chart(double jd, int ephemeris) {
+static double chart(double jd, int ephemeris, int houses) {
   double xx[6], cusps[13], ascmc[10], sum = 0;
   char err[AS_MAXCH];
   int flags = ephemeris | SEFLG_SPEED | SEFLG_SIDEREAL;
@@ -43,18 +45,20 @@ static double chart(double jd, int ephemeris) {
     }
     sum += xx[0];
   }
-  if (swe_houses_ex(jd, ephemeris | SEFLG_SIDEREAL, 26.9124, 75.7873, 'E', cusps, ascmc) < 0) {
-    fprintf(stderr, "ascendant: failed\n");
+  if (swe_houses_ex(jd, ephemeris | SEFLG_SIDEREAL, 26.9124, 75.7873, houses, cusps, ascmc) < 0) {
+    fprintf(stderr, "houses: failed\n");
     return -1;
   }
-  return sum + ascmc[0];
+  return sum + ascmc[0] + (houses == 'P' ? cusps[2] + cusps[3] + cusps[11] + cusps[12] : 0);
 }
 
 int main(int argc, char **argv) {
-  if (argc != 4 || (strcmp(argv[1], "moshier") && strcmp(argv[1], "files"))) {
-    fprintf(stderr, "usage: swe-timing moshier|files CHARTS ROUNDS\n");
+  if ((argc != 4 && argc != 5) || (strcmp(argv[1], "moshier") && strcmp(argv[1], "files")) ||
+      (argc == 5 && strcmp(argv[4], "E") && strcmp(argv[4], "P"))) {
+    fprintf(stderr, "usage: swe-timing moshier|files CHARTS ROUNDS [E|P]\n");
     return 1;
   }
+  int houses = argc == 5 ? argv[4][0] : 'E';
   int ephemeris = strcmp(argv[1], "files") ? SEFLG_MOSEPH : SEFLG_SWIEPH;
   int charts = atoi(argv[2]), rounds = atoi(argv[3]);
   if (charts < 1 || rounds < 1 || rounds > 99) return 1;
@@ -64,11 +68,11 @@ int main(int argc, char **argv) {
   double checksum = 0, per[99];
   /* A warm-up: files opened, caches filled. */
   for (int i = 0; i < charts / 10 + 1; i++)
-    if (chart(first + i, ephemeris) < 0) return 2;
+    if (chart(first + i, ephemeris, houses) < 0) return 2;
   for (int r = 0; r < rounds; r++) {
     double start = cpu_seconds();
     for (int i = 0; i < charts; i++) {
-      double s = chart(first + (double)(r * charts + i), ephemeris);
+      double s = chart(first + (double)(r * charts + i), ephemeris, houses);
       if (s < 0) return 2;
       checksum += s;
     }

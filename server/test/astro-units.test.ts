@@ -8,7 +8,7 @@ import { siderealAscendant } from '../src/astro/houses';
 import { gatiOf } from '../src/astro/speeds';
 import { localToUtc, zoneOffsetHours, zoneOffsetForLocal } from '../src/astro/time';
 import { MANDI_DEGREES, upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
-import { baladiAvastha, nakshatraPada, wholeSignHouse } from '../src/astro/zodiac';
+import { baladiAvastha, nakshatraPada, roundTo, wholeSignHouse } from '../src/astro/zodiac';
 import { signNumberOfLongitude } from '../../src/app/domain/rules';
 
 describe('signs, nakshatras and padas', () => {
@@ -29,6 +29,38 @@ describe('signs, nakshatras and padas', () => {
     expect(wholeSignHouse(8, 8)).toBe(1);
     expect(baladiAvastha(3)).toBe('Bala');
     expect(baladiAvastha(33)).toBe('Mrita');
+  });
+
+  it.each([
+    [0.125, 2, 0.13],
+    [-0.125, 2, -0.13],
+    [2.5, 0, 3],
+    [-2.5, 0, -3],
+    [359.999999996, 8, 360],
+    [-1e-10, 8, -0],
+    [2e15, 3, 2e15],
+    [0, 8, 0],
+    // Scaled by 10⁸ these land on a half exactly, though the numbers lie just below or above it.
+    [12.345678905, 8, 12.3456789],
+    [1.005, 2, 1],
+    [NaN, 8, NaN],
+  ])('rounds %s to %i decimals as toFixed does: %s', (x, places, expected) => {
+    expect(roundTo(x, places)).toBe(expected);
+    expect(roundTo(x, places)).toBe(Number(x.toFixed(places)));
+  });
+
+  it('rounds like toFixed across the longitudes, speeds and minutes the records hold', () => {
+    // A fixed pseudo-random walk: longitudes 0-360, speeds of either sign, minutes within a sign.
+    let seed = 12345;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < 20000; i++) {
+      for (const [x, places] of [
+        [next() * 360, 8],
+        [(next() - 0.5) * 30, 8],
+        [next() * 1800, 9],
+      ] as const)
+        expect(roundTo(x, places), `${x}`).toBe(Number(x.toFixed(places)));
+    }
   });
 });
 

@@ -6,14 +6,9 @@ import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendantMotion, siderealHouseCusps, type HouseSystem } from './houses';
 import { angleDiff, Sky, type EphemerisBody } from './positions';
 import { UPAGRAHAS, upagrahaLongitudes, type VedicDay } from './upagrahas';
-import {
-  baladiAvastha,
-  nakshatraPada,
-  signLordOfLongitude,
-  signNameOfLongitude,
-  wholeSignHouse,
-} from './zodiac';
+import { baladiAvastha, nakshatraPada, roundTo, wholeSignHouse } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import { SIGN_LORDS, SIGN_NAMES } from '../../../src/app/domain/vocabulary';
 import type { PlanetRecord } from '../../../src/app/domain/records';
 
 /** The preferences positions depend on. */
@@ -80,8 +75,6 @@ const COMBUSTION: Readonly<Record<string, readonly [number, number]>> = {
   Saturn: [15, 15],
 };
 
-const round = (x: number, places: number) => Number(x.toFixed(places));
-
 /** A record for a body at a sidereal longitude with a daily motion. */
 export function makeRecord(
   name: string,
@@ -91,23 +84,24 @@ export function makeRecord(
   ascSign: number,
   sunLon?: number,
 ): PlanetRecord {
-  const rounded = round(lon, 8);
+  const rounded = roundTo(lon, 8);
   const fullDegree = rounded >= 360 ? 0 : rounded;
   const nak = nakshatraPada(fullDegree);
   const orb = COMBUSTION[name];
+  const sign = signNumberOfLongitude(fullDegree);
   return {
     id,
     name,
     fullDegree,
-    normDegree: round(fullDegree % 30, 8),
-    speed: round(speed, 8),
+    normDegree: roundTo(fullDegree % 30, 8),
+    speed: roundTo(speed, 8),
     isRetro: speed < 0 ? 'true' : 'false',
-    sign: signNameOfLongitude(fullDegree),
-    signLord: signLordOfLongitude(fullDegree),
+    sign: SIGN_NAMES[sign - 1]!,
+    signLord: SIGN_LORDS[sign - 1]!,
     nakshatra: nak.name,
     nakshatraLord: nak.lord,
     nakshatra_pad: nak.pada,
-    house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, signNumberOfLongitude(fullDegree)),
+    house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, sign),
     is_planet_set:
       orb !== undefined && sunLon !== undefined
         ? Math.abs(angleDiff(sunLon, fullDegree)) <= orb[speed < 0 ? 1 : 0]

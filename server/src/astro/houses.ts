@@ -116,12 +116,12 @@ function placidusCusp(
   latitude: number,
   cusp: 11 | 12 | 2 | 3,
 ): number | null {
-  const tanPhi = Math.tan(latitude * RAD);
-  let ra = ramc + { 11: 30, 12: 60, 2: 120, 3: 150 }[cusp];
+  // The declination δ of the ecliptic point with right ascension α has tan δ = tan ε · sin α, so
+  // the semi-arc's cos H = −tan φ · tan δ follows from α alone; the longitude is taken at the end.
+  const k = -Math.tan(latitude * RAD) * Math.tan(eps);
+  let ra = ramc + (cusp === 11 ? 30 : cusp === 12 ? 60 : cusp === 2 ? 120 : 150);
   for (let i = 0; i < 100; i++) {
-    const lon = eclipticPointOfRa(ra, eps);
-    const dec = Math.asin(Math.sin(eps) * Math.sin(lon * RAD));
-    const x = -tanPhi * Math.tan(dec);
+    const x = k * Math.sin(ra * RAD);
     if (Math.abs(x) >= 1) return null;
     const dsa = Math.acos(x) * DEG;
     const next =

@@ -150,26 +150,33 @@ function eclipticOfDateMatrix(T: number): Mat {
  * rate of change of that apparent position, the light time shrinking or growing with the distance.
  */
 function retarded(g: Vec3, v: Vec3, a: Vec3): Motion {
-  let tau = Math.hypot(g[0], g[1], g[2]) / C_AU_PER_DAY;
-  let r: Vec3 = g;
+  // Distances as square roots of sums: Math.hypot's guard against overflow costs, and distances
+  // in AU never come near it.
+  let tau = Math.sqrt(g[0] * g[0] + g[1] * g[1] + g[2] * g[2]) / C_AU_PER_DAY;
+  let x = g[0],
+    y = g[1],
+    z = g[2];
   // Each round gains some four digits (τ changes with the distance by about v/c).
   for (let i = 0; i < 4; i++) {
     const h = 0.5 * tau * tau;
-    r = [g[0] - v[0] * tau + a[0] * h, g[1] - v[1] * tau + a[1] * h, g[2] - v[2] * tau + a[2] * h];
-    tau = Math.hypot(r[0], r[1], r[2]) / C_AU_PER_DAY;
+    x = g[0] - v[0] * tau + a[0] * h;
+    y = g[1] - v[1] * tau + a[1] * h;
+    z = g[2] - v[2] * tau + a[2] * h;
+    tau = Math.sqrt(x * x + y * y + z * z) / C_AU_PER_DAY;
   }
-  const w: Vec3 = [v[0] - a[0] * tau, v[1] - a[1] * tau, v[2] - a[2] * tau];
+  const w0 = v[0] - a[0] * tau,
+    w1 = v[1] - a[1] * tau,
+    w2 = v[2] - a[2] * tau;
   // dτ/dt = q (1 − dτ/dt), q the radial speed over c, so the apparent position moves at w / (1 + q).
-  const q =
-    (r[0] * w[0] + r[1] * w[1] + r[2] * w[2]) / (Math.hypot(r[0], r[1], r[2]) * C_AU_PER_DAY);
+  const q = (x * w0 + y * w1 + z * w2) / (tau * C_AU_PER_DAY * C_AU_PER_DAY);
   const k = 1 / (1 + q);
-  return { r, v: [w[0] * k, w[1] * k, w[2] * k] };
+  return { r: [x, y, z], v: [w0 * k, w1 * k, w2 * k] };
 }
 
 /** The Sun's pull on a body at heliocentric position `r` (AU/day²). */
 function solarPull(r: Vec3): Vec3 {
-  const d = Math.hypot(r[0], r[1], r[2]);
-  const f = -GM_SUN / (d * d * d);
+  const d2 = r[0] * r[0] + r[1] * r[1] + r[2] * r[2];
+  const f = -GM_SUN / (d2 * Math.sqrt(d2));
   return [r[0] * f, r[1] * f, r[2] * f];
 }
 
@@ -177,6 +184,18 @@ const stateParts = (s: Astronomy.StateVector): [Vec3, Vec3] => [
   [s.x, s.y, s.z],
   [s.vx, s.vy, s.vz],
 ];
+
+/**
+ * The giant planets that move the Sun about the solar system's barycentre, with their share of
+ * their mass and the Sun's (GM in AU³/day², the ephemeris's own constants).
+ */
+const SUN_GM = 0.2959122082855911e-3;
+const BARYCENTRE_SHIFTS: ReadonlyArray<readonly [Planet, number]> = [
+  ['Jupiter', 0.2825345909524226e-6],
+  ['Saturn', 0.8459715185680659e-7],
+  ['Uranus', 0.1292024916781969e-7],
+  ['Neptune', 0.1524358900784276e-7],
+].map(([body, gm]) => [body as Planet, (gm as number) / ((gm as number) + SUN_GM)] as const);
 
 /**
  * One moment of the sky: its time, the frame of date, and the positions and motions of the
@@ -191,6 +210,7 @@ export class Sky {
   private earth: [Vec3, Vec3, Vec3] | undefined;
   private moon: Motion | undefined;
   private readonly apparent = new Map<EphemerisBody, Motion>();
+  private readonly helio = new Map<Planet, [Vec3, Vec3]>();
   private readonly motions = new Map<EphemerisBody, EclipticMotion>();
   private readonly ayanamshas = new Map<number, { value: number; rate?: number }>();
 
@@ -297,7 +317,7 @@ export class Sky {
         m = retarded([-e[0], -e[1], -e[2]], [-ve[0], -ve[1], -ve[2]], [-ae[0], -ae[1], -ae[2]]);
       } else {
         const [e, ve, ae] = this.earthState();
-        const [p, vp] = stateParts(Astronomy.HelioState(ASTRO_BODY[body], this.time));
+        const [p, vp] = this.helioState(body);
         const ap = solarPull(p);
         m = retarded(
           [p[0] - e[0], p[1] - e[1], p[2] - e[2]],
@@ -308,6 +328,38 @@ export class Sky {
       this.apparent.set(body, m);
     }
     return m;
+  }
+
+  /**
+   * A planet's heliocentric position and velocity (J2000 equator). Pluto's ephemeris is
+   * barycentric: the Sun's own place about the barycentre comes from the giants' states, which
+   * the chart needs anyway, rather than from the giants' series evaluated once more.
+   */
+  private helioState(body: Planet): [Vec3, Vec3] {
+    let s = this.helio.get(body);
+    if (!s) {
+      if (body === 'Pluto') {
+        const [p, v] = stateParts(Astronomy.BaryState(Astronomy.Body.Pluto, this.time));
+        // The barycentre seen from the Sun, Σ share × heliocentric giant, summed as the ephemeris does.
+        const b: [number, number, number] = [0, 0, 0];
+        const vb: [number, number, number] = [0, 0, 0];
+        for (const [giant, share] of BARYCENTRE_SHIFTS) {
+          const [g, vg] = this.helioState(giant);
+          for (let i = 0; i < 3; i++) {
+            b[i]! += g[i]! * share;
+            vb[i]! += vg[i]! * share;
+          }
+        }
+        s = [
+          [p[0] + b[0], p[1] + b[1], p[2] + b[2]],
+          [v[0] + vb[0], v[1] + vb[1], v[2] + vb[2]],
+        ];
+      } else {
+        s = stateParts(Astronomy.HelioState(ASTRO_BODY[body], this.time));
+      }
+      this.helio.set(body, s);
+    }
+    return s;
   }
 
   /** The rotation into the mean ecliptic of date. */
