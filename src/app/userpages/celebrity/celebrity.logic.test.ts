@@ -208,6 +208,7 @@ describe('professions in the interface language', () => {
   it.each([
     ['писатель', 'rs', 'Writer'],
     ['Писатель', 'rs', 'Writer'],
+    ['Писатель, поэт', 'rs', 'Writer, poet'],
     ['поэт', 'rs', 'Poet'],
     ['писательница', 'rs', 'Author'],
     ['юморист', 'rs', 'Humorist'],

@@ -271,12 +271,13 @@ export function englishProfession(typed: string, table: ProfessionTable | null):
   const text = typed.trim().toLocaleLowerCase();
   if (text === '' || !table) return typed;
   const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+  const whole: string[] = [];
   const exact: string[] = [];
   const starts: string[] = [];
   for (const [english, shown] of Object.entries(table)) {
     if (typeof shown !== 'string') continue;
     // A profession of its own ("Writer") before the same word inside a list ("Poet, writer").
-    if (shown.toLocaleLowerCase() === text) return english;
+    if (shown.toLocaleLowerCase() === text) whole.push(english);
     const words = english.split(', ');
     const shownWords = shown.split(', ');
     if (words.length !== shownWords.length) continue;
@@ -286,5 +287,7 @@ export function englishProfession(typed: string, table: ProfessionTable | null):
       else if (word.startsWith(text)) starts.push(capital(words[i]!));
     });
   }
-  return exact[0] ?? starts[0] ?? typed;
+  // Professions shown alike («Писатель»: Writer and Novelist) search the plainest, shortest name.
+  const plainest = whole.sort((a, b) => a.length - b.length)[0];
+  return plainest ?? exact[0] ?? starts[0] ?? typed;
 }
