@@ -275,3 +275,120 @@ export function dativeOf(name: string): string {
   if (DATIVE_OF[name]) return DATIVE_OF[name]!;
   return name.split(' ').map(dativeOfWord).join(' ');
 }
+
+/** Russian letters of the IAST (or plain Latin) consonants. */
+const CYRILLIC_CONSONANTS: Readonly<Record<string, string>> = {
+  k: 'к',
+  kh: 'кх',
+  g: 'г',
+  gh: 'гх',
+  ṅ: 'н',
+  c: 'ч',
+  ch: 'чх',
+  j: 'дж',
+  jh: 'джх',
+  ñ: 'нь',
+  ṭ: 'т',
+  ṭh: 'тх',
+  ḍ: 'д',
+  ḍh: 'дх',
+  ṇ: 'н',
+  t: 'т',
+  th: 'тх',
+  d: 'д',
+  dh: 'дх',
+  n: 'н',
+  p: 'п',
+  ph: 'пх',
+  b: 'б',
+  bh: 'бх',
+  m: 'м',
+  y: 'й',
+  r: 'р',
+  l: 'л',
+  v: 'в',
+  ś: 'ш',
+  ṣ: 'ш',
+  s: 'с',
+  h: 'х',
+  ṃ: 'м',
+  ḥ: 'х',
+};
+
+const CYRILLIC_VOWELS: Readonly<Record<string, string>> = {
+  a: 'а',
+  ā: 'а',
+  i: 'и',
+  ī: 'и',
+  u: 'у',
+  ū: 'у',
+  ṛ: 'ри',
+  ṝ: 'ри',
+  ḷ: 'ли',
+  e: 'е',
+  ai: 'ай',
+  o: 'о',
+  au: 'ау',
+};
+
+/** y before a, ā, u, ū is written as one letter, as Russian writes Sanskrit ("ya" → "я"). */
+const IOTATED: Readonly<Record<string, string>> = { a: 'я', ā: 'я', u: 'ю', ū: 'ю' };
+
+/** Plain Latin digraphs (no diacritics) and their IAST letter. */
+const PLAIN_DIGRAPHS: readonly (readonly [string, string])[] = [
+  ['chh', 'ch'],
+  ['ch', 'c'],
+  ['sh', 'ś'],
+];
+
+/** One lower-case word in Cyrillic, read as IAST, or as the plain Latin of `toPlainLatin`. */
+function wordToCyrillic(word: string, plain: boolean): string {
+  let text = word.normalize('NFC').replace(/\u0303/g, '');
+  if (plain) {
+    let out = '';
+    for (let i = 0; i < text.length;) {
+      const hit = PLAIN_DIGRAPHS.find(([latin]) => text.startsWith(latin, i));
+      out += hit ? hit[1] : text[i];
+      i += hit ? hit[0].length : 1;
+    }
+    text = out;
+  }
+  const tokens = iastTokens(text);
+  let out = '';
+  tokens.forEach((t, i) => {
+    const next = tokens[i + 1];
+    const before = tokens[i - 1];
+    // y and ñ before a vowel soften it ("ya" → "я", "jñā" → "джня"); y after a consonant keeps
+    // its own sound with a soft sign ("vyā" → "вья").
+    if ((t.text === 'y' || t.text === 'ñ') && next?.kind === 'vowel') {
+      const soft = t.text === 'ñ' ? 'н' : before?.kind === 'consonant' ? 'ь' : '';
+      const vowel =
+        IOTATED[next.text] ?? (t.text === 'y' && !soft ? 'й' : '') + CYRILLIC_VOWELS[next.text];
+      out += soft + vowel;
+      tokens[i + 1] = { kind: 'other', text: '' };
+    } else if (t.kind === 'vowel') {
+      // A word's own e is э ("eka" → "эка"); after a letter it is е.
+      out += t.text === 'e' && out === '' ? 'э' : CYRILLIC_VOWELS[t.text];
+    } else if (t.kind === 'consonant' || t.kind === 'mark') {
+      out += CYRILLIC_CONSONANTS[t.text] ?? '';
+    } else {
+      out += t.text;
+    }
+  });
+  return out;
+}
+
+/**
+ * A Russian spelling of an IAST invocation ("Om̃ ātmavate namaḥ" → "Ом атмавате намах"), or with
+ * `plain` of its plain Latin ("OM Atmavate Namaha" → "ОМ Атмавате Намаха"). A word keeps its
+ * capitals: all capitals, or the first letter.
+ */
+export function toCyrillic(text: string, plain = false): string {
+  return text.replace(/\p{L}[\p{L}\p{M}']*/gu, (word) => {
+    const cyrillic = wordToCyrillic(word.toLowerCase(), plain);
+    if (word.length > 1 && word === word.toUpperCase()) return cyrillic.toUpperCase();
+    if (word[0] !== word[0]!.toLowerCase())
+      return cyrillic.charAt(0).toUpperCase() + cyrillic.slice(1);
+    return cyrillic;
+  });
+}

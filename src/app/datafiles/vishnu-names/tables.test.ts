@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dativeOf, toDevanagari, toPlainLatin } from './iast';
+import { dativeOf, toCyrillic, toDevanagari, toPlainLatin } from './iast';
 import { SAHASRANAMA, SAHASRANAMA_LINES } from './sahasranama';
 import { buildHalvek, buildVelmar, OPENING_INVOCATIONS } from './tables';
 
@@ -181,5 +181,23 @@ describe('the Halvek table', () => {
     expect(
       halvek[entry - 1]!.name.startsWith(`OM ${toPlainLatin(dativeOf(SAHASRANAMA[n - 1]!))}`),
     ).toBe(true);
+  });
+});
+
+describe('invocations in Cyrillic', () => {
+  it.each([
+    ['Om̃ ātmavate namaḥ ।', false, 'Ом атмавате намах ।'],
+    ['Om̃ viśvasmai namaḥ', false, 'Ом вишвасмай намах'],
+    ['Om̃ vyāsāya namaḥ', false, 'Ом вьясая намах'],
+    ['Om̃ nārāyaṇāya namaḥ', false, 'Ом нараяная намах'],
+    ['Om̃ jñānāya namaḥ', false, 'Ом джняная намах'],
+    ['Om̃ yogine namaḥ', false, 'Ом йогине намах'],
+    ['Om̃ ekasmai namaḥ', false, 'Ом экасмай намах'],
+    ['800-1 Om̃ suvarṇāya namaḥ ।', false, '800-1 Ом суварная намах ।'],
+    ['OM Atmavate Namaha', true, 'ОМ Атмавате Намаха'],
+    ['OM Shuklambaradharaya Namaha', true, 'ОМ Шукламбарадхарая Намаха'],
+    ['OM Chhandase Namaha', true, 'ОМ Чхандасе Намаха'],
+  ])('%s → %s', (text, plain, cyrillic) => {
+    expect(toCyrillic(text, plain)).toBe(cyrillic);
   });
 });

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../../testing/sample-chart';
@@ -19,6 +21,16 @@ describe('RepvishnunamesPage', () => {
     expect(loading.messages).toEqual([]);
     expect(lines(el, 'velmar')).toEqual(['क्षेमकृत्', 'Om̃ kṣemakṛte namaḥ ।']);
     expect(lines(el, 'halvek')).toEqual(['क्षेमकृत्', 'OM Shubhangaya Namaha']);
+  });
+
+  it('in Russian shows both invocations in Cyrillic, the Devanagari as it is', async () => {
+    const { page, gv, settle, el } = reportBed(RepvishnunamesPage);
+    TestBed.inject(TranslateService).use('rs');
+    gv.USER_D1_API_DATA = sampleChart();
+    page.ionViewWillEnter();
+    await settle();
+    expect(lines(el, 'velmar')).toEqual(['क्षेमकृत्', 'Ом кшемакрите намах ।']);
+    expect(lines(el, 'halvek')).toEqual(['क्षेमकृत्', 'ОМ Шубхангая Намаха']);
   });
 
   it('fetches the planets behind the indicator, caches them and reads the name of a fetched chart', async () => {

@@ -9,6 +9,7 @@ import {
   vishnuNameLabels,
   vishnuNameNumber,
 } from '../../../engine/reports/vishnu-name';
+import { toCyrillic } from '../../../datafiles/vishnu-names/iast';
 
 /**
  * "Vishnu Names": the name of Vishnu that belongs to the open chart's Ascendant, its slice of
@@ -52,6 +53,15 @@ export class RepvishnunamesPage extends ReportFrame {
     this.normDegree = Number(asc.normDegree);
     this.getVishnuName(1000, signCount, 1296000);
     this.getVishnuName(1010, signCount, 1308960);
+  }
+
+  /**
+   * A table's Latin line as shown: in Cyrillic in a Russian interface (Velmar's IAST, or Halvek's
+   * plain Latin with `plain`), as it stands otherwise.
+   */
+  shownLatin(text: string | undefined, plain: boolean): string {
+    if (!text) return '';
+    return this.translate.getCurrentLang() === 'rs' ? toCyrillic(text, plain) : text;
   }
 
   /** The two lines of one table for the Ascendant: 1000 reads Velmar, any other count Halvek. */
