@@ -1,6 +1,6 @@
 import { momentOf } from '../../../engine/testing/birth-instant';
 import { VimshottariStore } from '../vimshottari/vimshottari.store';
-import { bhriguBinduStart } from './dasha-screen.state';
+import { bhriguBinduStart } from './dasha-screen.store';
 
 describe('the Bhrigu Bindu as a dasha start', () => {
   it('reads its nakshatra under the records’ names', () => {

@@ -27,7 +27,7 @@ import { PeriodDates } from '../shared/period-dates';
 import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
-import { DashaScreenState, type DashaSection } from './dasha-screen.state';
+import { DashaScreenState, type DashaSection } from './dasha-screen.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';

@@ -57,7 +57,7 @@ import { VimshottariStore } from './vimshottari.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
 import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
-import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
+import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.store';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */

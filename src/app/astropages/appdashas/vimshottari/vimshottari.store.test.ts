@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { momentOf } from '../../../engine/testing/birth-instant';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
+import { START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.store';
 import { VimshottariStore } from './vimshottari.store';
 
 /** The Moon 20°00′ in Bharni: Venus runs first. */

@@ -42,7 +42,7 @@ import {
   BHRIGU_BINDU,
   bhriguBinduStart,
   type BhriguBinduPoint,
-} from '../nakshatra-dasha-screen/dasha-screen.state';
+} from '../nakshatra-dasha-screen/dasha-screen.store';
 import { ResearchLists, type ResearchHost, type ResearchSlot } from './research-lists';
 
 /** What the periods are counted from. */

@@ -15,7 +15,7 @@ import {
   TRIBHAGI_SCREEN,
   type DashaScreenSetup,
 } from './dasha-screen.setup';
-import { BHRIGU_BINDU, DashaScreenState, START_PLANETS } from './dasha-screen.state';
+import { BHRIGU_BINDU, DashaScreenState, START_PLANETS } from './dasha-screen.store';
 import { dashaBalanceSentence, levelHeading } from './dasha-screen.texts';
 
 const rec = (name: string, fullDegree: number, cnakshatra: string) =>
