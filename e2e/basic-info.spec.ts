@@ -4,11 +4,6 @@ import { openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } 
 // The basic-info screen of a saved chart, opened as a user does: saved charts, the chart, its
 // "Basic Info" card; then every one of its eight tabs.
 
-/** A field of a multipart form body. */
-function formField(body: string, name: string): string | undefined {
-  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
-}
-
 async function openTab(info: Locator, value: string): Promise<Locator> {
   await info.locator(`ion-segment-button[value="${value}"]`).click();
   const tab = info.locator(`.basic-info-tab[data-tab="${value}"]`);
@@ -26,7 +21,10 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
 
   // Home, saved charts, the chart's menu, its "Basic Info" card.
   await openSavedChart(page, 'Ravishankar Menon');
-  const horaRequest = page.waitForRequest((r) => r.url().endsWith('/webpanchangdatabylatlong'));
+  const placePanchang: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/webpanchangdatabylatlong')) placePanchang.push(r.postData() ?? '');
+  });
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
   await expect(page).toHaveURL(/\/basicinfo$/);
   const info = screen(page, 'app-basicinfo');
@@ -37,14 +35,9 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/); // the page transition is over
 
-  // The birth hora asks for the sunrise and sunset of the birth date (month counted from 0).
-  const body = (await horaRequest).postData() ?? '';
-  expect([formField(body, 'date'), formField(body, 'month'), formField(body, 'year')]).toEqual([
-    '3',
-    '11',
-    '1980',
-  ]);
-  expect([formField(body, 'hour'), formField(body, 'minutes')]).toEqual(['14', '5']);
+  // The birth hora takes the sunrise and sunset of the chart's own birth panchang: no request of
+  // its own for the place's panchang.
+  expect(placePanchang).toEqual([]);
 
   // 1. Paanchang: a Wednesday afternoon birth is on a Vedic Wednesday.
   let tab = info.locator('.basic-info-tab[data-tab="Paanchang"]');
