@@ -198,7 +198,8 @@ describe('the members that read a drawing of the chart', () => {
     return d ? [d] : [];
   }
 
-  it.each(members)('%s without a drawing reads the chart drawn last', (_name, member) => {
+  it.each(members)('%s without a drawing reads the chart drawn last', (name, member) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { renderer: cf, drawing } = fixtureRenderer();
     expect(() => member(cf)).not.toThrow();
     cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
@@ -216,6 +217,13 @@ describe('the members that read a drawing of the chart', () => {
     expect(member(cf)).toEqual(member(cf, drawing.lastPlacement));
     // A drawing given wins over the last one.
     expect(member(cf, north)).toEqual(afterNorth);
+    // Given no division table, getDChartDegrees says which positions it left as they were.
+    const said = errors.mock.calls.map(([m]) => String(m));
+    if (name === 'getDChartDegrees') {
+      expect(said.length).toBeGreaterThan(0);
+      expect(said.filter((m) => !/^No divisional degree for .+ in D9;/.test(m))).toEqual([]);
+    } else expect(said).toEqual([]);
+    errors.mockRestore();
   });
 
   it('gives the worked results after a North drawing, each in its own form', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { parseChart } from '../../../testing/chart-markup';
 import { sampleChart } from '../../../testing/sample-chart';
@@ -161,11 +161,19 @@ describe('a chart born on a day the calendar lacks', () => {
     ['the naisargic dasha', BhriguNaisargicDashaPage],
     ['the navamsha progression', NavamshaProgressionPage],
     ['the BNN progression', BnnProgressionPage],
-  ] as const)('%s asks for a valid date of birth', async (_name, page) => {
+  ] as const)('%s asks for a valid date of birth', async (name, page) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const profile = Object.assign(screenProfile(), { dob: '1984-02-31' });
     const t = screenBed(page as Type<object>, { planets: sampleChart(), profile });
     await t.enter();
     expect(t.alerts[0]).toBe('chartDOBValidation');
     expect(t.loading.open).toBe(0);
+    // The navamsha progression carries on after the notice and logs what it could not draw (this
+    // bed holds no division tables); the others log nothing.
+    const said = log.mock.calls.map((c) => c.map(String).join(' '));
+    if (name === 'the navamsha progression')
+      expect(said.every((m) => m.includes('No division row holds'))).toBe(true);
+    else expect(said).toEqual([]);
+    log.mockRestore();
   });
 });
