@@ -122,8 +122,7 @@ export class BasicinfoPage {
     this.showhideNavtaraList = false;
     this.noPlanetMsg = this.translate.instant('No planet found');
     this.userProfileData = this.openChart.profile;
-    this.store.factsReady.set(false);
-    this.store.loadFailed.set(false);
+    this.store.startEntry();
     void this.getPlanetData();
   }
 
@@ -141,7 +140,7 @@ export class BasicinfoPage {
   /** Says that the chart's records could not be read, in an alert and on the screen. */
   private failed(what: 'planets' | 'panchang'): void {
     void this.alerts.showModal(failureAlertKey(what));
-    this.store.loadFailed.set(true);
+    this.store.loadFailedNow();
   }
 
   /**
@@ -176,7 +175,7 @@ export class BasicinfoPage {
       failed = true;
     }
     this.getSunriseSunsetTime(panchang);
-    this.store.factsReady.set(true);
+    this.store.factsWorkedOut();
     if (failed) void this.alerts.showModal('tryAgain');
   }
 

@@ -132,14 +132,33 @@ export function noFacts(): BirthFacts {
 }
 
 export class BasicInfoStore {
-  readonly facts = signal<BirthFacts>(noFacts());
+  private readonly _facts = signal<BirthFacts>(noFacts());
+  private readonly _factsReady = signal(false);
+  private readonly _loadFailed = signal(false);
+  readonly facts = this._facts.asReadonly();
   /** True once the facts of this entry are worked out. */
-  readonly factsReady = signal(false);
+  readonly factsReady = this._factsReady.asReadonly();
   /** The chart or its panchang could not be read: the screen says so instead of staying empty. */
-  readonly loadFailed = signal(false);
+  readonly loadFailed = this._loadFailed.asReadonly();
+
+  /** A new entry: nothing worked out yet, nothing failed. */
+  startEntry(): void {
+    this._factsReady.set(false);
+    this._loadFailed.set(false);
+  }
+
+  /** The chart's records could not be read. */
+  loadFailedNow(): void {
+    this._loadFailed.set(true);
+  }
+
+  /** The facts of this entry are worked out. */
+  factsWorkedOut(): void {
+    this._factsReady.set(true);
+  }
 
   /** Sets some of the facts, keeping the others. */
   patch(part: Partial<BirthFacts>): void {
-    this.facts.update((f) => ({ ...f, ...part }));
+    this._facts.update((f) => ({ ...f, ...part }));
   }
 }
