@@ -40,7 +40,10 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
     date_of_birth: '1990-06-21',
     birth_time: '20:00:00',
   });
-  const horaReply = page.waitForResponse((r) => r.url().endsWith('/webpanchangdatabylatlong'));
+  const placePanchang: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/webpanchangdatabylatlong')) placePanchang.push(r.url());
+  });
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
   await expect(page).toHaveURL(/\/basicinfo$/);
   const info = screen(page, 'app-basicinfo');
@@ -57,7 +60,8 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
   await page.screenshot({ path: 'test-results/polar-day-basic-info.png', fullPage: true });
 
   // The birth hora counts from the birth date's sunrise: none, and the screen says why.
-  expect(((await (await horaReply).json()) as { data: { sunrise: string } }).data.sunrise).toBe('');
+  // The birth hora reads the chart's own birth panchang, which has no sunrise: no request of its own.
+  expect(placePanchang).toEqual([]);
   await info.locator('ion-segment-button[value="SpecialPoints"]').click();
   const points = info.locator('.basic-info-tab[data-tab="SpecialPoints"]');
   await expect(points.locator('.birth-hora')).toContainText(SUNLESS);
