@@ -29,7 +29,26 @@ export class InnerLabelDirective {
       this.apply(label);
       this.lookAgain(0);
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    // The element inside is made (and may be made again) by Ionic's render, with Ionic's own
+    // English name: the label goes in as soon as it appears, before anything else runs.
+    const View = this.host.ownerDocument?.defaultView?.MutationObserver;
+    const observer = View
+      ? new View(() => {
+          const inner = this.inner();
+          if (inner && inner.getAttribute('aria-label') !== this.appInnerLabel())
+            this.apply(this.appInnerLabel());
+        })
+      : null;
+    observer?.observe(this.host.shadowRoot ?? this.host, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.timer);
+      observer?.disconnect();
+    });
   }
 
   /** Looks again every 50 ms, for up to 5 s, until the element is there; then once more. */
@@ -41,8 +60,12 @@ export class InnerLabelDirective {
   }
 
   /** Puts the label where it counts now; true once the element inside is there. */
+  private inner(): Element | null {
+    return (this.host.shadowRoot ?? this.host).querySelector(NAMED_PART);
+  }
+
   private apply(label: string): boolean {
-    const inner = (this.host.shadowRoot ?? this.host).querySelector(NAMED_PART);
+    const inner = this.inner();
     if (!inner) {
       this.host.setAttribute('aria-label', label);
       return false;
