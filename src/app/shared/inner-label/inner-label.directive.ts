@@ -21,10 +21,13 @@ export class InnerLabelDirective {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The label as last bound; null until the input has a value. */
+  private label: string | null = null;
 
   constructor() {
     effect(() => {
       const label = this.appInnerLabel();
+      this.label = label;
       clearTimeout(this.timer);
       this.apply(label);
       this.lookAgain(0);
@@ -34,9 +37,11 @@ export class InnerLabelDirective {
     const View = this.host.ownerDocument?.defaultView?.MutationObserver;
     const observer = View
       ? new View(() => {
+          // Nothing to put in before the label is bound.
+          const label = this.label;
           const inner = this.inner();
-          if (inner && inner.getAttribute('aria-label') !== this.appInnerLabel())
-            this.apply(this.appInnerLabel());
+          if (label !== null && inner && inner.getAttribute('aria-label') !== label)
+            this.apply(label);
         })
       : null;
     observer?.observe(this.host.shadowRoot ?? this.host, {
