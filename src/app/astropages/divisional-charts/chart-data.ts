@@ -4,8 +4,8 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { excludePlanets } from '../../engine/planets/planet-filters';
-import { copyList, dagdhaRowsFor, mandiCorrected } from '../../engine/vargas/divisional-charts';
-import { PAIR_GROUP, readSubChartList, subChartsOf } from '../../engine/vargas/sub-views';
+import { dagdhaRowsFor, mandiCorrected } from '../../engine/vargas/divisional-charts';
+import { readSubChartList } from '../../engine/vargas/sub-views';
 import { failureAlertKey } from '../../state/open-chart';
 import { generateD1D9Chart } from './chart-views';
 import { getTranslatedText } from './chart-panels';
@@ -23,35 +23,18 @@ export function initScreen(s: ScreenContext): void {
 /** Every entry starts on the D1-and-D9 pair of the open chart, unrotated, with nothing of a chart seen before. */
 export function enterScreen(s: ScreenContext): void {
   const { store, ports } = s;
-  const token = ++store.entryToken;
-  store.userProfileData.set(ports.chart.profile);
-  store.chartTypeSpan.set(PAIR_GROUP);
-  store.CHART_TYPE_PREF.set(ports.prefs.chartStyle);
-  store.assignHouseText(1);
-  store.selectedSubType.set('D1D9');
-  store.showhidePlanetDegreeList(0);
+  const token = store.enter(
+    ports.chart.profile,
+    ports.prefs.chartStyle,
+    ports.prefs.getChartImagePerTheme(),
+  );
   void loadSubChartList(s, token);
-  store.resetChart();
-  store.resetD1D9Chart();
-  store.selectedHouseSign.set('');
-  store.selectedHouseNo.set(1);
-  store.frames.set(ports.prefs.getChartImagePerTheme());
-  store.rdoChartType.set(String(store.CHART_TYPE_PREF()));
-  store.arrDagdhaRashi.set([]);
-  store.arrSahamData.set([]);
-  store.arrSphuta.set([]);
-  store.arrDPredictions.set([]);
-  store.predictionsFailed.set(false);
-  store.isCombustAvailable.set(false);
-  store.arrPanchangData.set([]);
   void getPlanetData(s, token);
 }
 
 export function leaveScreen(s: ScreenContext): void {
-  // A reply still on the way belongs to this visit only.
-  s.store.entryToken++;
   s.ports.ui.closeStyleDialog('cancel');
-  s.store.styleDialogOpen.set(false);
+  s.store.leave();
 }
 
 /** Reads the dictionary's sub-view list; only the list and the two labels wait for it. */
@@ -64,14 +47,7 @@ async function loadSubChartList(s: ScreenContext, token: number): Promise<void> 
     console.error('The sub-view list could not be read', err);
   }
   if (token !== store.entryToken) return;
-  store.arrDSubCharts.set(readSubChartList(value));
-  if (store.chartTypeSpan() !== PAIR_GROUP || store.selectedSubType() !== 'D1D9') return;
-  store.arrCurrDSubCharts.set(subChartsOf(store.arrDSubCharts(), PAIR_GROUP));
-  const first = store.arrCurrDSubCharts()[0];
-  if (first) {
-    store.chartTypeSpan.set(first.displaytext);
-    store.chartTypeSubSpan.set(first.displaytext);
-  }
+  store.subChartListRead(readSubChartList(value));
 }
 
 /**
@@ -81,13 +57,11 @@ async function loadSubChartList(s: ScreenContext, token: number): Promise<void> 
 function takePlanets(s: ScreenContext, list: readonly PlanetRecord[]): boolean {
   const { store } = s;
   try {
-    store.arrPlanetData.set(excludePlanets(list, 'withGulikaMandi'));
-    store.arrPlanetDataRevised.set(copyList(store.arrPlanetData()));
+    store.planetsTaken(excludePlanets(list, 'withGulikaMandi'));
     return true;
   } catch (err) {
     console.log(failureLine('error - ', err));
-    store.arrPlanetData.set([]);
-    store.arrPlanetDataRevised.set([]);
+    store.planetsTaken([]);
     s.ports.app.showAlertMessage('dataFetchError');
     return false;
   }
@@ -112,7 +86,7 @@ export async function getPanchangData(s: ScreenContext, token = s.store.entryTok
     if (outcome.failure !== 'closed') s.ports.app.showAlertMessage(failureAlertKey('panchang'));
     return;
   }
-  s.store.arrPanchangData.set([outcome.value]);
+  s.store.panchangTaken(outcome.value);
   try {
     updateMandiCalculation(s);
     getDagdhaRashi(s);
@@ -136,11 +110,11 @@ export function updateMandiCalculation(s: ScreenContext): void {
     ports.dayLord.getPreviousDayLord(day.vedic_sunrise, day.day, tob)[0]?.WeekDay ?? day.day;
   const list = store.arrPlanetData();
   const corrected = mandiCorrected(list, weekday, tob, day, ports.prefs.mandiPosition);
-  if (corrected !== list) store.arrPlanetData.set([...corrected]);
+  if (corrected !== list) store.mandiCorrected([...corrected]);
 }
 
 /** The dagdha signs of the birth tithi, then the default view. */
 export function getDagdhaRashi(s: ScreenContext): void {
-  s.store.arrDagdhaRashi.set(dagdhaRowsFor(s.store.arrPanchangData()[0]?.tithi));
+  s.store.dagdhaSignsFound(dagdhaRowsFor(s.store.arrPanchangData()[0]?.tithi));
   generateD1D9Chart(s);
 }

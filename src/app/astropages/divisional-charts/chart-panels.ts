@@ -32,15 +32,13 @@ export async function getTranslatedText(s: ScreenContext): Promise<void> {
     }
   };
   const [house, note] = await Promise.all([text('House'), text('NOTE_DAGHDHA')]);
-  s.store.houseTranslation.set(house);
-  s.store.NOTE_DAGHDHA.set(note);
-  s.store.assignHouseText(s.store.selectedHouseNo());
+  s.store.textsLoaded(house, note);
 }
 
 /** The view's list with the two sphutas appended; a failure is logged and appends none. */
 function withSphutas(s: ScreenContext, list: readonly ViewRecord[]): ViewRecord[] {
   try {
-    s.store.arrSphuta.set(viewSphutas(list as PlanetRecord[]));
+    s.store.sphutasWorkedOut(viewSphutas(list as PlanetRecord[]));
   } catch (err) {
     console.log(failureLine('error - ', err));
     return [...list];
@@ -54,19 +52,17 @@ function withSphutas(s: ScreenContext, list: readonly ViewRecord[]): ViewRecord[
  */
 export function getSpecialPoints(s: ScreenContext): void {
   const { store, ports } = s;
-  store.arrSphuta.set([]);
+  store.pointsStarted();
   const day = store.arrPanchangData()[0];
-  store.sunlessDay.set(false);
   if (!day) return;
   const list = store.revised();
   const profile = store.userProfileData();
   if (!panchangHasSunriseAndSunset(day)) {
-    store.sunlessDay.set(true);
-    store.arrSahamData.set([]);
+    store.sunlessDayFound();
     const sp = ports.specialPoints;
     const found = [sp.getBhriguBinduData(list)?.[0], sp.getInduLagna(list)?.[0]];
     const points = found.filter((r) => r !== undefined).map(pointEntry);
-    store.arrPlanetDataRevised.set(withSphutas(s, [...list, ...points]));
+    store.viewListWorkedOut(withSphutas(s, [...list, ...points]));
     return;
   }
   let points: EightPoints;
@@ -77,10 +73,10 @@ export function getSpecialPoints(s: ScreenContext): void {
     return;
   }
   const shown = withSphutas(s, [...list, ...points.entries]);
-  store.arrPlanetDataRevised.set(shown);
+  store.viewListWorkedOut(shown);
   void getBhavLagnaData(s, shown, day.vedic_sunrise, day.day, profile);
   try {
-    store.arrSahamData.set(
+    store.sahamsWorkedOut(
       ports.sahams.getSahamReport(
         points.punya,
         store.arrPlanetData(),
@@ -143,15 +139,12 @@ export async function getD9Chart(
     return;
   }
   // Only onto the list it was worked out for: a view chosen meanwhile has its own points.
-  if (!entry || s.store.arrPlanetDataRevised() !== arrPlanetData) return;
-  s.store.arrPlanetDataRevised.set([...arrPlanetData, entry]);
+  if (entry) s.store.appendPointTo(arrPlanetData, entry);
 }
 
 /** Marks the combust bodies of the view's list and says whether there is one. */
 export function combustionFunc(s: ScreenContext): void {
-  const list = s.store.revised();
-  s.store.isCombustAvailable.set(markCombustion(list, s.store.arrCombustPlanet));
-  s.store.arrPlanetDataRevised.set([...list]);
+  s.store.combustionMarked(markCombustion(s.store.revised(), s.store.arrCombustPlanet));
 }
 
 /** Opens the category popover; a new choice fetches its predictions. */
@@ -160,7 +153,7 @@ export async function openDropdown(s: ScreenContext, ev: Event | undefined): Pro
   ev?.stopPropagation?.();
   const chosen = await s.ports.ui.openPredictionPopover(ev, s.store.selectedOption());
   if (!chosen) return;
-  s.store.selectedOption.set(chosen);
+  s.store.choosePredictionCategory(chosen);
   await getDPredictions(s);
 }
 
@@ -170,27 +163,22 @@ export async function openDropdown(s: ScreenContext, ev: Event | undefined): Pro
  */
 export async function getDPredictions(s: ScreenContext): Promise<void> {
   const { store } = s;
-  const request = ++store.predictionSeq;
-  const failed = () => {
-    store.arrDPredictions.set([]);
-    store.predictionsFailed.set(true);
-  };
+  const request = store.startPredictionRequest();
   try {
     const reply = await s.ports.api.getDChartPredictions(
       store.userProfileData().userId,
       store.selectedOption(),
     );
-    if (request !== store.predictionSeq) return;
+    if (!store.isLatestPredictionRequest(request)) return;
     if (reply?.response === 'success' && Array.isArray(reply.data)) {
-      store.arrDPredictions.set(reply.data);
-      store.predictionsFailed.set(false);
+      store.predictionsLoaded(reply.data);
     } else {
       console.log('prediction api error');
-      failed();
+      store.predictionRequestFailed();
     }
   } catch (err) {
-    if (request !== store.predictionSeq) return;
+    if (!store.isLatestPredictionRequest(request)) return;
     console.log(failureLine('data selected  error - ', err));
-    failed();
+    store.predictionRequestFailed();
   }
 }

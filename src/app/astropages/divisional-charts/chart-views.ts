@@ -22,7 +22,7 @@ import {
   rotationSign,
 } from '../../engine/vargas/divisional-charts';
 import { karakamshaSign } from '../../engine/vargas/karakamsha';
-import { ADDED_PAIR_VIEWS, PAIR_VIEWS, subChartsOf } from '../../engine/vargas/sub-views';
+import { ADDED_PAIR_VIEWS, PAIR_VIEWS } from '../../engine/vargas/sub-views';
 import { withLoadingAfter } from '../../services/screen-requests';
 import { combustionFunc, getDPredictions, getSpecialPoints } from './chart-panels';
 import type { ScreenContext } from './screen-ports';
@@ -31,15 +31,7 @@ import { LOADING_PICTURE, failureLine } from './screen-messages';
 // ---- Pickers ----
 
 export function changeDivisionalChart(s: ScreenContext, chartType: string): void {
-  const { store } = s;
-  store.chartTypeSpan.set(chartType);
-  store.arrCurrDSubCharts.set(subChartsOf(store.arrDSubCharts(), chartType));
-  const first = store.arrCurrDSubCharts()[0];
-  store.selectedSubType.set(first?.selectedvalue ?? '');
-  store.chartTypeSubSpan.set(first?.displaytext ?? '');
-  store.closeLists();
-  store.startView();
-  if (!first) {
+  if (!s.store.chooseVarga(chartType)) {
     console.error(`No view is listed for "${chartType}"; nothing was drawn.`);
     return;
   }
@@ -47,28 +39,19 @@ export function changeDivisionalChart(s: ScreenContext, chartType: string): void
 }
 
 export function changeSubDivisionalChart(s: ScreenContext, chartType: string): void {
-  const { store } = s;
-  store.selectedSubType.set(chartType);
-  store.chartTypeSubSpan.set(
-    store.arrCurrDSubCharts().find((e) => e.selectedvalue === chartType)?.displaytext ?? chartType,
-  );
-  store.closeLists();
-  store.startView();
+  s.store.chooseSubView(chartType);
   loadSubChartFromSelector(s);
 }
 
 export function addMoreOptions(s: ScreenContext): void {
-  s.store.arrCurrDSubCharts.update((list) => [...list, ...ADDED_PAIR_VIEWS.map((e) => ({ ...e }))]);
+  s.store.addSubViews(ADDED_PAIR_VIEWS);
 }
 
 // ---- Dispatch ----
 
 export function loadSubChartFromSelector(s: ScreenContext): void {
   const { store } = s;
-  store.selectedSegment.set('degree');
-  store.showhidePlanetDegreeList(1);
-  store.half = '';
-  store.arrPlanetDataRevised.set(copyList(store.arrPlanetData()));
+  store.openView();
   const view = store.selectedSubType();
   switch (view) {
     case 'D1':
@@ -103,7 +86,7 @@ export function loadSubChartFromSelector(s: ScreenContext): void {
       break;
     case 'RTN':
     case 'NTR':
-      store.d9chartType.set(view === 'RTN' ? 'Rashi Tulya Navamsha' : 'Navamsha Tulya Rashi');
+      store.nameSecondChart(view === 'RTN' ? 'Rashi Tulya Navamsha' : 'Navamsha Tulya Rashi');
       store.showhidePlanetDegreeList(0);
       generateRTNNTRChart(s);
       break;
@@ -175,12 +158,12 @@ export function calcDivisionalData(
   responseData: readonly DivisionRowLike[],
   chartType: string | typeof D150_CHART,
 ): void {
-  s.store.arrPlanetDataRevised.set(mapIntoVarga(s.store.arrPlanetData(), responseData, chartType));
-  if (chartType === 'D9') s.store.d9chartType.set('Navamsha');
+  s.store.viewListWorkedOut(mapIntoVarga(s.store.arrPlanetData(), responseData, chartType));
+  if (chartType === 'D9') s.store.nameSecondChart('Navamsha');
 }
 
 export function calcD60DivisionalData(s: ScreenContext): void {
-  s.store.arrPlanetDataRevised.set(mapIntoD60(s.store.arrPlanetData()));
+  s.store.viewListWorkedOut(mapIntoD60(s.store.arrPlanetData()));
 }
 
 export function generateD60Chart(s: ScreenContext): void {
@@ -235,7 +218,7 @@ export function generateBhavaEq(s: ScreenContext): void {
     const { sign, degree } = ascendantPlace(s.store.arrPlanetData(), SIGN_TABLE);
     const list = copyList(s.store.revised());
     rehouseByBhava(list, buildBhavaRanges(sign, degree), SIGN_TABLE);
-    s.store.arrPlanetDataRevised.set(list);
+    s.store.viewListWorkedOut(list);
   } catch (err) {
     console.log(failureLine('error - ', err));
     return;
@@ -260,7 +243,7 @@ export function generateD108Chart(
   d9Rows: readonly DivisionRowLike[],
   d12Rows: readonly DivisionRowLike[],
 ): void {
-  s.store.arrPlanetDataRevised.set(mapIntoD108(s.store.arrPlanetData(), d9Rows, d12Rows));
+  s.store.viewListWorkedOut(mapIntoD108(s.store.arrPlanetData(), d9Rows, d12Rows));
   drawRevised(s);
   getSpecialPoints(s);
 }
@@ -269,7 +252,7 @@ export function generateD108Chart(
 
 /** The pair's first chart: D1 with degrees, in the rotation (the second follows its picture). */
 export function generateD1D9Chart(s: ScreenContext): void {
-  s.store.half = 'D1';
+  s.store.drawingHalf('D1');
   generateD1Chart(s, '');
 }
 
@@ -289,7 +272,7 @@ export function divisionalChartRTNNTR(
   s: ScreenContext,
   responseData: readonly DivisionRowLike[],
 ): void {
-  s.store.arrPlanetDataRevised.set(mapIntoVarga(s.store.arrPlanetData(), responseData, 'D9'));
+  s.store.viewListWorkedOut(mapIntoVarga(s.store.arrPlanetData(), responseData, 'D9'));
   if (s.store.selectedSubType() === 'RTN') updateD1DataForRTN(s);
   else updateD9DataForNTR(s);
   drawSecond(s);
@@ -297,13 +280,13 @@ export function divisionalChartRTNNTR(
 
 /** Working list: the natal Ascendant with every body in its navamsha sign. */
 export function updateD1DataForRTN(s: ScreenContext): void {
-  s.store.arrPlanetDataRevised.set(rashiTulyaNavamsha(s.store.arrPlanetData(), s.store.revised()));
+  s.store.viewListWorkedOut(rashiTulyaNavamsha(s.store.arrPlanetData(), s.store.revised()));
 }
 
 /** Working list: the navamsha Ascendant with every body in its natal sign. */
 export function updateD9DataForNTR(s: ScreenContext): void {
   const navamsha = copyList(s.store.revised());
-  s.store.arrPlanetDataRevised.set(navamshaTulyaRashi(s.store.arrPlanetData(), navamsha));
+  s.store.viewListWorkedOut(navamshaTulyaRashi(s.store.arrPlanetData(), navamsha));
 }
 
 /** The second chart of a pair, from its own Ascendant under the rotation. */
@@ -313,13 +296,7 @@ function drawSecond(s: ScreenContext): void {
 }
 
 export function rotateChartByHouse(s: ScreenContext, houseNo: number): void {
-  const { store } = s;
-  store.assignHouseText(houseNo);
-  store.showhideHouseList.set(false);
-  store.resetChart();
-  store.resetD1D9Chart();
-  store.selectedHouseNo.set(houseNo);
-  store.selectedHouseSign.set(houseSignFor(s, store.revised()));
+  s.store.rotateTo(houseNo);
   loadSubChartFromSelector(s);
 }
 
@@ -347,8 +324,7 @@ export async function generateChartImageFromHTML(s: ScreenContext, markup: strin
     return;
   }
   if (view === store.generation) {
-    store.mainPicture.set(encodeURI(picture));
-    store.mainBox.set(store.CHART_TYPE_PREF());
+    store.mainPictureReady(encodeURI(picture));
   }
   await pair;
 }
@@ -358,7 +334,7 @@ async function drawPairSecond(s: ScreenContext, view: number): Promise<void> {
   try {
     const rows = await s.ports.db.generateChartFromSqlite('D9');
     if (view !== s.store.generation) return;
-    s.store.half = 'D9';
+    s.store.drawingHalf('D9');
     const sub = s.store.selectedSubType();
     if (sub === 'RTN' || sub === 'NTR') divisionalChartRTNNTR(s, rows);
     else divisionalChartProcessD1D9(s, rows);
@@ -381,6 +357,5 @@ export async function generateD1D9ChartImageFromHTML(
     return;
   }
   if (view !== s.store.generation) return;
-  s.store.pairPicture.set(encodeURI(picture));
-  s.store.pairBox.set(s.store.CHART_TYPE_PREF());
+  s.store.pairPictureReady(encodeURI(picture));
 }

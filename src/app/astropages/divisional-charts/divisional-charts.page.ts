@@ -133,7 +133,7 @@ export class DivisionalChartsPage implements OnInit {
     return this.store.rdoChartType();
   }
   set rdoChartType(value: string) {
-    this.store.rdoChartType.set(value);
+    this.store.chooseDialogStyle(value);
   }
   get selectedSegment(): Segment {
     return this.store.selectedSegment();
@@ -188,13 +188,13 @@ export class DivisionalChartsPage implements OnInit {
     return views.noPredictionsText(this.selectedOption);
   }
   selectSegment(value: Segment): void {
-    this.store.selectedSegment.set(value);
+    this.store.chooseSegment(value);
   }
   chooseStyle(value: unknown): void {
-    if (value === '1' || value === '2' || value === '3') this.store.rdoChartType.set(value);
+    if (value === '1' || value === '2' || value === '3') this.store.chooseDialogStyle(value);
   }
   openStyleDialog(): void {
-    this.store.styleDialogOpen.set(true);
+    this.store.openStyleDialog();
   }
 
   // ---- Hooks and data ----

@@ -21,7 +21,7 @@ export function onWillDismiss(
   s: ScreenContext,
   event: { detail?: { role?: string } } | undefined,
 ): void {
-  s.store.styleDialogOpen.set(false);
+  s.store.closeStyleDialog();
   if (event?.detail?.role === 'confirm') void changeChartStyle(s, s.store.rdoChartType());
 }
 
@@ -50,8 +50,7 @@ export async function changeChartStyle(s: ScreenContext, type: string | number):
   try {
     const n = Number(type);
     ports.prefs.setPreference('chart_display_type', Number.isFinite(n) ? n : String(type));
-    store.CHART_TYPE_PREF.set(style);
-    store.startView();
+    store.styleChanged(style);
     loadSubChartFromSelector(s);
   } catch (err) {
     console.log(failureLine('error - ', err));
@@ -100,11 +99,11 @@ export async function getHTMLToShare(s: ScreenContext): Promise<HTMLElement | nu
   );
   els.holder.replaceChildren(block);
   els.holder.hidden = false;
-  store.shareHolderShown.set(true);
+  store.showShareHolder(true);
   return block;
 }
 
 function hideShareHolder(s: ScreenContext, holder: HTMLElement | undefined): void {
   if (holder) holder.hidden = true;
-  s.store.shareHolderShown.set(false);
+  s.store.showShareHolder(false);
 }
