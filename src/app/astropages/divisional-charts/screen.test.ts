@@ -144,6 +144,58 @@ describe('opening the screen', () => {
     expect(h.api.named('getPanchangDetails')).toHaveLength(0);
     expect(h.screen.arrPanchangData[0]!.tithi).toBe('Shukla Pratipada');
   });
+
+  it('coming back after a rotated D1 view starts on the unrotated pair with nothing of that view left', async () => {
+    const h = cached();
+    await h.open();
+    h.api.predictions = () => ({
+      response: 'success',
+      data: [{ planet: 'Sun', prediction: 'Leadership' }],
+    });
+    h.screen.changeDivisionalChart('D1');
+    await settle();
+    h.screen.rotateChartByHouse(4);
+    await settle();
+    h.screen.openStyleDialog();
+    h.screen.chooseStyle('3');
+    const seen = () => [
+      h.screen.arrSahamData.length > 0,
+      h.screen.arrSphuta.length > 0,
+      h.screen.arrDPredictions.length > 0,
+      h.screen.isCombustAvailable,
+      h.store.degreesTableShown(),
+      h.store.houseSpan(),
+      h.screen.rdoChartType,
+    ];
+    expect(seen()).toEqual([true, true, true, true, true, 'House 4', '3']);
+
+    h.screen.ionViewWillLeave();
+    h.drawings.length = 0;
+    await h.enter();
+    expect(seen()).toEqual([false, false, false, false, false, 'House 1', '1']);
+    expect(h.store.styleDialogOpen()).toBe(false);
+    expect(h.screen.selectedSubType).toBe('D1D9');
+    expect(h.drawings.map((d) => [d.mode, d.lagnaSign])).toEqual([
+      ['D1', ''],
+      ['D9', ''],
+    ]);
+  });
+
+  it('a planet reply that comes after the screen was left is dropped', async () => {
+    const h = new Harness();
+    const late = gate<{ response: string; data: PlanetRecord[] }>();
+    h.api.planets = () => late.promise;
+    h.api.panchang = () => ({ response: 'success', data: panchangRecord() });
+    h.screen.ngOnInit();
+    h.screen.ionViewWillEnter();
+    await settle();
+    h.screen.ionViewWillLeave();
+    late.resolve({ response: 'success', data: backendChart() });
+    await settle();
+    expect(h.api.named('getPanchangDetails')).toEqual([]);
+    expect(h.drawings).toEqual([]);
+    expect(h.screen.arrPlanetData).toEqual([]);
+  });
 });
 
 describe('the Mandi correction', () => {
