@@ -194,6 +194,15 @@ export class DashaScreenState {
     this.computeDasha();
   }
 
+  /** The start picker opens when closed and closes when open. */
+  togglePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
+  }
+
   /** The start record: the Bhrigu Bindu, or the first record of the body in the division shown. */
   startRecords(): DashaStartBody[] {
     const planet = this.setup.startPicker ? this.glblSelectedPlanet : 'Moon';
