@@ -21,13 +21,8 @@ import type { MissingSunTime } from '../domain/sun-day';
 import { interfaceLanguage } from '../domain/rules';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
-import {
-  applyPreferenceReply,
-  LatestRequests,
-  needsOldSystemWarning,
-  sameLooseId,
-  tithiKey,
-} from './home.logic';
+import { applyPreferenceReply, needsOldSystemWarning, sameLooseId, tithiKey } from './home.logic';
+import { LatestRequests } from './latest-requests';
 import { HomeChartsStore } from './home-charts.store';
 import { HomeTodayStore } from './home-today.store';
 import {
