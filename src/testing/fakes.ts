@@ -192,14 +192,6 @@ export function fakeDevice(
   } as DeviceInfo;
 }
 
-/** The colour themes, recorded. */
-export function fakeThemes() {
-  return {
-    setTheme: vi.fn((_name: string) => undefined),
-    setCustomTheme: vi.fn((..._colours: string[]) => undefined),
-  };
-}
-
 const NOT_METHODS = new Set([
   'then',
   'toJSON',

@@ -1,21 +1,7 @@
-/** Signs, sign lords, nakshatras and padas of sidereal longitudes, named as the app names them. */
+/** Nakshatras and padas of sidereal longitudes, named as the app names them, and their small helpers. */
 
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-import {
-  NAKSHATRA_NAMES,
-  SIGN_LORDS,
-  SIGN_NAMES,
-  VIMSHOTTARI_LORDS,
-  type SignName,
-} from '../../../src/app/domain/vocabulary';
-
-export function signNameOfLongitude(lon: number): SignName {
-  return SIGN_NAMES[signNumberOfLongitude(lon) - 1]!;
-}
-
-export function signLordOfLongitude(lon: number): string {
-  return SIGN_LORDS[signNumberOfLongitude(lon) - 1]!;
-}
+import { NAKSHATRA_NAMES, VIMSHOTTARI_LORDS } from '../../../src/app/domain/vocabulary';
 
 export interface NakshatraPada {
   /** 0-based index 0 to 26. */

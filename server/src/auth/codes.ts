@@ -84,22 +84,6 @@ async function storeLimits(db: Db, kind: CodeKind, email: string, l: LimitRow): 
   );
 }
 
-/** Whether the purpose is locked for the address after too many wrong codes. */
-export async function codeLocked(
-  db: Db,
-  kind: CodeKind,
-  email: string,
-  now = Date.now(),
-): Promise<boolean> {
-  const l = await row(
-    db,
-    sql<{
-      locked_until: number;
-    }>`SELECT locked_until FROM code_limits WHERE kind = ${kind} AND account = ${accountOf(email)}`,
-  );
-  return (l?.locked_until ?? 0) > now;
-}
-
 /**
  * Counts one mailed code for (kind, address): answers 'locked' while wrong codes lock the purpose,
  * 'too-many' once CODE_MAX_SENDS codes went out in the window, else 'ok' (and counts it).

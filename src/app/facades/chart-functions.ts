@@ -385,25 +385,30 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Ashtakavarga charts.
 
+  /** The first-house sign of the last drawing, where the records name no Ascendant. */
+  private get drawnLagna(): number {
+    return this.drawing.lastPlacement.lagnaSign;
+  }
+
   ashtakavargaNorthChart(
     arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 1);
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 1, this.drawnLagna);
   }
 
   ashtakavargaSouthChart(
     arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 2);
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 2, this.drawnLagna);
   }
 
   ashtakavargaEastChart(
     arrPlanets: readonly PlanetRecord[],
     arrPointsTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 3);
+    return this.drawing.ashtakavarga(arrPlanets, arrPointsTable, 3, this.drawnLagna);
   }
 
   bindHTMLforAshtakHouses(sign_number: number, value: unknown): void {

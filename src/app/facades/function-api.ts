@@ -104,7 +104,8 @@ export class FunctionApi {
     arrPlanetData: readonly PlanetRecord[],
     arrAsthakPointTable: readonly AshtakPointsRow[],
   ): ChartMarkup {
-    return this.drawing.ashtakavarga(arrPlanetData, arrAsthakPointTable);
+    const drawnLagna = this.drawing.lastPlacement.lagnaSign;
+    return this.drawing.ashtakavarga(arrPlanetData, arrAsthakPointTable, undefined, drawnLagna);
   }
 
   /** The dasha chakra of `drawn`, a drawing of the chart. */

@@ -21,13 +21,8 @@ import type { MissingSunTime } from '../domain/sun-day';
 import { interfaceLanguage } from '../domain/rules';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
-import {
-  applyPreferenceReply,
-  LatestRequests,
-  needsOldSystemWarning,
-  sameLooseId,
-  tithiKey,
-} from './home.logic';
+import { applyPreferenceReply, needsOldSystemWarning, sameLooseId, tithiKey } from './home.logic';
+import { LatestRequests } from './latest-requests';
 import { HomeChartsStore } from './home-charts.store';
 import { HomeTodayStore } from './home-today.store';
 import {
@@ -142,7 +137,7 @@ export class HomePage {
     void this.readAccountForToday();
     void this.getClientCategories();
     this.askBanner(this.translate.getCurrentLang() ?? lang);
-    this.charts.arrLastChartData.set([]);
+    this.charts.clearLastUsed();
     void this.getLoggedInUserDetails();
     // The start brought the first frame's part of the dictionary; the rest follows this frame.
     void afterPaint().then(() => this.dictionary.whole());
@@ -343,7 +338,7 @@ export class HomePage {
   async loadUserProfiles(): Promise<void> {
     const userId = this.session.loggedInUserId;
     const n = this.latest.next('clients');
-    this.charts.loadingUserData = true;
+    this.charts.clientsAsked();
     const reply = await this.savedCharts.rows(userId, 0);
     if (!this.latest.isLatest('clients', n, userId)) return;
     this.charts.takeClients(reply);
@@ -352,7 +347,7 @@ export class HomePage {
 
   async getLastUsedChartData(flag: number): Promise<void> {
     if (flag !== 1) return;
-    this.charts.arrLastChartData.set([]);
+    this.charts.clearLastUsed();
     const userId = this.session.loggedInUserId;
     const stored = await this.store.read<unknown>(LAST_USED_CHARTS_KEY);
     if (userId !== this.session.loggedInUserId) return;
@@ -367,7 +362,7 @@ export class HomePage {
 
   /** Celebrity names containing the typed text; only the matches of the latest text are shown. */
   async getCelebrityData(): Promise<void> {
-    this.charts.arrCelebData.set([]);
+    this.charts.clearCelebrities();
     const n = this.latest.next('celebrity');
     let found: UserChartProfile[] = [];
     try {
@@ -376,7 +371,7 @@ export class HomePage {
       console.error('Celebrity search failed', err);
     }
     if (!this.latest.isLatest('celebrity', n)) return;
-    this.charts.arrCelebData.set(Array.isArray(found) ? found : []);
+    this.charts.takeCelebrities(Array.isArray(found) ? found : []);
   }
 
   /** The unread count of the bell; the first show takes the start-up's reply (or its request in flight). */

@@ -10,7 +10,9 @@ import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import { convertPlanetCode } from '../engine/drawing/codes';
 import { lalKitabNorthChart } from '../engine/drawing/lalkitab';
 import { ChartFunctions } from '../facades/chart-functions';
-import { fixedChart } from '../../testing/chart-fixture';
+import { FunctionApi } from '../facades/function-api';
+import { fixedChart, rec } from '../../testing/chart-fixture';
+import { parseChart } from '../../testing/chart-markup';
 import { ChartDrawing } from './chart-drawing';
 import { ChartOutputs } from './chart-outputs';
 import { OpenChart } from './open-chart';
@@ -123,5 +125,24 @@ describe('ChartDrawing', () => {
     expect(drawing.lalKitab(records)).not.toContain('bg-divs');
     expect(drawing.lalKitab(records)).toBe(drawing.lalKitab(records, 0));
     expect(drawing.lastDrawing?.drawing).toBe(last);
+  });
+
+  it('draws an ashtakavarga chart from its arguments alone; the named call counts from the last drawing', () => {
+    const { drawing, preferences } = owner();
+    preferences.setAllPreferences({ chart_display_type: 1 });
+    // sign1 = 11 … sign12 = 22; records with no Ascendant.
+    const points = [
+      Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`sign${i + 1}`, i + 11])),
+    ];
+    const noAscendant = [rec('Sun', 3)];
+    const before = drawing.ashtakavarga(noAscendant, points);
+    drawing.draw({ natal: fixedChart() });
+    expect(drawing.ashtakavarga(noAscendant, points)).toBe(before);
+    expect(parseChart(before).number(1)).toBe('');
+    const fromLagna = parseChart(drawing.ashtakavarga(noAscendant, points, 1, 10));
+    expect([fromLagna.number(1), fromLagna.texts(1)]).toEqual(['10', ['20']]);
+    // The renderer's name keeps counting from the sign the last drawing put in the first house (Leo).
+    const named = parseChart(TestBed.inject(FunctionApi).getAshtakavargaChart(noAscendant, points));
+    expect([named.number(1), named.texts(1)]).toEqual(['5', ['15']]);
   });
 });

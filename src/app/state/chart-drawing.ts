@@ -185,18 +185,18 @@ export class ChartDrawing {
 
   /**
    * An ashtakavarga chart of the last row of `points` in `style` (by default the user's); North
-   * counts from the records' Ascendant, else from the last drawing's first-house sign.
+   * counts from the records' Ascendant, else from `fallbackSign` (none: no sign numbers).
    */
   ashtakavarga(
     planets: readonly PlanetRecord[],
     points: readonly AshtakPointsRow[],
     style?: ChartStyle,
+    fallbackSign: unknown = '',
   ): ChartMarkup {
     const host = this.host();
     const shown = style ?? host.chartStyle;
     if (shown !== 1) return ashtakavargaSignChart(newScratch(), points ?? [], shown);
-    const fallback = this.lastPlacement.lagnaSign;
-    return ashtakavargaNorthChart(newScratch(), host, planets ?? [], points ?? [], fallback);
+    return ashtakavargaNorthChart(newScratch(), host, planets ?? [], points ?? [], fallbackSign);
   }
 
   /**

@@ -165,7 +165,8 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /** The chosen division's code, which is itself the selection. */
   readonly chartTypeSpan = signal(D1);
-  readonly showhideChartTypeList = signal(false);
+  readonly #divisionListOpen = signal(false);
+  readonly showhideChartTypeList = this.#divisionListOpen.asReadonly();
   readonly divisions = signal<DivisionChoice[]>([]);
 
   /** 0 while rendering (the window shown), else the style whose display box shows the picture. */
@@ -181,7 +182,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   private readonly drawings = new RequestSequence();
 
   ngOnInit(): void {
-    this.showhideChartTypeList.set(false);
+    this.#divisionListOpen.set(false);
     const master = this.allDivisions() ? DDATA_MASTER_TEXT : getDMasterNoD150(DDATA_MASTER_TEXT);
     this.divisions.set(master.map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
     this.userProfileData = this.openChart.profile;
@@ -190,7 +191,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   /** Every entry starts from D1 (or the entry division) and the open chart, read afresh: a screen kept alive never mixes charts. */
   ionViewWillEnter(): void {
     this.chartTypeSpan.set(this.entryDivision());
-    this.showhideChartTypeList.set(false);
+    this.#divisionListOpen.set(false);
     this.userProfileData = this.openChart.profile;
     this.CHART_TYPE_PREF = this.preferences.chartStyle;
     this.frames.set(this.preferences.getChartImagePerTheme());
@@ -422,13 +423,17 @@ export class TechniqueChartPanelComponent implements OnInit {
   }
 
   opencloseDivisionalList(): void {
-    this.showhideChartTypeList.set(!this.showhideChartTypeList());
+    this.#divisionListOpen.set(!this.showhideChartTypeList());
     this.divisionListToggled.emit(this.showhideChartTypeList());
   }
 
   /** Any tap on the screen closes the list; taps on the picker itself do not get here. */
   onClick(): void {
-    this.showhideChartTypeList.set(false);
+    this.closeDivisionalList();
+  }
+
+  closeDivisionalList(): void {
+    this.#divisionListOpen.set(false);
   }
 
   /** The frame picture of a style in the theme's folder. */

@@ -7,7 +7,7 @@ import { clockSeconds } from '../../domain/birth-moment';
 import type { ChartPlanetRow } from '../drawing/types';
 import { getMinutesFromDegree } from '../planets/degree-math';
 import { SIGN_LORDS } from '../../domain/vocabulary';
-import { SignDashaInputError, type SignDashaRow } from './sign-dasha.model';
+import { SignDashaInputError, type SignDashaRow } from './sign-dasha-types';
 import { momentAfter } from './moment-boundaries';
 import { FIXED_DASHA_YEAR_DAYS, datedInYears, signRow, zodiacFrom } from './sign-dasha-periods';
 

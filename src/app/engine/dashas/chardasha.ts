@@ -15,7 +15,7 @@ import {
   type SignDashaChart,
   type SignDashaLevelEntry,
   type SignDashaRow,
-} from './sign-dasha.model';
+} from './sign-dasha-types';
 import { datedInYears, sharedSubPeriods } from './sign-dasha-periods';
 
 /** Days in one Chara dasha year. */

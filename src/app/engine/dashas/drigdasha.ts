@@ -4,7 +4,7 @@
  * opens into twelve equal sub-periods in the same order, beginning with its own sign.
  */
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
-import type { SignDashaLevelEntry } from './sign-dasha.model';
+import type { SignDashaLevelEntry } from './sign-dasha-types';
 import { signKindYears, twelfthSubPeriods, yearPeriods } from './sign-dasha-periods';
 
 export const DRIG_HOUSES = [9, 1, 5, 10, 2, 6, 11, 3, 7, 12, 4, 8] as const;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { ChartPlanetRow } from '../drawing/types';
 import { MANDOOK_SUB_REVERSE } from '../../datafiles/mandookdata';
-import type { SignDashaRow } from './sign-dasha.model';
+import type { SignDashaRow } from './sign-dasha-types';
 import {
   getSecondLevelPattern,
   mandookAntarDasha,

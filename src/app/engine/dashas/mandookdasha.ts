@@ -16,7 +16,7 @@ import {
   SignDashaInputError,
   type SignDashaLevelEntry,
   type SignDashaRow,
-} from './sign-dasha.model';
+} from './sign-dasha-types';
 import { datedInYears, sharedSubPeriods } from './sign-dasha-periods';
 
 /** Days in one Mandooka dasha year. */

@@ -10,7 +10,7 @@ import { moonDegreeInSeconds } from '../planets/degree-math';
 import type { SignStrengthScore } from '../strengths/jaimini/types';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_CODES, SIGN_LORDS, SIGN_NAMES } from '../../domain/vocabulary';
-import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
+import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha-types';
 import { signPoints } from '../strengths/jaimini-scores';
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
 import { twelfthSubPeriods, yearPeriods } from './sign-dasha-periods';

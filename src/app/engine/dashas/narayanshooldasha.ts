@@ -6,7 +6,7 @@
 import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import type { ChartPlanetRow } from '../drawing/types';
 import type { SignStrengthScore } from '../strengths/jaimini/types';
-import { SignDashaInputError, type SignDashaNote } from './sign-dasha.model';
+import { SignDashaInputError, type SignDashaNote } from './sign-dasha-types';
 import { signPoints } from '../strengths/jaimini-scores';
 import { signKindYears, yearPeriods, zodiacFrom } from './sign-dasha-periods';
 

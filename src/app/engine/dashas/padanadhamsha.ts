@@ -16,7 +16,7 @@ import {
   type SignDashaLevelEntry,
   type SignDashaNote,
   type SignDashaRow,
-} from './sign-dasha.model';
+} from './sign-dasha-types';
 import { datedInCalendarYears, sharedSubPeriods } from './sign-dasha-periods';
 import { wrapSign } from '../../domain/rules';
 

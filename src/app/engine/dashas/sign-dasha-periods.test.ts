@@ -9,7 +9,7 @@ import { mandookAntarDasha, mandookMahaDasha } from './mandookdasha';
 import { narayanAntarDasha, narayanMahaDasha } from './narayandasha';
 import { shoolMahaDasha, sthirMahaDasha } from './narayanshooldasha';
 import { padaMahaDasha, padaSubPeriods } from './padanadhamsha';
-import type { SignDashaLevelEntry, SignDashaRow } from './sign-dasha.model';
+import type { SignDashaLevelEntry, SignDashaRow } from './sign-dasha-types';
 import {
   datedInCalendarYears,
   forwardSubPeriods,

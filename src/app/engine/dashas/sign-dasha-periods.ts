@@ -9,7 +9,7 @@ import type { SignDashaRow } from '../../datafiles/sign-patterns';
 import { birthDateNumbers, birthMomentText, birthTimeNumbers } from '../../domain/birth-moment';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { momentAfter } from './moment-boundaries';
-import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
+import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha-types';
 import { textOfWall, wallOf } from './wall-clock';
 
 /** Days in one year of the Chakra, Drig, Narayana, Narayana Shoola and Sthira dashas. */

@@ -12,9 +12,6 @@ export const FRAME_FILES: Readonly<Record<ChartStyle, string>> = {
   3: 'east-indian-kundli.png',
 };
 
-/** The theme folders that hold chart frames. */
-export const FRAME_FOLDERS = ['appimages', 'white', 'brown', 'dark', 'blue', 'black'] as const;
-
 /** What the adapter needs: render an element to a PNG data URL, or the markup itself when it can. */
 export interface MarkupToPng {
   render(

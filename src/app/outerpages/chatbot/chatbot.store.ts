@@ -69,6 +69,11 @@ export class Chatbot {
     this.d.changed();
   }
 
+  /** The question as typed. */
+  typeQuestion(text: string | null | undefined): void {
+    this.txtInput = text ?? '';
+  }
+
   async getData(): Promise<void> {
     const question = this.txtInput;
     if (question === undefined || question === null || question === '') return;

@@ -68,6 +68,11 @@ export class Feedback {
     this.d.changed();
   }
 
+  /** The feedback text as typed. */
+  typeFeedback(text: string | null | undefined): void {
+    this.txtFeedback = text ?? '';
+  }
+
   resetFormFields(): void {
     this.txtFeedback = '';
     this.rating = 0;

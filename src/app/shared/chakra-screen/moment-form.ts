@@ -225,6 +225,13 @@ export class MomentForm {
     this.yy.set(shown.yy);
   }
 
+  /** The date fields show these texts as they are; a field not given keeps its text. */
+  showFields(fields: { dd?: string; mm?: string; yy?: string }): void {
+    if (fields.dd !== undefined) this.dd.set(fields.dd);
+    if (fields.mm !== undefined) this.mm.set(fields.mm);
+    if (fields.yy !== undefined) this.yy.set(fields.yy);
+  }
+
   /** A change of the place field's text. */
   getPlaces(text: string): void {
     this.city.set(text);

@@ -116,6 +116,14 @@ export class CelebritySearch {
     return this.getSavedFilters();
   }
 
+  /** One of the three search texts as typed. */
+  typeSearch(
+    field: 'txtSearchKeyword' | 'txtSearchProfession' | 'txtSearchBio',
+    text: string | null | undefined,
+  ): void {
+    this[field] = text ?? '';
+  }
+
   setAdvancedFilter(): void {
     this.arrFilterPlanets = buildFilterPlanets();
     this.arrFilterPlanetsSelected = copyFilterRows(this.arrFilterPlanets);

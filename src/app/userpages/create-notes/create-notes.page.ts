@@ -95,7 +95,7 @@ export class CreateNotesPage {
   }
 
   setField(key: keyof EventFormFields, value: unknown): void {
-    this.m.f = { ...this.m.f, [key]: value === null || value === undefined ? '' : String(value) };
+    this.m.setField(key, value);
   }
 
   getEventCategories(): Promise<void> {

@@ -139,6 +139,11 @@ export class CreateNotes {
     this.role = this.d.chart.role;
   }
 
+  /** One field of the form as typed or chosen; an empty choice is the empty text. */
+  setField(key: keyof EventFormFields, value: unknown): void {
+    this.f = { ...this.f, [key]: value === null || value === undefined ? '' : String(value) };
+  }
+
   assignCurrentDate(): void {
     this.f = { ...this.f, ...currentDateFields(this.d.now()) };
   }

@@ -168,6 +168,11 @@ export class NotesList {
     this.d.changed();
   }
 
+  /** The biography as typed. */
+  typeBioNote(text: string | null | undefined): void {
+    this.txtBioNote = text ?? '';
+  }
+
   cancelEdit(): void {
     this.isEditing = false;
     if (this.actionProblem === BIO_SAVE_FAILED) this.actionProblem = '';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
-import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
-import { SignDashaSunlessError } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaChart } from '../../../engine/dashas/sign-dasha-types';
+import { SignDashaSunlessError } from '../../../engine/dashas/sign-dasha-types';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import { MUMBAI_CHAKRA_KINDS, MUMBAI_PANCHANG } from '../../../../testing/vedic-day-mumbai';
 import { CHAKRA_SCREEN } from './chakradasha.setup';

@@ -6,7 +6,7 @@ import {
   type SignDashaChart,
   type SignDashaNote,
   type SignDashaSetup,
-} from '../../../engine/dashas/sign-dasha.model';
+} from '../../../engine/dashas/sign-dasha-types';
 import { forwardSubPeriods, signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 import {
   chakraMahaDasha,

@@ -1,5 +1,5 @@
 /** The Chara dasha on the sign-dasha frame: five levels, no years column, with the dasha chakra. */
-import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha-types';
 import { charaMahaDasha, charaSubPeriods } from '../../../engine/dashas/chardasha';
 import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 

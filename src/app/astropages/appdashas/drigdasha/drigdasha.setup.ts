@@ -1,5 +1,5 @@
 /** The Drig dasha on the sign-dasha frame: the birth chart, two levels. */
-import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha-types';
 import { drigMahaDasha, drigOrder, drigSubPeriods } from '../../../engine/dashas/drigdasha';
 import { signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 

@@ -1,5 +1,5 @@
 /** The Mandooka dasha on the sign-dasha frame: the birth chart, twelve maha periods and their antar periods. */
-import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha-types';
 import {
   mandookAntarDasha,
   mandookMahaDasha,

@@ -129,7 +129,7 @@ export class DashaScreenState {
   selectedChart = 'D1';
   /** The Bhrigu Bindu of the D1 positions, read like a planet record. */
   bhriguBinduData: DashaStartBody[] = [];
-  showhidePlanetList = false;
+  #pickerOpen = false;
   /** The records of the division shown, the start body's source. */
   arrPlanetDataRevised: readonly PlanetRecord[] = [];
   /** The last computation found no start record or no nakshatra row. */
@@ -159,7 +159,7 @@ export class DashaScreenState {
     this.glblSelectedPlanet = 'Moon';
     this.planetSpan = 'Moon';
     this.selectedChart = 'D1';
-    this.showhidePlanetList = false;
+    this.#pickerOpen = false;
   }
 
   /** The Bhrigu Bindu of the birth chart, replacing the one of an earlier entry. */
@@ -190,8 +190,22 @@ export class DashaScreenState {
   planetSelector(planet: string): void {
     this.planetSpan = planet;
     this.glblSelectedPlanet = planet;
-    this.showhidePlanetList = false;
+    this.#pickerOpen = false;
     this.computeDasha();
+  }
+
+  /** Whether the start picker is open. */
+  get showhidePlanetList(): boolean {
+    return this.#pickerOpen;
+  }
+
+  /** The start picker opens when closed and closes when open. */
+  togglePlanetList(): void {
+    this.#pickerOpen = !this.#pickerOpen;
+  }
+
+  closePlanetList(): void {
+    this.#pickerOpen = false;
   }
 
   /** The start record: the Bhrigu Bindu, or the first record of the body in the division shown. */

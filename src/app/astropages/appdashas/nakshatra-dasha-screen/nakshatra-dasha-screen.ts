@@ -92,7 +92,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
     void this.loadDisplayNames();
     void this.menu.enable(true);
     this.menuMark.setCurrentMenuItem();
-    this.state.showhidePlanetList = false;
+    this.state.closePlanetList();
   }
 
   /** Every entry starts from D1 and the Moon, with the open chart. */
@@ -138,15 +138,15 @@ export abstract class NakshatraDashaScreen implements OnInit {
   }
 
   onDivisionListToggled(): void {
-    this.state.showhidePlanetList = false;
+    this.state.closePlanetList();
     this.cdr.markForCheck();
   }
 
   // ---- Start body ----
 
   openclosePlanetList(): void {
-    this.state.showhidePlanetList = !this.state.showhidePlanetList;
-    this.panel().showhideChartTypeList.set(false);
+    this.state.togglePlanetList();
+    this.panel().closeDivisionalList();
     this.cdr.markForCheck();
   }
 
@@ -158,7 +158,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
   /** Any tap on the screen closes the start list; taps inside a picker do not get here. */
   @HostListener('document:click')
   onClick(): void {
-    this.state.showhidePlanetList = false;
+    this.state.closePlanetList();
     this.cdr.markForCheck();
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { rec } from '../../../../testing/chart-fixture';
 import { strengthChart } from '../../../../testing/jaimini-chart';
-import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaChart } from '../../../engine/dashas/sign-dasha-types';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 
 const KARAKS = { charkarak: 7, char_karak_method: 'degree' };

@@ -1,5 +1,5 @@
 /** The Narayana dasha on the sign-dasha frame: two levels with years and months, no dasha chakra. */
-import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha-types';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import {
   d1StartingSign,

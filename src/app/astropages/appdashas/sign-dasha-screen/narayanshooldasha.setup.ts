@@ -1,5 +1,5 @@
 /** The Narayana Shoola and Sthira dashas on the sign-dasha frame: the birth chart with Brahma, Rudra and Maheswara. */
-import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha-types';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import { forwardSubPeriods, signDashaBirth } from '../../../engine/dashas/sign-dasha-periods';
 import {

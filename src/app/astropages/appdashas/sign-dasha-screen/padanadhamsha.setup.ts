@@ -11,7 +11,7 @@ import type {
   SignDashaChart,
   SignDashaSetup,
   SignDashaTools,
-} from '../../../engine/dashas/sign-dasha.model';
+} from '../../../engine/dashas/sign-dasha-types';
 import {
   arudhaLagna,
   drawnSign,

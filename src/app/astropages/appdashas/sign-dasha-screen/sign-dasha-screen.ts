@@ -36,7 +36,7 @@ import type {
   SignDashaChart,
   SignDashaRow,
   SignDashaSetup,
-} from '../../../engine/dashas/sign-dasha.model';
+} from '../../../engine/dashas/sign-dasha-types';
 import { SignDashaState } from './sign-dasha.store';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';

@@ -17,7 +17,7 @@ import {
   type SignDashaSetup,
   type SignDashaSignTable,
   type SignDashaTools,
-} from '../../../engine/dashas/sign-dasha.model';
+} from '../../../engine/dashas/sign-dasha-types';
 import { blankSignDashaRow } from '../../../datafiles/sign-patterns';
 import type { PlanetRecord } from '../../../domain/records';
 

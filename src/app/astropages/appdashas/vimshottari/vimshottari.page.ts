@@ -185,7 +185,7 @@ export class VimshottariPage implements OnInit {
 
   openclosePlanetList(): void {
     this.store.togglePicker();
-    this.panel().showhideChartTypeList.set(false);
+    this.panel().closeDivisionalList();
   }
 
   planetSelector(planet: string): void {

@@ -239,7 +239,7 @@ export class TransitPage implements OnInit {
     const moment = await this.moment.resolve(entered, profile, ticket, query?.date ?? null);
     if (!moment) return;
     // The query's day as it was written ("05").
-    if (query) this.txtCurrDateDD.set(query.dd);
+    if (query) this.moment.showFields({ dd: query.dd });
     this.txtCurrDate = dateText(moment.date);
     const transit = await transitPlanets(
       transitRequest(this.api, this.openChart),
@@ -307,9 +307,7 @@ export class TransitPage implements OnInit {
       void this.alerts.showCustom('Invalid Date', 'Invalid date input');
       return;
     }
-    this.txtCurrDateDD.set(moved.dd);
-    this.txtCurrDateMM.set(moved.mm);
-    this.txtCurrDateYY.set(moved.yy);
+    this.moment.showFields(moved);
     this.getTransitChart();
   }
 

@@ -138,6 +138,16 @@ export class ResearchDetails {
     this.d.changed();
   }
 
+  /** The search text as typed. */
+  typeSearch(text: string | null | undefined): void {
+    this.txtSearchKeyword = text ?? '';
+  }
+
+  /** The feedback text as typed. */
+  typeFeedback(text: string | null | undefined): void {
+    this.txtFeedback = text ?? '';
+  }
+
   /** Empties the texts; the chart chosen last stays chosen. */
   resetFormFields(): void {
     this.txtFeedback = '';
