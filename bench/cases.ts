@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { buildDatabase } from '../tools/db/build-database';
 import { buildApp, buildBackend } from './builds';
+import { inFreshProcess } from './fresh-process';
 import { ms, time, type BenchCase } from './harness';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -43,8 +44,8 @@ export const cases: BenchCase[] = [
     run: async () => (await import('./sign-ins')).runSignIns(),
   },
   {
-    name: 'Planet records: completion and every divisional chart',
-    run: async () => (await import('./planet-records')).runPlanetRecords(),
+    name: 'Planet records: completion and every divisional chart (a process of its own)',
+    run: () => inFreshProcess('planet-records', 'runPlanetRecords'),
   },
   {
     name: 'Shipped database: build and division-table queries',
@@ -59,8 +60,8 @@ export const cases: BenchCase[] = [
     run: async () => (await import('./positions')).runPositions(),
   },
   {
-    name: 'Vimshottari dasha: five levels of one chart, one drill step',
-    run: async () => (await import('./dasha')).runDasha(),
+    name: 'Vimshottari dasha: five levels of one chart, one drill step (a process of its own)',
+    run: () => inFreshProcess('dasha', 'runDasha'),
   },
   {
     name: 'Worker pool: natal-chart throughput at 1, 2, 4 ... workers up to every core',
