@@ -32,6 +32,7 @@ import { registerCompression } from './compression';
 import { formFields } from './form-body';
 import { staticCacheHeaders } from './static-caching';
 import { REQUEST_UNREADABLE } from './reply-texts';
+import { requestMemo } from './request-memo';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -237,9 +238,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   // An error before the handler runs without a status of its own comes from reading the body
   // (a broken multipart form): the request's fault, not the server's.
-  const bodyRead = new WeakSet<object>();
+  const bodyRead = requestMemo<true>('body read');
   app.addHook('preHandler', (req, _reply, done) => {
-    bodyRead.add(req);
+    bodyRead.set(req, true);
     done();
   });
 
@@ -248,11 +249,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       return void reply.status(503).type('application/json; charset=utf-8').send(BUSY_REPLY);
     // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
     // (Before the body is read, a cut connection is the client's own.)
-    if (bodyRead.has(req) && databaseUnreachable(err)) {
+    if (bodyRead.get(req) === true && databaseUnreachable(err)) {
       req.log.warn({ error: err.message }, 'the database cannot be reached');
       return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
     }
-    const unread = !err.statusCode && !bodyRead.has(req);
+    const unread = !err.statusCode && !bodyRead.get(req) === true;
     const status =
       err.statusCode && (err.statusCode < 500 || err.statusCode === 503)
         ? err.statusCode

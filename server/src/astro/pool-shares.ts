@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userFromRequest } from '../auth/session';
 import { clientOf } from '../connection-cap';
 import type { AstroRunner } from './pool';
+import { requestMemo } from '../request-memo';
 
 /** Who asks for a computation: the client (an IPv4 address, an IPv6 /64), and the signed-in account (null for a guest). */
 export interface Requester {
@@ -9,7 +10,7 @@ export interface Requester {
   account(): Promise<number | null>;
 }
 
-const runners = new WeakMap<FastifyRequest, AstroRunner>();
+const runners = requestMemo<AstroRunner>('astro runner');
 
 /**
  * The worker pool as a request uses it: every computation it starts is queued and shared out as
