@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
@@ -30,6 +29,7 @@ import { answerStalledBodies, capConnections, clientOf } from './connection-cap'
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 import { formFields } from './form-body';
+import { registerMultipart } from './multipart-body';
 import { staticCacheHeaders } from './static-caching';
 import { REQUEST_UNREADABLE } from './reply-texts';
 import { requestMemo } from './request-memo';
@@ -214,7 +214,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     done();
   });
 
-  await app.register(multipart, {
+  await registerMultipart(app, {
     attachFieldsToBody: 'keyValues',
     limits: {
       fieldSize: BODY_LIMIT,
