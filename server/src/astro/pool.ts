@@ -97,6 +97,9 @@ export function createAstroPool(threads: number): AstroPool {
     idleTimeout: 60_000,
     concurrentTasksPerWorker: BATCHES_PER_WORKER,
     atomics: 'disabled',
+    // The pool's timing statistics are never read: not kept, so that no task costs the main
+    // thread clock readings and histogram entries.
+    recordTiming: false,
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
