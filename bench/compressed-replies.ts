@@ -6,21 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildBackend } from './builds';
 import { budget } from './budgets';
-import { steadyLoad, type SteadyFigures } from './steady-load';
+import { mainThreadCpu, steadyLoad, type SteadyFigures } from './steady-load';
 import { connectionsFor, natalLoad, startBackend } from './worker-pool';
-
-const TICKS_PER_SECOND = 100;
-
-/** CPU seconds the process's main thread has used so far (Linux); NaN elsewhere. */
-function mainThreadCpu(pid: number | undefined): number {
-  try {
-    const stat = fs.readFileSync(`/proc/${pid}/task/${pid}/stat`, 'utf8');
-    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND;
-  } catch {
-    return NaN;
-  }
-}
 
 /** Throughput of one round, with the main thread's CPU per reply over the whole round. */
 async function measure(
@@ -59,21 +46,29 @@ export async function runCompressedReplies(): Promise<string[]> {
   try {
     const plainRounds: Round[] = [];
     const brRounds: Round[] = [];
+    // Each kind goes first in every other pair: a machine that grows busier or quieter over the
+    // run then favours neither kind in every pair.
     for (let round = 0; round < ROUNDS; round++) {
-      plainRounds.push(await measure(url, child.pid, undefined));
+      const plainFirst = round % 2 === 0;
+      if (plainFirst) plainRounds.push(await measure(url, child.pid, undefined));
       brRounds.push(await measure(url, child.pid, 'br, gzip, deflate'));
+      if (!plainFirst) plainRounds.push(await measure(url, child.pid, undefined));
     }
     const plain = medianRound(plainRounds);
     const br = medianRound(brRounds);
+    // Each br round against the plain round of its pair: the budget holds in every round.
+    const ratios = brRounds.map((r, i) => r.rps / plainRounds[i]!.rps);
     const line = (label: string, t: Round) =>
       `${label}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50.toFixed(1)} ms, p99 ${t.p99.toFixed(1)} ms, main thread busy ${(100 * t.cpuShare).toFixed(0)} %, ${(1e6 * t.cpuPerReply).toFixed(0)} µs of its CPU a reply (${t.ok}/${t.total} succeeded)`;
     return [
       `natal charts, built backend, default pool, ${connectionsFor(undefined)} connections from loopback addresses, successful replies only; ${ROUNDS} rounds of each taken in turn, each counted over ${ROUND_SECONDS} s after a ${ROUND_WARMUP_SECONDS} s warm-up; the median round`,
       line('without Accept-Encoding', plain),
       line('Accept-Encoding: br', br),
+      `charts/s round by round: without ${plainRounds.map((r) => r.rps.toFixed(0)).join(', ')}; br ${brRounds.map((r) => r.rps.toFixed(0)).join(', ')}; br against without ${ratios.map((r) => r.toFixed(2)).join(', ')}`,
+      `main thread µs of CPU a reply round by round: without ${plainRounds.map((r) => (1e6 * r.cpuPerReply).toFixed(0)).join(', ')}; br ${brRounds.map((r) => (1e6 * r.cpuPerReply).toFixed(0)).join(', ')}`,
       budget(
-        'Natal-chart throughput with Accept-Encoding: br against without',
-        br.rps / plain.rps,
+        'Natal-chart throughput with Accept-Encoding: br against without, the lowest round',
+        Math.min(...ratios),
         0.95,
         '×',
         'at least',

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { budget } from './budgets';
 import { buildBackend } from './builds';
-import { steadyLoad } from './steady-load';
+import { mainThreadCpu, steadyLoad } from './steady-load';
 import { natalLoad } from './worker-pool';
 
 /** The commit compared with: the backend before its main thread's replies were made in workers. */
@@ -82,24 +82,31 @@ export async function runOldCommit(): Promise<string[]> {
     const old = await startIn(oldTree, fs.mkdtempSync(path.join(data, 'old-')));
     started.push(old.child);
     const rps = { now: [] as number[], old: [] as number[] };
+    // The main thread's CPU per successful reply over each whole round, in µs.
+    const cpu = { now: [] as number[], old: [] as number[] };
     for (let round = 0; round < ROUNDS; round++)
       for (const [kind, backend] of [
         ['old', old],
         ['now', now],
       ] as const) {
+        const before = mainThreadCpu(backend.child.pid);
         const f = await steadyLoad(
           natalLoad(backend.url, undefined),
           ROUND_WARMUP_SECONDS,
           ROUND_SECONDS,
         );
         rps[kind].push(f.rps);
+        cpu[kind].push((1e6 * (mainThreadCpu(backend.child.pid) - before)) / f.okInRun);
       }
     const ratio = middle(rps.now) / middle(rps.old);
     const rounds = (list: number[]) => list.map((v) => v.toFixed(0)).join(', ');
+    const figures = (kind: 'now' | 'old') =>
+      `${middle(rps[kind]).toFixed(0)} charts/s (rounds ${rounds(rps[kind])}), main thread ${middle(cpu[kind]).toFixed(0)} µs of CPU a reply (rounds ${rounds(cpu[kind])})`;
     return [
       `natal charts without Accept-Encoding, default pools, ${ROUNDS} rounds of each taken in turn, each counted over ${ROUND_SECONDS} s after a ${ROUND_WARMUP_SECONDS} s warm-up; the median round`,
-      `this tree: ${middle(rps.now).toFixed(0)} charts/s (rounds ${rounds(rps.now)})`,
-      `${OLD_COMMIT}: ${middle(rps.old).toFixed(0)} charts/s (rounds ${rounds(rps.old)})`,
+      `this tree: ${figures('now')}`,
+      `${OLD_COMMIT}: ${figures('old')}`,
+      `this tree against ${OLD_COMMIT}, round by round: ${rps.now.map((v, i) => (v / rps.old[i]!).toFixed(2)).join(', ')}`,
       budget(`Natal-chart throughput against ${OLD_COMMIT}, plain`, ratio, 2, '×', 'at least'),
     ];
   } finally {

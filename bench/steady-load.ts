@@ -13,6 +13,7 @@
 // the process it measures, which may be this one: each is handed its share of the targets and the
 // requests made in advance, and every process counts by the same clock (the time since 1970).
 import { fork, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** One stream of requests: its address, its connections and how each request is made. */
@@ -173,5 +174,18 @@ export async function steadyLoad(
       child.removeAllListeners('exit');
       child.kill();
     }
+  }
+}
+
+const TICKS_PER_SECOND = 100;
+
+/** CPU seconds the main thread of process `pid` has used so far (Linux); NaN elsewhere. */
+export function mainThreadCpu(pid: number | undefined): number {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/task/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND;
+  } catch {
+    return NaN;
   }
 }

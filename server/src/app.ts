@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
@@ -30,8 +29,10 @@ import { answerStalledBodies, capConnections, clientOf } from './connection-cap'
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 import { formFields } from './form-body';
+import { registerMultipart } from './multipart-body';
 import { staticCacheHeaders } from './static-caching';
 import { REQUEST_UNREADABLE } from './reply-texts';
+import { requestMemo } from './request-memo';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -213,7 +214,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     done();
   });
 
-  await app.register(multipart, {
+  await registerMultipart(app, {
     attachFieldsToBody: 'keyValues',
     limits: {
       fieldSize: BODY_LIMIT,
@@ -237,9 +238,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   // An error before the handler runs without a status of its own comes from reading the body
   // (a broken multipart form): the request's fault, not the server's.
-  const bodyRead = new WeakSet<object>();
+  const bodyRead = requestMemo<true>('body read');
   app.addHook('preHandler', (req, _reply, done) => {
-    bodyRead.add(req);
+    bodyRead.set(req, true);
     done();
   });
 
@@ -248,11 +249,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       return void reply.status(503).type('application/json; charset=utf-8').send(BUSY_REPLY);
     // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
     // (Before the body is read, a cut connection is the client's own.)
-    if (bodyRead.has(req) && databaseUnreachable(err)) {
+    if (bodyRead.get(req) === true && databaseUnreachable(err)) {
       req.log.warn({ error: err.message }, 'the database cannot be reached');
       return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
     }
-    const unread = !err.statusCode && !bodyRead.has(req);
+    const unread = !err.statusCode && !bodyRead.get(req) === true;
     const status =
       err.statusCode && (err.statusCode < 500 || err.statusCode === 503)
         ? err.statusCode

@@ -45,7 +45,8 @@ export function networkOf(raw: string): string {
  */
 export function clientOf(raw: string): string {
   const address = peerAddress(raw);
-  if (!net.isIPv6(address)) return address;
+  // A text without a colon is no IPv6 address: the costly full check is spared most requests.
+  if (!address.includes(':') || !net.isIPv6(address)) return address;
   const groups = ipv6Groups(address).slice(0, 4);
   return `${groups.map((g) => g.toString(16)).join(':')}::/64`;
 }

@@ -1,20 +1,60 @@
 /**
  * The fields of a url-encoded form body, as `Object.fromEntries(new URLSearchParams(body))` reads
- * them (the last of a repeated name wins), or null past `maxFields`. A body with nothing encoded
- * in it (no "%" or "+": a form of plain numbers and words, as the chart routes take) is split
- * directly, which costs the main thread a fraction of the general reader.
+ * them (the last of a repeated name wins, in the place of its first), or null past `maxFields`. A
+ * body with nothing encoded in it (no "%" or "+": a form of plain numbers and words, as the chart
+ * routes take) is split directly, each field stored as it is found: `Object.fromEntries` defines
+ * every property through the runtime, a measurable share of the main thread's time per request.
  */
 export function formFields(body: string, maxFields: number): Record<string, string> | null {
   if (/[%+]/.test(body)) {
     const params = new URLSearchParams(body);
     return params.size > maxFields ? null : Object.fromEntries(params);
   }
-  const entries: [string, string][] = [];
-  for (const sequence of body.split('&')) {
-    if (sequence === '') continue;
-    if (entries.length === maxFields) return null;
-    const eq = sequence.indexOf('=');
-    entries.push(eq < 0 ? [sequence, ''] : [sequence.slice(0, eq), sequence.slice(eq + 1)]);
+  const fields: Record<string, string> = {};
+  let count = 0;
+  let at = 0;
+  while (at <= body.length) {
+    let end = body.indexOf('&', at);
+    if (end < 0) end = body.length;
+    if (end > at) {
+      if (count === maxFields) return null;
+      let eq = body.indexOf('=', at);
+      if (eq > end) eq = -1;
+      const name = nameAt(body, at, eq < 0 ? end : eq, count++);
+      const value = eq < 0 ? '' : body.slice(eq + 1, end);
+      // Assigning "__proto__" would set the object's prototype: it is defined as a field instead.
+      if (name === '__proto__')
+        Object.defineProperty(fields, name, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      else fields[name] = value;
+    }
+    at = end + 1;
   }
-  return Object.fromEntries(entries);
+  return fields;
+}
+
+/**
+ * The names of the fields of the last plain body, by place: clients post the same forms again and
+ * again, and a name found here needs no new string (nor a look-up of it as a property key).
+ */
+const lastNames: string[] = [];
+/** Names longer than this, or past this place, are not kept. */
+const KEPT_NAME_LENGTH = 64;
+const KEPT_NAMES = 64;
+
+/** The name `body` holds from `from` to `to`, the `place`-th of its form. */
+function nameAt(body: string, from: number, to: number, place: number): string {
+  const known = lastNames[place];
+  if (known !== undefined && known.length === to - from && body.startsWith(known, from))
+    return known;
+  const name = body.slice(from, to);
+  // Kept as the property key it becomes (a string of its own in the engine's table of names), not
+  // as the slice, which would hold the whole body.
+  if (name.length <= KEPT_NAME_LENGTH && place < KEPT_NAMES)
+    lastNames[place] = Object.keys({ [name]: 0 })[0]!;
+  return name;
 }

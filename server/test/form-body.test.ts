@@ -18,6 +18,24 @@ describe('the fields of a url-encoded body', () => {
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
   });
 
+  it('are read afresh when one form follows another', () => {
+    // Names at the same places as the form before, of the same length, longer, shorter, fewer.
+    const bodies = [
+      'date=1&month=2&year=1990&planet_speed_flag=0',
+      'date=5&month=6&year=2001&planet_speed_flag=1',
+      'dare=1&month=2&yearly=3&planet_speed_fla=0',
+      'date=1&mon=2',
+      'date=1&month=2&year=1990&planet_speed_flag=0&extra=x',
+      '__proto__=1&date=2',
+      'date&month=&=3',
+    ];
+    for (const body of bodies) {
+      const read = formFields(body, 50)!;
+      expect(read).toEqual(Object.fromEntries(new URLSearchParams(body)));
+      expect(Object.keys(read)).toEqual([...new URLSearchParams(body).keys()]);
+    }
+  });
+
   it.each([
     ['plain', (n: number) => Array.from({ length: n }, (_, i) => `f${i}=x`).join('&')],
     ['encoded', (n: number) => Array.from({ length: n }, (_, i) => `f${i}=x+y`).join('&')],

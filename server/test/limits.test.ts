@@ -131,4 +131,37 @@ describe('request bodies', () => {
       (await post(app, '/signin', { email: 'a@b.dev', password: 'whatever-it-is' })).message,
     ).toBe('Invalid email or password');
   });
+
+  it.each([
+    ['as browsers state it', (t: string) => t],
+    ['capitalised', (t: string) => t.replace('multipart/form-data', 'Multipart/Form-Data')],
+    ['in capitals', (t: string) => t.replace('multipart/form-data', 'MULTIPART/FORM-DATA')],
+  ])(
+    'reads a multipart form whose type is stated %s as the same form url-encoded',
+    async (_case, stated) => {
+      const fields = {
+        date: '3',
+        month: '12',
+        year: '1980',
+        hour: '14',
+        minute: '05',
+        seconds: '00',
+        latitude: '18.52',
+        longitude: '73.85',
+        timezone: '5.5',
+      };
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      const request = new Request('http://localhost/', { method: 'POST', body: form });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/getplanetdetailbytype',
+        payload: Buffer.from(await request.arrayBuffer()),
+        headers: { 'content-type': stated(request.headers.get('content-type')!) },
+      });
+      const encoded = await post(app, '/getplanetdetailbytype', fields);
+      expect(encoded.response).toBe('success');
+      expect(res.json()).toEqual(encoded);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userFromRequest } from '../auth/session';
 import { clientOf } from '../connection-cap';
 import type { AstroRunner } from './pool';
+import { requestMemo } from '../request-memo';
 
 /** Who asks for a computation: the client (an IPv4 address, an IPv6 /64), and the signed-in account (null for a guest). */
 export interface Requester {
@@ -9,7 +10,7 @@ export interface Requester {
   account(): Promise<number | null>;
 }
 
-const runners = new WeakMap<FastifyRequest, AstroRunner>();
+const runners = requestMemo<AstroRunner>('astro runner');
 
 /**
  * The worker pool as a request uses it: every computation it starts is queued and shared out as
@@ -49,7 +50,11 @@ export const SHARES = {
  * signing up costs an attacker a single request.
  */
 export class QueueShares {
-  private readonly held = new Map<string, number>();
+  // Places held by client and by account, each in a map of its own, so that taking one builds no
+  // key text.
+  private readonly byClient = new Map<string, number>();
+  private readonly byAccount = new Map<number, number>();
+  private guests = 0;
   private total = 0;
   private readonly caps: { guests: number; client: number; account: number };
 
@@ -67,29 +72,44 @@ export class QueueShares {
    * room). Answers the function that gives it back, or null when `who` has no room left.
    */
   take(who: { client: string; account: number | null } | undefined): (() => void) | null {
-    const keys: [string, number][] = [];
-    if (who) {
-      keys.push([`client:${who.client}`, this.caps.client]);
-      keys.push(
-        who.account === null
-          ? ['guests', this.caps.guests]
-          : [`account:${who.account}`, this.caps.account],
-      );
+    if (this.total >= this.room) return null;
+    if (!who) {
+      this.total++;
+      return this.giver(undefined);
     }
-    if (this.total >= this.room || keys.some(([k, cap]) => (this.held.get(k) ?? 0) >= cap))
+    const { client, account } = who;
+    if ((this.byClient.get(client) ?? 0) >= this.caps.client) return null;
+    if (
+      account === null
+        ? this.guests >= this.caps.guests
+        : (this.byAccount.get(account) ?? 0) >= this.caps.account
+    )
       return null;
     this.total++;
-    for (const [k] of keys) this.held.set(k, (this.held.get(k) ?? 0) + 1);
+    this.byClient.set(client, (this.byClient.get(client) ?? 0) + 1);
+    if (account === null) this.guests++;
+    else this.byAccount.set(account, (this.byAccount.get(account) ?? 0) + 1);
+    return this.giver(who);
+  }
+
+  /** The function that gives back a place taken for `who`, once. */
+  private giver(who: { client: string; account: number | null } | undefined): () => void {
     let given = false;
     return () => {
       if (given) return;
       given = true;
       this.total--;
-      for (const [k] of keys) {
-        const left = (this.held.get(k) ?? 1) - 1;
-        if (left <= 0) this.held.delete(k);
-        else this.held.set(k, left);
-      }
+      if (!who) return;
+      drop(this.byClient, who.client);
+      if (who.account === null) this.guests--;
+      else drop(this.byAccount, who.account);
     };
   }
+}
+
+/** One place fewer held under `key`; the key goes when none is left. */
+function drop<K>(held: Map<K, number>, key: K): void {
+  const left = (held.get(key) ?? 1) - 1;
+  if (left <= 0) held.delete(key);
+  else held.set(key, left);
 }

@@ -67,6 +67,8 @@ interface Waiting {
   message: AstroTaskMessage;
   resolve(value: unknown): void;
   reject(error: unknown): void;
+  /** Gives back the task's place in its requester's share. */
+  release(): void;
 }
 
 /**
@@ -97,6 +99,9 @@ export function createAstroPool(threads: number): AstroPool {
     idleTimeout: 60_000,
     concurrentTasksPerWorker: BATCHES_PER_WORKER,
     atomics: 'disabled',
+    // The pool's timing statistics are never read: not kept, so that no task costs the main
+    // thread clock readings and histogram entries.
+    recordTiming: false,
   });
   // The room shared out: the queue and the tasks running.
   const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
@@ -124,45 +129,62 @@ export function createAstroPool(threads: number): AstroPool {
         (outcomes) => {
           running--;
           schedule();
-          outcomes.forEach(([ok, value], i) =>
-            ok ? batch[i]!.resolve(value) : batch[i]!.reject(value),
-          );
+          outcomes.forEach(([ok, value], i) => {
+            const w = batch[i]!;
+            w.release();
+            if (ok) w.resolve(value);
+            else w.reject(value);
+          });
         },
         (error: unknown) => {
           running--;
           schedule();
-          for (const w of batch) w.reject(error);
+          for (const w of batch) {
+            w.release();
+            w.reject(error);
+          }
         },
       );
     }
   };
+  /** Queues `message` for `who` within its share, which it holds until the task has ended. */
+  const enqueue = (
+    who: { client: string; account: number | null } | undefined,
+    message: AstroTaskMessage,
+  ): Promise<unknown> => {
+    const release = shares.take(who);
+    if (!release || waiting.size >= threads * QUEUE_PER_THREAD) {
+      release?.();
+      return Promise.reject(BUSY);
+    }
+    return new Promise((resolve, reject) => {
+      const account = who?.account ?? null;
+      waiting.push(who?.client ?? '', account === null ? '' : String(account), {
+        message,
+        resolve,
+        reject,
+        release,
+      });
+      schedule();
+    });
+  };
   return {
     threads,
-    async run(requester, task, ...args) {
-      const account = requester ? await requester.account() : null;
-      const who = requester && { client: requester.client, account };
-      const release = shares.take(who);
-      if (!release || waiting.size >= threads * QUEUE_PER_THREAD) {
-        release?.();
-        throw BUSY;
-      }
-      try {
-        return (await new Promise((resolve, reject) => {
-          waiting.push(requester?.client ?? '', account === null ? '' : String(account), {
-            message: { task, args },
-            resolve,
-            reject,
-          });
-          schedule();
-        })) as never;
-      } finally {
-        release();
-      }
+    // Without an async frame, an await and a try of its own: it runs for every computation.
+    run(requester, task, ...args) {
+      const message: AstroTaskMessage = { task, args };
+      if (!requester) return enqueue(undefined, message) as never;
+      return requester
+        .account()
+        .then((account) => enqueue({ client: requester.client, account }, message)) as never;
     },
     async close() {
       // Tasks still waiting fail as the pool's own queued ones do, so that no request hangs.
       const closed = new Error('The astronomy pool is closed');
-      for (let next = waiting.shift(); next; next = waiting.shift()) next.reject(closed);
+      for (let next = waiting.shift(); next; next = waiting.shift()) {
+        next.release();
+        next.reject(closed);
+      }
       await pool.close({ force: true });
     },
   };

@@ -5,6 +5,7 @@ import { row, run, type Db } from '../db';
 import { addressOf } from '../address-limit';
 import { userByEmail } from '../store/users';
 import { hashToken } from './session';
+import { requestMemo } from '../request-memo';
 
 /**
  * The form field that carries a device key: handed out by every sign-in, kept by the app with the
@@ -86,7 +87,7 @@ export async function sessionDevice(db: Db, token: string): Promise<string> {
   return found && found.device_key_hash !== '' ? bucketOf(found.device_key_hash) : '';
 }
 
-const proofs = new WeakMap<FastifyRequest, Promise<string | null>>();
+const proofs = requestMemo<Promise<string | null>>('device proof');
 
 /**
  * The count of the device that sent `req`, when the form's device key belongs to the account of

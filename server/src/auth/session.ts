@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sql } from 'kysely';
 import { row, run, type Db } from '../db';
 import { FailureReply } from '../reply';
+import { requestMemo } from '../request-memo';
 
 /**
  * A session ends 30 days after its last use (each use moves the end on), so the app stays signed
@@ -83,7 +84,7 @@ export function userFromRequest(app: FastifyInstance, req: FastifyRequest): Prom
   return found;
 }
 
-const requestUsers = new WeakMap<FastifyRequest, Promise<number | null>>();
+const requestUsers = requestMemo<Promise<number | null>>('user');
 
 async function sessionUser(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
   const token = bearerToken(req);
