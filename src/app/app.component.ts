@@ -87,6 +87,11 @@ export class AppComponent {
   });
   /** Closes the menu after an entry's tap. */
   readonly menuCloser = new MenuCloser(() => this.sideMenu()?.nativeElement);
+  /**
+   * Whether the menu's entries are made: the menu is hidden at the start, so they are made once
+   * the start is over, or when the menu opens before that.
+   */
+  menuListShown = false;
   private readonly menu: SideMenu;
   private readonly startup: AppStartup;
 
@@ -97,7 +102,10 @@ export class AppComponent {
       .stream('Orvanta')
       .subscribe((name: string) => title.setTitle(name));
     defineFrameElements();
-    void whenIdle().then(defineLaterElements);
+    void whenIdle().then(() => {
+      void defineLaterElements();
+      this.showMenuList();
+    });
     const alerts = inject(AlertService);
     const deviceLanguage = inject(DeviceLanguage);
     this.menu = new SideMenu({
@@ -205,6 +213,7 @@ export class AppComponent {
   /** The menu opens scrolled to its top (with its list elements, should the start not have fetched them yet). */
   closingNavCallback(): void {
     void defineLaterElements();
+    this.showMenuList();
     void this.menuSection()?.nativeElement.scrollToTop(0);
   }
 
@@ -231,6 +240,13 @@ export class AppComponent {
 
   showsBadge(entry: SideMenuEntry): boolean {
     return entry.title === 'Notifications' && (this.notificationCount ?? 0) > 0;
+  }
+
+  /** Makes the menu's entries, once (the opening menu shows them at once). */
+  private showMenuList(): void {
+    if (this.menuListShown) return;
+    this.menuListShown = true;
+    this.changes.detectChanges();
   }
 
   /** A missing picture is hidden rather than shown broken. */
