@@ -5,6 +5,7 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
+  Injector,
   inject,
   viewChild,
 } from '@angular/core';
@@ -14,7 +15,7 @@ import { NavController, Platform } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
-import { AppStartup } from './app-startup';
+import { AppStartup, type StartupDeps } from './app-startup';
 import { nextIdle, whenIdle } from './idle-preloading';
 import { afterPaint } from './services/screen-requests';
 import {
@@ -22,7 +23,6 @@ import {
   defineFrameElements,
   defineLaterElements,
 } from './ionic-start/ionic-start';
-import { GlobalVars } from './facades/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
 import { DeviceStore } from './platform/device-store';
@@ -51,6 +51,22 @@ import { screenRoutes } from './shared/screen-availability';
 import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
 
 /**
+ * The start's notices (the version check's and an ended session's message box), from
+ * `GlobalVars`, which is loaded and made only when one is shown: the start needs none of it.
+ */
+function startNotices(injector: Injector): StartupDeps['notices'] {
+  const notices = async () => injector.get((await import('./facades/global-vars')).GlobalVars);
+  return {
+    showAppForceUpdateMessage: async (text) => (await notices()).showAppForceUpdateMessage(text),
+    showAppOptionalUpdateMessage: async (text) =>
+      (await notices()).showAppOptionalUpdateMessage(text),
+    showMaintenanceModeMessage: async (text) => (await notices()).showMaintenanceModeMessage(text),
+    showAlertWithMessage: async (title, text) =>
+      (await notices()).showAlertWithMessage(title, text),
+  };
+}
+
+/**
  * The app's frame: the side menu beside the outlet of the routed screens. Its constructor builds
  * the menu and runs the start-up; the work is done by `AppStartup` and `SideMenu`.
  */
@@ -64,7 +80,6 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
-  private readonly globalVars = inject(GlobalVars);
   /** Who is signed in: the menu shows their name. */
   readonly session = inject(Session);
   private readonly changes = inject(ChangeDetectorRef);
@@ -124,7 +139,7 @@ export class AppComponent {
       session: this.session,
       preferences: inject(Preferences),
       deviceStore: inject(DeviceStore),
-      notices: this.globalVars,
+      notices: startNotices(inject(Injector)),
       api: inject(ApiService),
       themes: inject(ThemeSwitcherService),
       translate: inject(TranslateService),
@@ -148,7 +163,9 @@ export class AppComponent {
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });
     void this.initializeApp();
-    void this.startup.start();
+    // The account's restoring and the start's requests in a task of their own, after the
+    // frame's: the bootstrap is then no single long task on a slow phone.
+    setTimeout(() => void this.startup.start(), 0);
   }
 
   /** Back-button presses on `home` or `login` within the running exit window (0 or 1). */
