@@ -163,9 +163,7 @@ export class AppComponent {
         void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });
     void this.initializeApp();
-    // The account's restoring and the start's requests in a task of their own, after the
-    // frame's: the bootstrap is then no single long task on a slow phone.
-    setTimeout(() => void this.startup.start(), 0);
+    void this.startup.start();
   }
 
   /** Back-button presses on `home` or `login` within the running exit window (0 or 1). */
