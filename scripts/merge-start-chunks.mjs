@@ -4,8 +4,10 @@
 // graph) before home can show. Here the main script and the lazily loaded chunks are bundled
 // again (rolldown, the bundler the Angular build ships for its chunk optimisation) with one chunk
 // plan: every chunk the main script imports statically, directly or not, goes into one "start"
-// chunk; the lazily loaded chunks stay as they are, importing what they share with the start from
-// it. File names keep the build's form (name-HASH.js, eight capital letters or digits, a hash of
+// chunk; every other chunk the main script's own dynamic import needs (the app's modules, which
+// the main script loads at once, so that their evaluation is a task apart from the framework's)
+// goes into one "boot" chunk; the lazily loaded chunks stay as they are, importing what they share
+// with the two from them. File names keep the build's form (name-HASH.js, eight capital letters or digits, a hash of
 // the content), which the backend serves as immutable.
 // Usage: node scripts/merge-start-chunks.mjs [folder] (dist/app/browser unless told). Run after
 // every build, before the compressed copies are written (scripts/compress-web.mjs runs it).
@@ -26,6 +28,8 @@ export async function mergeStartChunks(dir) {
 
   /** The chunks the main script imports statically, directly or through others. */
   const start = new Set();
+  /** The chunks the main script's dynamic imports need beyond the start ones. */
+  const boot = new Set();
   const used = new Set();
   let bundle;
   let output;
@@ -45,15 +49,24 @@ export async function mergeStartChunks(dir) {
             return { code: chunks.get(id) };
           },
           buildEnd() {
-            const stack = [mainFile];
-            while (stack.length) {
-              const id = stack.pop();
-              for (const next of this.getModuleInfo(id)?.importedIds ?? [])
-                if (!start.has(next) && chunks.has(next)) {
-                  start.add(next);
-                  stack.push(next);
-                }
-            }
+            /** Adds to `into` the chunks `from` imports statically, directly or not, but `skip`. */
+            const closure = (from, into, skip) => {
+              const stack = [...from];
+              while (stack.length) {
+                const id = stack.pop();
+                for (const next of this.getModuleInfo(id)?.importedIds ?? [])
+                  if (!into.has(next) && !skip.has(next) && chunks.has(next)) {
+                    into.add(next);
+                    stack.push(next);
+                  }
+              }
+            };
+            closure([mainFile], start, new Set());
+            const booted = (this.getModuleInfo(mainFile)?.dynamicallyImportedIds ?? []).filter(
+              (id) => chunks.has(id) && !start.has(id),
+            );
+            for (const id of booted) boot.add(id);
+            closure(booted, boot, start);
           },
         },
       ],
@@ -64,7 +77,12 @@ export async function mergeStartChunks(dir) {
       hashCharacters: 'hex',
       entryFileNames: 'main-[hash:8].js',
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[A-Za-z0-9]{8}$/, '')}-[hash:8].js`,
-      codeSplitting: { groups: [{ name: 'start', test: (id) => start.has(id) }] },
+      codeSplitting: {
+        groups: [
+          { name: 'start', test: (id) => start.has(id) },
+          { name: 'boot', test: (id) => boot.has(id) },
+        ],
+      },
     });
     output = result.output.filter((o) => o.type === 'chunk');
   } finally {
@@ -93,18 +111,18 @@ export async function mergeStartChunks(dir) {
     if (chunk.isEntry) newMain = name;
     fs.writeFileSync(path.join(dir, name), rename(chunk.code));
   }
-  const startChunk = output.find((c) => c.name === 'start');
-  // The page names the new main script and preloads the start chunk beside it.
+  // The page names the new main script and preloads the start and boot chunks beside it.
   html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, (tag) => {
     const href = /href="([^"]+)"/.exec(tag)[1];
     return used.has(href) ? '' : tag;
   });
-  const preload = startChunk
-    ? `<link rel="modulepreload" href="${renamed.get(startChunk.fileName)}">`
-    : '';
+  const preload = output
+    .filter((c) => c.name === 'start' || c.name === 'boot')
+    .map((c) => `<link rel="modulepreload" href="${renamed.get(c.fileName)}">`)
+    .join('');
   html = html.replace(mainTag[0], () => preload + mainTag[0].replace(mainFile, newMain));
   fs.writeFileSync(indexPath, html);
-  return `Start chunks: ${start.size} merged into one; ${used.size} chunks in, ${output.length} out`;
+  return `Start chunks: ${start.size} merged into one, ${boot.size} into the boot chunk; ${used.size} chunks in, ${output.length} out`;
 }
 
 if (path.resolve(process.argv[1] ?? '') === path.resolve(import.meta.filename)) {

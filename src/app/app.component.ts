@@ -5,6 +5,7 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
+  Injector,
   inject,
   viewChild,
 } from '@angular/core';
@@ -14,7 +15,7 @@ import { NavController, Platform } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
-import { AppStartup } from './app-startup';
+import { AppStartup, type StartupDeps } from './app-startup';
 import { nextIdle, whenIdle } from './idle-preloading';
 import { afterPaint } from './services/screen-requests';
 import {
@@ -22,7 +23,6 @@ import {
   defineFrameElements,
   defineLaterElements,
 } from './ionic-start/ionic-start';
-import { GlobalVars } from './facades/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
 import { DeviceStore } from './platform/device-store';
@@ -51,6 +51,22 @@ import { screenRoutes } from './shared/screen-availability';
 import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
 
 /**
+ * The start's notices (the version check's and an ended session's message box), from
+ * `GlobalVars`, which is loaded and made only when one is shown: the start needs none of it.
+ */
+function startNotices(injector: Injector): StartupDeps['notices'] {
+  const notices = async () => injector.get((await import('./facades/global-vars')).GlobalVars);
+  return {
+    showAppForceUpdateMessage: async (text) => (await notices()).showAppForceUpdateMessage(text),
+    showAppOptionalUpdateMessage: async (text) =>
+      (await notices()).showAppOptionalUpdateMessage(text),
+    showMaintenanceModeMessage: async (text) => (await notices()).showMaintenanceModeMessage(text),
+    showAlertWithMessage: async (title, text) =>
+      (await notices()).showAlertWithMessage(title, text),
+  };
+}
+
+/**
  * The app's frame: the side menu beside the outlet of the routed screens. Its constructor builds
  * the menu and runs the start-up; the work is done by `AppStartup` and `SideMenu`.
  */
@@ -64,7 +80,6 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
-  private readonly globalVars = inject(GlobalVars);
   /** Who is signed in: the menu shows their name. */
   readonly session = inject(Session);
   private readonly changes = inject(ChangeDetectorRef);
@@ -87,6 +102,11 @@ export class AppComponent {
   });
   /** Closes the menu after an entry's tap. */
   readonly menuCloser = new MenuCloser(() => this.sideMenu()?.nativeElement);
+  /**
+   * Whether the menu's entries are made: the menu is hidden at the start, so they are made once
+   * the start is over, or when the menu opens before that.
+   */
+  menuListShown = false;
   private readonly menu: SideMenu;
   private readonly startup: AppStartup;
 
@@ -97,7 +117,10 @@ export class AppComponent {
       .stream('Orvanta')
       .subscribe((name: string) => title.setTitle(name));
     defineFrameElements();
-    void whenIdle().then(defineLaterElements);
+    void whenIdle().then(() => {
+      void defineLaterElements();
+      this.showMenuList();
+    });
     const alerts = inject(AlertService);
     const deviceLanguage = inject(DeviceLanguage);
     this.menu = new SideMenu({
@@ -116,7 +139,7 @@ export class AppComponent {
       session: this.session,
       preferences: inject(Preferences),
       deviceStore: inject(DeviceStore),
-      notices: this.globalVars,
+      notices: startNotices(inject(Injector)),
       api: inject(ApiService),
       themes: inject(ThemeSwitcherService),
       translate: inject(TranslateService),
@@ -205,6 +228,7 @@ export class AppComponent {
   /** The menu opens scrolled to its top (with its list elements, should the start not have fetched them yet). */
   closingNavCallback(): void {
     void defineLaterElements();
+    this.showMenuList();
     void this.menuSection()?.nativeElement.scrollToTop(0);
   }
 
@@ -231,6 +255,13 @@ export class AppComponent {
 
   showsBadge(entry: SideMenuEntry): boolean {
     return entry.title === 'Notifications' && (this.notificationCount ?? 0) > 0;
+  }
+
+  /** Makes the menu's entries, once (the opening menu shows them at once). */
+  private showMenuList(): void {
+    if (this.menuListShown) return;
+    this.menuListShown = true;
+    this.changes.detectChanges();
   }
 
   /** A missing picture is hidden rather than shown broken. */

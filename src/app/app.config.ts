@@ -31,6 +31,7 @@ import {
   startInDeviceLanguage,
 } from './app-translation';
 import { routes } from './app.routes';
+import { screensInTasksOfTheirOwn } from './screen-tasks';
 import { RecordingMissingTranslationHandler } from './translation-misses';
 import { IdlePreloading } from './idle-preloading';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
@@ -58,7 +59,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideRouter(
       // A later screen also waits for the whole dictionary: the start loads the first frame's part.
-      withScreenServices(routes, FIRST_SCREENS, () => inject(DictionaryParts).whole()),
+      withScreenServices(screensInTasksOfTheirOwn(routes), FIRST_SCREENS, () =>
+        inject(DictionaryParts).whole(),
+      ),
       withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
     ),
