@@ -1,9 +1,10 @@
 /**
  * Compressed replies for clients that ask for them (Accept-Encoding): the bodies stay exactly as
- * the routes write them. Brotli and gzip run at their quickest levels: a user's 1,000 saved
- * charts (7 MB of JSON) take some 25 ms at brotli 1 against 70 ms at 4, for a copy about 10 %
- * larger, still a seventh of the JSON. The built app's files are sent precompressed by the
- * static handler and pass through untouched.
+ * the routes write them. Brotli and gzip run at their quickest levels: a natal chart's 5 kB of
+ * JSON take a worker about 13 µs at brotli 0 against 18 µs at 1, for a copy 4 % larger, still a
+ * quarter of the JSON (a user's 1,000 saved charts, 7 MB, some 25 ms at brotli 1 against 70 ms at
+ * 4). The built app's files are sent precompressed by the static handler and pass through
+ * untouched.
  */
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';

@@ -7,8 +7,11 @@ import zlib from 'node:zlib';
 
 /** Replies smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_THRESHOLD_BYTES = 1024;
-/** Brotli's quality for replies made on the fly (0 to 11). */
-export const REPLY_BROTLI_QUALITY = 1;
+/**
+ * Brotli's quality for replies made on the fly (0 to 11): the quickest, since on a busy backend
+ * the workers' compression is what a compressed reply costs more than a plain one.
+ */
+export const REPLY_BROTLI_QUALITY = 0;
 
 /** The encodings replies are made in, in the order they are preferred. */
 export const REPLY_ENCODINGS = ['br', 'gzip', 'deflate'] as const;
