@@ -253,7 +253,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       req.log.warn({ error: err.message }, 'the database cannot be reached');
       return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
     }
-    const unread = !err.statusCode && !bodyRead.get(req) === true;
+    const unread = !err.statusCode && bodyRead.get(req) !== true;
     const status =
       err.statusCode && (err.statusCode < 500 || err.statusCode === 503)
         ? err.statusCode

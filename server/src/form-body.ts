@@ -13,13 +13,16 @@ export function formFields(body: string, maxFields: number): Record<string, stri
   const fields: Record<string, string> = {};
   let count = 0;
   let at = 0;
+  // The next "=" at or after `at` (-1: none left), found again only once it is passed, so that
+  // fields without one do not make each search run to the end of the body.
+  let nextEq = body.indexOf('=');
   while (at <= body.length) {
     let end = body.indexOf('&', at);
     if (end < 0) end = body.length;
     if (end > at) {
       if (count === maxFields) return null;
-      let eq = body.indexOf('=', at);
-      if (eq > end) eq = -1;
+      if (nextEq >= 0 && nextEq < at) nextEq = body.indexOf('=', at);
+      const eq = nextEq >= 0 && nextEq < end ? nextEq : -1;
       const name = nameAt(body, at, eq < 0 ? end : eq, count++);
       const value = eq < 0 ? '' : body.slice(eq + 1, end);
       // Assigning "__proto__" would set the object's prototype: it is defined as a field instead.
