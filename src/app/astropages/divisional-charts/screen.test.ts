@@ -28,6 +28,19 @@ function cached(panchang = panchangRecord()): Harness {
   return h;
 }
 
+/** The cached chart opened and its D1 view chosen, with one prediction for the Sun on the way. */
+async function openOnD1(): Promise<Harness> {
+  const h = cached();
+  await h.open();
+  h.api.predictions = () => ({
+    response: 'success',
+    data: [{ planet: 'Sun', prediction: 'Leadership' }],
+  });
+  h.screen.changeDivisionalChart('D1');
+  await settle();
+  return h;
+}
+
 const byName = (list: readonly { name: string }[], name: string) =>
   list.find((r) => r.name === name) as PlanetRecord;
 
@@ -146,14 +159,7 @@ describe('opening the screen', () => {
   });
 
   it('coming back after a rotated D1 view starts on the unrotated pair with nothing of that view left', async () => {
-    const h = cached();
-    await h.open();
-    h.api.predictions = () => ({
-      response: 'success',
-      data: [{ planet: 'Sun', prediction: 'Leadership' }],
-    });
-    h.screen.changeDivisionalChart('D1');
-    await settle();
+    const h = await openOnD1();
     h.screen.rotateChartByHouse(4);
     await settle();
     h.screen.openStyleDialog();
@@ -235,14 +241,7 @@ describe('the Mandi correction', () => {
 
 describe('views', () => {
   it('D1: combust bodies are marked, the table ends with the eleven points, predictions are fetched', async () => {
-    const h = cached();
-    await h.open();
-    h.api.predictions = () => ({
-      response: 'success',
-      data: [{ planet: 'Sun', prediction: 'Leadership' }],
-    });
-    h.screen.changeDivisionalChart('D1');
-    await settle();
+    const h = await openOnD1();
     expect(h.lastDrawing()).toMatchObject({ mode: '', lagnaSign: '' });
     expect(h.screen.isCombustAvailable).toBe(true);
     expect(byName(h.screen.arrPlanetDataRevised, 'Moon')['isCombustion']).toBe(true);
